@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Benchmarks print their figures; they never fail on a slow machine.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+exec npx vitest run --config bench/vitest.config.ts "$@"

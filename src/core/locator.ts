@@ -1,0 +1,62 @@
+/**
+ * The process-wide service registry. Keys are tokens (usually named after the interface they stand
+ * for), so an interface with no runtime presence can still be looked up.
+ */
+
+export class ServiceKey<T> {
+  declare private readonly brand: T;
+  constructor(readonly name: string) {}
+}
+
+type Registration<T> =
+  | { kind: 'singleton'; instance: T }
+  | { kind: 'lazySingleton'; create: () => T; instance?: T; created: boolean }
+  | { kind: 'factory'; create: () => T };
+
+export class Locator {
+  private readonly registrations = new Map<ServiceKey<unknown>, Registration<unknown>>();
+
+  /** Registered once: the instance is made by the caller now and shared by every request. */
+  registerSingleton<T>(key: ServiceKey<T>, instance: T): void {
+    this.add(key, { kind: 'singleton', instance });
+  }
+
+  /** Created on first request, then shared. */
+  registerLazySingleton<T>(key: ServiceKey<T>, create: () => T): void {
+    this.add(key, { kind: 'lazySingleton', create, created: false });
+  }
+
+  /** A new instance on every request. */
+  registerFactory<T>(key: ServiceKey<T>, create: () => T): void {
+    this.add(key, { kind: 'factory', create });
+  }
+
+  get<T>(key: ServiceKey<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) throw new Error(`${key.name} is not registered`);
+    switch (registration.kind) {
+      case 'singleton':
+        return registration.instance;
+      case 'lazySingleton':
+        if (!registration.created) {
+          registration.instance = registration.create();
+          registration.created = true;
+        }
+        return registration.instance as T;
+      case 'factory':
+        return registration.create();
+    }
+  }
+
+  isRegistered(key: ServiceKey<unknown>): boolean {
+    return this.registrations.has(key);
+  }
+
+  private add<T>(key: ServiceKey<T>, registration: Registration<T>): void {
+    // Registrations are made once at start-up and never replaced.
+    if (this.registrations.has(key)) throw new Error(`${key.name} is already registered`);
+    this.registrations.set(key, registration as Registration<unknown>);
+  }
+}
+
+export const locator = new Locator();

@@ -1,0 +1,2 @@
+/** The study reminder was tapped. */
+export class NotificationClickedEventBus {}
