@@ -1,0 +1,19 @@
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+
+/** Cards as records; every call reads the database afresh. */
+export interface CardsRepository {
+  all(collection: Collection): Promise<Card[]>;
+  cardsInActiveCollections(): Promise<Card[]>;
+  cardsInActiveCollectionsForRepetition(): Promise<Card[]>;
+  /** True when no card of an active collection is still on the ladder (also when there are none). */
+  isRememberedInActive(): Promise<boolean>;
+  anyInActiveCollections(): Promise<boolean>;
+  any(): Promise<boolean>;
+  getMaxNumberPack(): Promise<number>;
+  /** Milliseconds until the next card of an active collection falls due (≤ 0 when one is due), or undefined. */
+  getTimeToStudy(): Promise<number | undefined>;
+  insert(card: Card): Promise<void>;
+  update(card: Card): Promise<void>;
+  delete(card: Card): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import type { Tag } from '../../models/tag';
+
+export interface TagsRepository {
+  all(): Promise<Tag[]>;
+  create(tag: Tag): Promise<void>;
+  update(tag: Tag): Promise<void>;
+  delete(tag: Tag): Promise<void>;
+  /** How many topics have exactly this name (case-sensitive, untrimmed). */
+  contains(name: string): Promise<number>;
+  collectionsCount(tag: Tag): Promise<number>;
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { eventBus } from '../../../core/event-bus';
+import { locator } from '../../../core/locator';
+import { LoggerKey, NotificationServiceKey } from '../../../core/service-keys';
+import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
+import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
+import type { BackButton } from '../../../platform/back-button/index';
+import { useLocalizations } from '../../../l10n/localizations-provider';
+import { TabStack } from './tab-stack';
+import { MainTabBar, type MainTab } from './main-tab-bar';
+import './main-view.css';
+
+export interface MainViewProps {
+  backButton: BackButton;
+  tabs: ReadonlyArray<{ root: () => ReactElement }>;
+}
+
+/** The main screen: three tabs, each alive with its own stack of screens. */
+export function MainView({ backButton, tabs }: MainViewProps) {
+  const s = useLocalizations();
+  const [selected, setSelected] = useState(0);
+  const selectedRef = useRef(0);
+  const depths = useRef([0, 0, 0]);
+  const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
+
+  const _selectPage = useCallback(
+    (index: number) => {
+      selectedRef.current = index;
+      setSelected(index);
+      locator.get(LoggerKey).debug(`Page index: ${index}`);
+      eventBus().fire(new PageIndexSelectedEventBus(index));
+      backButton.setDepth(depths.current[index] ?? 0);
+    },
+    [backButton],
+  );
+
+  const _onWillPop = useCallback((): boolean => {
+    const index = selectedRef.current;
+    const nav = navs.current[index];
+    if ((depths.current[index] ?? 0) > 0 && nav) {
+      void nav.pop();
+      return false;
+    }
+    return true;
+  }, []);
+
+  useEffect(() => backButton.onBack(_onWillPop), [backButton, _onWillPop]);
+
+  useEffect(() => {
+    const unsubscribe = eventBus().on(NotificationClickedEventBus, () => _selectPage(1));
+    void locator
+      .get(NotificationServiceKey)
+      .launchedFromNotification()
+      .then((launched) => {
+        if (launched) _selectPage(1);
+      });
+    return unsubscribe;
+  }, [_selectPage]);
+
+  const depthHandlers = useMemo(
+    () =>
+      [0, 1, 2].map((index) => (depth: number) => {
+        depths.current[index] = depth;
+        if (index === selectedRef.current) backButton.setDepth(depth);
+      }),
+    [backButton],
+  );
+  const navHandlers = useMemo(
+    () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),
+    [],
+  );
+
+  const barTabs: MainTab[] = [
+    { label: s.collectionsTitle, icon: 'assets/collections.svg' },
+    { label: s.studyTitle, icon: 'assets/brain.svg' },
+    { label: s.menuTitle, icon: 'assets/menu.svg' },
+  ];
+
+  return (
+    <div className="main-view">
+      {tabs.map((tab, index) => (
+        <div
+          key={index}
+          className="main-view-tab"
+          hidden={index !== selected}
+          data-testid={`tab-page-${index}`}
+        >
+          <TabStack root={tab.root} onDepthChange={depthHandlers[index]!} navRef={navHandlers[index]!} />
+        </div>
+      ))}
+      <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { setBlocObserver } from './core/bloc';
+import { loggingBlocObserver } from './core/bloc-logging';
+import { installWindowErrorHooks } from './core/error-hook';
+import { locator } from './core/locator';
+import { onboardingFlag } from './core/onboarding-flag';
+import { LoggerKey } from './core/service-keys';
+import { MyApp } from './my-app';
+import { isNativePlatform } from './platform/platform-kind';
+import { createPlatformServices } from './platform/services';
+import { setup } from './setup';
+import { tabRoots } from './tab-roots';
+
+async function main(): Promise<void> {
+  // The toolkit's binding comes first, so platform services work before the first frame.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  const platform = createPlatformServices(isNativePlatform());
+
+  await setup(platform);
+
+  onboardingFlag.done = false;
+
+  const logger = locator.get(LoggerKey);
+  setBlocObserver(loggingBlocObserver(logger));
+  installWindowErrorHooks(logger);
+
+  const device = await platform.deviceInfo.device();
+  createRoot(document.getElementById('root')!).render(
+    <MyApp
+      deviceLocale={device.locale}
+      lifecycle={platform.lifecycle}
+      backButton={platform.backButton}
+      tabs={tabRoots}
+    />,
+  );
+}
+
+main().catch((error: unknown) => {
+  // Start-up failed before the shell existed: say so plainly instead of leaving a blank page.
+  console.error(error);
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = '';
+    const message = document.createElement('pre');
+    message.className = 'startup-error';
+    message.textContent = `Lorvane could not start.\n\n${error instanceof Error ? error.message : String(error)}`;
+    root.appendChild(message);
+  }
+});

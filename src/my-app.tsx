@@ -1,0 +1,58 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { BlocProviders } from './core/bloc-react';
+import { ErrorBoundary } from './core/error-boundary';
+import { locator } from './core/locator';
+import { onboardingFlag } from './core/onboarding-flag';
+import { LoggerKey, NotificationServiceKey } from './core/service-keys';
+import { Lang } from './core/utils/lang';
+import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
+import { LocalizationsProvider } from './l10n/localizations-provider';
+import type { BackButton } from './platform/back-button/index';
+import type { Lifecycle } from './platform/lifecycle/index';
+import { MainView } from './features/main/views/main-view';
+import { OnboardingScreen } from './features/onboarding/onboarding-screen';
+
+export interface MyAppProps {
+  deviceLocale: string | undefined;
+  lifecycle: Lifecycle;
+  backButton: BackButton;
+  tabs: ReadonlyArray<{ root: () => ReactElement }>;
+}
+
+/** The root of the user interface: providers, title, theme, language and the first screen. */
+export function MyApp({ deviceLocale, lifecycle, backButton, tabs }: MyAppProps) {
+  const locale = resolveLocale(deviceLocale);
+  const [onboardingDone, setOnboardingDone] = useState(onboardingFlag.done);
+  const logger = locator.get(LoggerKey);
+
+  // The title callback: the catalogue context goes to Lang first, then the title is read from it.
+  useMemo(() => {
+    Lang.setContext(lookupAppLocalizations(locale));
+    document.title = Lang.S.appName;
+  }, [locale]);
+
+  useEffect(() => {
+    const notifications = locator.get(NotificationServiceKey);
+    return lifecycle.onChange((state) => {
+      logger.debug(`Lifecycle: ${state}`);
+      void notifications.onPhaseChanged(state);
+    });
+  }, [lifecycle, logger]);
+
+  return (
+    <IonApp>
+      <LocalizationsProvider locale={locale}>
+        <BlocProviders>
+          <ErrorBoundary logger={logger}>
+            {onboardingDone ? (
+              <MainView backButton={backButton} tabs={tabs} />
+            ) : (
+              <OnboardingScreen onDone={() => setOnboardingDone(true)} />
+            )}
+          </ErrorBoundary>
+        </BlocProviders>
+      </LocalizationsProvider>
+    </IonApp>
+  );
+}

@@ -1,0 +1,9 @@
+/**
+ * The system back button. The handler answers whether the application may be left;
+ * when it answers true the platform leaves (Android) or lets the browser go back.
+ */
+export interface BackButton {
+  onBack(handler: () => boolean): () => void;
+  /** Tells the platform how many screens can still be popped, so a browser can keep history in step. */
+  setDepth(depth: number): void;
+}

@@ -1,0 +1,15 @@
+import { App } from '@capacitor/app';
+import type { BackButton } from './index';
+
+export class NativeBackButton implements BackButton {
+  onBack(handler: () => boolean): () => void {
+    const handle = App.addListener('backButton', () => {
+      if (handler()) void App.exitApp();
+    });
+    return () => void handle.then((h) => h.remove());
+  }
+
+  setDepth(): void {
+    // Android asks the handler on every press; nothing to keep in step.
+  }
+}

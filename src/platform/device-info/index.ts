@@ -1,0 +1,20 @@
+/** What the device and the installed package say about themselves. */
+export interface DeviceDetails {
+  /** Android SDK level; 0 outside Android. */
+  sdkInt: number;
+  systemRelease: string;
+  manufacturer: string;
+  model: string;
+  /** The device's preferred language tag, e.g. "de-AT"; undefined when it reports none. */
+  locale: string | undefined;
+}
+
+export interface PackageDetails {
+  version: string;
+  buildNumber: string;
+}
+
+export interface DeviceInfoSource {
+  device(): Promise<DeviceDetails>;
+  packageInfo(): Promise<PackageDetails>;
+}

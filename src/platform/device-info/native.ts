@@ -1,0 +1,21 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import type { DeviceDetails, DeviceInfoSource, PackageDetails } from './index';
+
+export class NativeDeviceInfo implements DeviceInfoSource {
+  async device(): Promise<DeviceDetails> {
+    const [info, language] = await Promise.all([Device.getInfo(), Device.getLanguageTag()]);
+    return {
+      sdkInt: info.androidSDKVersion ?? 0,
+      systemRelease: info.osVersion,
+      manufacturer: info.manufacturer,
+      model: info.model,
+      locale: language.value || undefined,
+    };
+  }
+
+  async packageInfo(): Promise<PackageDetails> {
+    const info = await App.getInfo();
+    return { version: info.version, buildNumber: info.build };
+  }
+}

@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { CollectionsView } from './features/collections/collections-view';
+import { StudyingScreen } from './features/studying/studying-screen';
+import { MenuView } from './features/menu/menu-view';
+
+/** The first screen of each tab, in tab order. */
+export const tabRoots: ReadonlyArray<{ root: () => ReactElement }> = [
+  { root: () => <CollectionsView /> },
+  { root: () => <StudyingScreen /> },
+  { root: () => <MenuView /> },
+];
