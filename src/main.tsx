@@ -9,7 +9,7 @@ import { loggingBlocObserver } from './core/bloc-logging';
 import { installWindowErrorHooks } from './core/error-hook';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
-import { LoggerKey } from './core/service-keys';
+import { LoggerKey, SettingsRepositoryKey } from './core/service-keys';
 import { MyApp } from './my-app';
 import { isNativePlatform } from './platform/platform-kind';
 import { createPlatformServices } from './platform/services';
@@ -23,7 +23,7 @@ async function main(): Promise<void> {
 
   await setup(platform);
 
-  onboardingFlag.done = false;
+  onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
 
   const logger = locator.get(LoggerKey);
   setBlocObserver(loggingBlocObserver(logger));

@@ -1,6 +1,6 @@
 import { createContext, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc';
-import { locator, type ServiceKey } from './locator';
+import { locator, type RegistryKey } from './locator';
 
 /** Renders from a state holder's current state and re-renders on every emitted state. */
 export function useBloc<S>(bloc: Bloc<unknown, S>): S {
@@ -10,7 +10,7 @@ export function useBloc<S>(bloc: Bloc<unknown, S>): S {
   );
 }
 
-type Holders = Map<ServiceKey<unknown>, unknown>;
+type Holders = Map<RegistryKey<unknown>, unknown>;
 const HoldersContext = createContext<Holders | null>(null);
 
 /**
@@ -22,7 +22,7 @@ export function BlocProviders({ children }: { children: ReactNode }) {
   return <HoldersContext.Provider value={holders.current}>{children}</HoldersContext.Provider>;
 }
 
-export function useProvidedBloc<T>(key: ServiceKey<T>): T {
+export function useProvidedBloc<T>(key: RegistryKey<T>): T {
   const holders = useContext(HoldersContext);
   if (!holders) throw new Error('useProvidedBloc must be used below BlocProviders');
   if (!holders.has(key)) holders.set(key, locator.get(key));

@@ -4,6 +4,14 @@ import { Locator, ServiceKey } from './locator';
 describe('Locator', () => {
   const key = new ServiceKey<{ n: number }>('Thing');
 
+  it('finds a class registered under itself', () => {
+    class Holder {}
+    const locator = new Locator();
+    locator.registerFactory(Holder, () => new Holder());
+    expect(locator.get(Holder)).not.toBe(locator.get(Holder));
+    expect(() => new Locator().get(Holder)).toThrow('Holder is not registered');
+  });
+
   it.each([
     ['registered once', (l: Locator) => l.registerSingleton(key, { n: 1 }), true],
     ['created on first request', (l: Locator) => l.registerLazySingleton(key, () => ({ n: 1 })), true],

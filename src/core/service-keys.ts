@@ -1,9 +1,21 @@
 import { ServiceKey } from './locator';
 import type { Logger } from './logger';
+import type { CardsRepository } from '../domain/repositories/cards-repository';
+import type { CollectionsRepository } from '../domain/repositories/collections-repository';
+import type { TagsRepository } from '../domain/repositories/tags-repository';
+import type { SettingsRepository } from '../domain/repositories/settings-repository';
+import type { AbstractIntersubSettings } from '../domain/repositories/abstract-intersub-settings';
 import type { DeviceInfoServiceAbstract } from '../helpers/device-info-service';
 import type { NotificationService } from '../notification/notification-service';
 
-/** The registry's keys, named after the interface each stands for. */
+/** Registry keys for the services known by an interface. State holders are registered under their class. */
 export const LoggerKey = new ServiceKey<Logger>('Logger');
+export const AbstractIntersubSettingsKey = new ServiceKey<AbstractIntersubSettings>(
+  'AbstractIntersubSettings',
+);
+export const SettingsRepositoryKey = new ServiceKey<SettingsRepository>('SettingsRepository');
+export const CollectionsRepositoryKey = new ServiceKey<CollectionsRepository>('CollectionsRepository');
+export const CardsRepositoryKey = new ServiceKey<CardsRepository>('CardsRepository');
+export const TagsRepositoryKey = new ServiceKey<TagsRepository>('TagsRepository');
 export const NotificationServiceKey = new ServiceKey<NotificationService>('NotificationService');
 export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('DeviceInfoServiceAbstract');

@@ -7,9 +7,21 @@ import type { Clipboard } from './clipboard/index';
 import { NativeDeviceInfo } from './device-info/native';
 import { WebDeviceInfo } from './device-info/web';
 import type { DeviceInfoSource } from './device-info/index';
+import { NativeAppFiles } from './files/native';
+import { WebAppFiles } from './files/web';
+import type { AppFiles } from './files/index';
+import { NativeImageCodec } from './image-codec/native';
+import { WebImageCodec } from './image-codec/web';
+import type { ImageCodec } from './image-codec/index';
 import { NativeLifecycle } from './lifecycle/native';
 import { WebLifecycle } from './lifecycle/web';
 import type { Lifecycle } from './lifecycle/index';
+import { NativePreferenceStore } from './preferences/native';
+import { WebPreferenceStore } from './preferences/web';
+import type { PreferenceStore } from './preferences/index';
+import { NativeSecureStore } from './secure-store/native';
+import { WebSecureStore } from './secure-store/web';
+import type { SecureStore } from './secure-store/index';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -17,6 +29,10 @@ export interface PlatformServices {
   backButton: BackButton;
   clipboard: Clipboard;
   deviceInfo: DeviceInfoSource;
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  files: AppFiles;
+  imageCodec: ImageCodec;
 }
 
 export function createPlatformServices(native: boolean): PlatformServices {
@@ -26,11 +42,19 @@ export function createPlatformServices(native: boolean): PlatformServices {
         backButton: new NativeBackButton(),
         clipboard: new NativeClipboard(),
         deviceInfo: new NativeDeviceInfo(),
+        preferences: new NativePreferenceStore(),
+        secureStore: new NativeSecureStore(),
+        files: new NativeAppFiles(),
+        imageCodec: new NativeImageCodec(),
       }
     : {
         lifecycle: new WebLifecycle(),
         backButton: new WebBackButton(),
         clipboard: new WebClipboard(),
         deviceInfo: new WebDeviceInfo(),
+        preferences: new WebPreferenceStore(),
+        secureStore: new WebSecureStore(),
+        files: new WebAppFiles(),
+        imageCodec: new WebImageCodec(),
       };
 }

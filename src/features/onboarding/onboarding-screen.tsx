@@ -1,4 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { locator } from '../../core/locator';
+import { SettingsRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 
 interface Props {
@@ -8,12 +10,16 @@ interface Props {
 /** First-start screen; it hands over to the main view once the user is through. */
 export function OnboardingScreen({ onDone }: Props) {
   const s = useLocalizations();
-  const _done = (): void => onDone();
+  // The main view replaces this screen only once the flag is safely stored.
+  const _done = async (): Promise<void> => {
+    await locator.get(SettingsRepositoryKey).setOnboardinDone();
+    onDone();
+  };
   return (
     <IonPage>
       <IonContent className="ion-padding">
         <h1>{s.appName}</h1>
-        <IonButton fill="clear" onClick={_done}>
+        <IonButton fill="clear" onClick={() => void _done()}>
           {s.onboardingSkip}
         </IonButton>
       </IonContent>

@@ -1,0 +1,42 @@
+import type { AbstractIntersubSettings } from '../../domain/repositories/abstract-intersub-settings';
+import type { SecureStore } from '../../platform/secure-store/index';
+
+const authTokenKey = 'authToken';
+
+/** The InterSub token, held in memory after `init` and kept only in the secure store, never in the preferences. */
+export class IntersubSettings implements AbstractIntersubSettings {
+  private token: string | undefined;
+  private loaded = false;
+
+  constructor(private readonly secureStore: SecureStore) {}
+
+  async init(): Promise<void> {
+    this.token = await this.secureStore.get(authTokenKey);
+    this.loaded = true;
+  }
+
+  get authToken(): string | undefined {
+    return this.token;
+  }
+
+  setAuthToken(token: string): Promise<void> {
+    return this.change(token, () => this.secureStore.set(authTokenKey, token));
+  }
+
+  logout(): Promise<void> {
+    return this.change(undefined, () => this.secureStore.remove(authTokenKey));
+  }
+
+  private async change(token: string | undefined, write: () => Promise<void>): Promise<void> {
+    if (!this.loaded) return;
+    const previous = this.token;
+    this.token = token;
+    try {
+      await write();
+    } catch (error) {
+      // Memory follows the store, so a failed sign-out is not shown as signed out until the next start.
+      if (this.token === token) this.token = previous;
+      throw error;
+    }
+  }
+}

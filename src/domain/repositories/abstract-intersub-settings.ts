@@ -1,0 +1,8 @@
+/** The InterSub access token, kept in the secure credential store. */
+export interface AbstractIntersubSettings {
+  init(): Promise<void>;
+  /** Absent when not signed in to InterSub. */
+  readonly authToken: string | undefined;
+  setAuthToken(token: string): Promise<void>;
+  logout(): Promise<void>;
+}

@@ -1,0 +1,91 @@
+import type { AppFiles } from './index';
+import { pathSegments, splitEntryPath } from './app-path';
+
+/** The application support directory in the origin private file system. */
+export class WebAppFiles implements AppFiles {
+  /** `base` is a folder of the origin's file system to use as the directory (the whole of it when empty). */
+  constructor(private readonly base = '') {}
+
+  async exists(path: string): Promise<boolean> {
+    const { parent, name } = entryOrRoot(path);
+    try {
+      const folder = await this.folder(parent, false);
+      if (name === undefined) return true;
+      await childHandle(folder, name);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const file = await (await this.fileHandle(path, false)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const writable = await (await this.fileHandle(path, true)).createWritable();
+    try {
+      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    } catch (error) {
+      // Until close, the writes go to a side file; aborting leaves the old contents in place.
+      await writable.abort();
+      throw error;
+    }
+    await writable.close();
+  }
+
+  async delete(path: string): Promise<void> {
+    const { parent, name } = splitEntryPath(path);
+    await (await this.folder(parent, false)).removeEntry(name, { recursive: true });
+  }
+
+  async list(path: string): Promise<string[]> {
+    const names: string[] = [];
+    for await (const name of (await this.folder(pathSegments(path), false)).keys()) names.push(name);
+    return names;
+  }
+
+  async makeDir(path: string): Promise<void> {
+    await this.folder(pathSegments(path), true);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.writeBytes(to, await this.readBytes(from));
+  }
+
+  private async folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    let folder = await navigator.storage.getDirectory();
+    for (const segment of [...pathSegments(this.base), ...segments]) {
+      folder = await folder.getDirectoryHandle(segment, { create });
+    }
+    return folder;
+  }
+
+  private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+    const { parent, name } = splitEntryPath(path);
+    return (await this.folder(parent, create)).getFileHandle(name, { create });
+  }
+}
+
+function entryOrRoot(path: string): { parent: string[]; name: string | undefined } {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  return { parent: segments, name };
+}
+
+async function childHandle(folder: FileSystemDirectoryHandle, name: string): Promise<void> {
+  try {
+    await folder.getFileHandle(name);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'TypeMismatchError')) throw error;
+    await folder.getDirectoryHandle(name);
+  }
+}
+
+function isMissing(error: unknown): boolean {
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}

@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('shell', () => {
+  test('onboarding first, then tabs with their own stacks, back button and dark mode', async ({ page }) => {
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await expect(skip).toBeVisible();
+    await skip.click();
+
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    await expect(page.getByRole('tab', { name: 'Collections' })).toHaveAttribute('aria-selected', 'true');
+
+    // The flag was stored: a new start goes straight to the main view.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Collections' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+
+    // A screen pushed in the menu tab survives a visit to another tab.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('tab-page-2').getByText('About', { exact: true }).click();
+    const about = page.getByTestId('tab-page-2').locator('ion-title', { hasText: 'About' });
+    await expect(about).toBeVisible();
+    await page.getByRole('tab', { name: 'Collections' }).click();
+    await expect(page.getByTestId('tab-page-2')).toBeHidden();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(about).toBeVisible();
+
+    // The system back button closes it and stays in the app.
+    await page.goBack();
+    await expect(about).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Menu' })).toHaveAttribute('aria-selected', 'true');
+
+    // Light and dark follow the system setting.
+    const background = () =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim());
+    await page.emulateMedia({ colorScheme: 'light' });
+    const light = await background();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(background).not.toBe(light);
+  });
+
+  test('every tab tap is logged with its index, also on the selected tab', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('tab', { name: 'Studying' }).click();
+    await page.getByRole('tab', { name: 'Studying' }).click();
+    await expect.poll(() => lines.filter((l) => l.includes('Page index: 1')).length).toBe(2);
+  });
+});
