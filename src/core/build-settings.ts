@@ -24,7 +24,8 @@ export const buildSettings = {
   privacyUrlRu: setting('VITE_PRIVACY_URL_RU', 'https://lorvane.app/privacy/ru'),
   privacyUrlUk: setting('VITE_PRIVACY_URL_UK', 'https://lorvane.app/privacy/uk'),
   intersubBaseUrl: setting('VITE_INTERSUB_URL', 'https://intersub.cc'),
-  intersubDashboardUrl: setting('VITE_INTERSUB_DASHBOARD_URL', 'https://intersub.cc/profile'),
+  intersubDashboardUrl: setting('VITE_INTERSUB_DASHBOARD_URL', 'https://intersub.cc/dashboard'),
+  intersubDiscountCoupon: setting('VITE_INTERSUB_DISCOUNT_COUPON', 'LORVANE'),
 } as const;
 
 export type BuildSettings = typeof buildSettings;

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import {
+  lookupAppLocalizations,
+  resolveLocale,
+  supportedLocales,
+  type AppLocalizations,
+} from './app-localizations';
+
+const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizations(locale)] as const);
+const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
+
+describe('message catalogue', () => {
+  it('has 229 messages in English', () => {
+    expect(englishKeys).toHaveLength(229);
+  });
+
+  it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {
+    expect(Object.keys(catalogue).sort()).toEqual(englishKeys);
+    const texts = catalogue as unknown as Record<string, string | ((argument: string) => string)>;
+    for (const key of englishKeys) {
+      const value = texts[key];
+      const text = typeof value === 'function' ? value('X') : value;
+      expect(text.trim(), key).not.toBe('');
+    }
+  });
+
+  const parameterised: [string, (s: AppLocalizations) => string, Record<string, string>][] = [
+    [
+      'tagsSettingsDeleteTheme',
+      (s) => s.tagsSettingsDeleteTheme('Verbs'),
+      {
+        de: 'Thema "Verbs" löschen?',
+        en: 'Delete topic "Verbs"?',
+        fi: 'Poistetaanko aihe "Verbs"?',
+        ru: 'Удалить тему "Verbs"?',
+        uk: 'Видалити тему "Verbs"?',
+      },
+    ],
+    [
+      'tagsSettingsDeleteTheme with an empty name',
+      (s) => s.tagsSettingsDeleteTheme(''),
+      {
+        de: 'Thema "" löschen?',
+        en: 'Delete topic ""?',
+        fi: 'Poistetaanko aihe ""?',
+        ru: 'Удалить тему ""?',
+        uk: 'Видалити тему ""?',
+      },
+    ],
+    [
+      'importFromTextDescriptionFormat',
+      (s) => s.importFromTextDescriptionFormat(' - '),
+      {
+        de: 'Geben Sie den Text für die Karten ein, zum Beispiel:\ncat - Katze\ndog - Hund',
+        en: 'Enter the text for the cards, for example:\nkissa - cat\nkoira - dog',
+        fi: 'Kirjoita korttien teksti, esimerkiksi:\ncat - kissa\ndog - koira',
+        ru: 'Введите текст карточек, например:\ncat - кошка\ndog - собака',
+        uk: 'Введіть текст для карток, наприклад:\ncat - кішка\ndog - собака',
+      },
+    ],
+    [
+      'importFromFileFileContent ignores the separator',
+      (s) => s.importFromFileFileContent('-'),
+      {
+        de: 'cat;Katze\ndog;Hund',
+        en: 'kissa;cat\nkoira;dog',
+        fi: 'cat;kissa\ndog;koira',
+        ru: 'cat;кошка\ndog;собака',
+        uk: 'cat;кішка\ndog;собака',
+      },
+    ],
+  ];
+
+  it.each(parameterised)('%s', (_name, message, expected) => {
+    for (const [locale, catalogue] of catalogues) expect(message(catalogue), locale).toBe(expected[locale]);
+  });
+
+  it('keeps the Cyrillic letter of the English card deletion question', () => {
+    expect(lookupAppLocalizations('en').cardsDeleteDialogTitle).toBe(
+      'Are you sure you want to delete the \u0441ard?',
+    );
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it('ignores the country', () => {
+    expect(lookupAppLocalizations('de-AT').cancel).toBe(lookupAppLocalizations('de').cancel);
+    expect(lookupAppLocalizations('uk_UA').cancel).toBe('Скасувати');
+  });
+
+  it.each(['fr', '', 'xx-YY'])('refuses %j', (locale) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow('unsupported locale');
+  });
+});
+
+describe('resolveLocale', () => {
+  it.each([
+    ['uk', 'uk'],
+    ['uk-UA', 'uk'],
+    ['uk_UA', 'uk'],
+    ['de-AT', 'de'],
+    ['de_AT.UTF-8', 'de'],
+    ['RU', 'ru'],
+    ['fi-FI', 'fi'],
+    ['en-GB', 'en'],
+    ['fr', 'en'],
+    ['be', 'en'],
+    ['es-ES', 'en'],
+    ['C', 'en'],
+    ['', 'en'],
+    [null, 'en'],
+    [undefined, 'en'],
+  ])('%j → %s', (device, expected) => {
+    expect(resolveLocale(device)).toBe(expected);
+  });
+});
