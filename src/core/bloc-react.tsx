@@ -3,7 +3,7 @@ import type { Bloc } from './bloc';
 import { locator, type RegistryKey } from './locator';
 
 /** Renders from a state holder's current state and re-renders on every emitted state. */
-export function useBloc<S>(bloc: Bloc<unknown, S>): S {
+export function useBloc<E, S>(bloc: Bloc<E, S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
