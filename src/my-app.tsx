@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProviders } from './core/bloc-react';
+import { ThemeStyle } from './core/theme/theme-style';
+import { PopupHost } from './ui/popups/popup-host';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
@@ -42,7 +44,9 @@ export function MyApp({ deviceLocale, lifecycle, backButton, tabs }: MyAppProps)
 
   return (
     <IonApp>
+      <ThemeStyle />
       <LocalizationsProvider locale={locale}>
+        <PopupHost />
         <BlocProviders>
           <ErrorBoundary logger={logger}>
             {onboardingDone ? (

@@ -4,6 +4,4 @@
  */
 export interface BackButton {
   onBack(handler: () => boolean): () => void;
-  /** Tells the platform how many screens can still be popped, so a browser can keep history in step. */
-  setDepth(depth: number): void;
 }

@@ -8,8 +8,4 @@ export class NativeBackButton implements BackButton {
     });
     return () => void handle.then((h) => h.remove());
   }
-
-  setDepth(): void {
-    // Android asks the handler on every press; nothing to keep in step.
-  }
 }

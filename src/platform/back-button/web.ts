@@ -1,50 +1,21 @@
 import type { BackButton } from './index';
 
 /**
- * The browser's back button arrives as popstate. While a tab has pushed screens we keep one
- * extra history entry, so a back press pops the screen instead of leaving the page.
+ * The browser's back button arrives as popstate. One extra history entry is kept while the app
+ * listens, so a back press reaches us first; when the app may be left, we step back past it.
  */
 export class WebBackButton implements BackButton {
-  private handler: (() => boolean) | undefined;
-  private depth = 0;
-  private trapped = false;
-  private ignoreNextPop = false;
-
-  constructor() {
-    window.addEventListener('popstate', this.onPopState);
-  }
-
   onBack(handler: () => boolean): () => void {
-    this.handler = handler;
-    return () => {
-      if (this.handler === handler) this.handler = undefined;
+    history.pushState({ lorvaneBack: true }, '');
+    const onPopState = (): void => {
+      if (handler()) {
+        window.removeEventListener('popstate', onPopState);
+        history.back();
+      } else {
+        history.pushState({ lorvaneBack: true }, '');
+      }
     };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
   }
-
-  setDepth(depth: number): void {
-    this.depth = depth;
-    if (depth > 0 && !this.trapped) {
-      history.pushState({ lorvaneBack: true }, '');
-      this.trapped = true;
-    } else if (depth === 0 && this.trapped) {
-      // Screens were closed from inside the app: drop the entry we added without reacting to it.
-      this.trapped = false;
-      this.ignoreNextPop = true;
-      history.back();
-    }
-  }
-
-  private readonly onPopState = (): void => {
-    if (this.ignoreNextPop) {
-      this.ignoreNextPop = false;
-      return;
-    }
-    if (!this.trapped) return;
-    this.trapped = false;
-    const mayLeave = this.handler?.() ?? true;
-    if (!mayLeave && this.depth > 0) {
-      history.pushState({ lorvaneBack: true }, '');
-      this.trapped = true;
-    }
-  };
 }

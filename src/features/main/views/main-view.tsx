@@ -29,9 +29,8 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       setSelected(index);
       locator.get(LoggerKey).debug(`Page index: ${index}`);
       eventBus().fire(new PageIndexSelectedEventBus(index));
-      backButton.setDepth(depths.current[index] ?? 0);
     },
-    [backButton],
+    [],
   );
 
   const _onWillPop = useCallback((): boolean => {
@@ -61,9 +60,8 @@ export function MainView({ backButton, tabs }: MainViewProps) {
     () =>
       [0, 1, 2].map((index) => (depth: number) => {
         depths.current[index] = depth;
-        if (index === selectedRef.current) backButton.setDepth(depth);
       }),
-    [backButton],
+    [],
   );
   const navHandlers = useMemo(
     () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),

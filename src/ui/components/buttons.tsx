@@ -1,0 +1,57 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { themeColor } from '../../core/theme/theme-color-var';
+
+export interface MainButtonProps {
+  label: string;
+  onClick?: () => void;
+  /** An ionicons icon shown before the label. */
+  icon?: string;
+  disabled?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface BaseButtonProps extends MainButtonProps {
+  background: string;
+}
+
+/** A raised button: optional icon and label, both white, on the given background. */
+export function BaseButton({
+  label,
+  onClick,
+  icon,
+  disabled,
+  background,
+  className,
+  style,
+}: BaseButtonProps) {
+  return (
+    <IonButton
+      className={className}
+      disabled={disabled}
+      onClick={onClick}
+      style={
+        {
+          '--background': background,
+          '--background-activated': background,
+          '--color': '#ffffff',
+          textTransform: 'none',
+          ...style,
+        } as CSSProperties
+      }
+    >
+      {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+      {label}
+    </IonButton>
+  );
+}
+
+export function MainButton(props: MainButtonProps) {
+  return <BaseButton {...props} background={themeColor('colorButtonBackground')} />;
+}
+
+export function GreenButton(props: Omit<MainButtonProps, 'icon'>) {
+  return <BaseButton {...props} background={themeColor('colorButtonGreen')} icon={checkmark} />;
+}

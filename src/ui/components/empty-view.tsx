@@ -1,0 +1,84 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { themeColor } from '../../core/theme/theme-color-var';
+import { Assets, assetUrl } from './assets';
+import { SecondaryTextView, TitleTextView } from './text-views';
+
+export interface EmptyViewProps {
+  /** Shown first when given, instead of the icon or the default picture. */
+  picture?: ReactNode;
+  /** An ionicons icon, drawn large and grey, when there is no picture. */
+  icon?: string;
+  title: string;
+  description?: string;
+  buttonLabel?: string;
+  onButtonClick?: () => void;
+}
+
+/** The default picture follows the system's dark setting, matched by the browser itself. */
+function BoxPicture() {
+  return (
+    <picture>
+      <source media="(prefers-color-scheme: dark)" srcSet={assetUrl(Assets.image.boxDark)} />
+      <img src={assetUrl(Assets.image.box)} alt="" width={200} height={200} style={{ display: 'block' }} />
+    </picture>
+  );
+}
+
+/** What a screen shows while it has nothing to list. */
+export function EmptyView({
+  picture,
+  icon,
+  title,
+  description = '',
+  buttonLabel = '',
+  onButtonClick,
+}: EmptyViewProps) {
+  const first =
+    picture ??
+    (icon ? (
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ fontSize: 130, color: themeColor('colorTextSecondary') }}
+      />
+    ) : (
+      <BoxPicture />
+    ));
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        padding:
+          'calc(16px + var(--ion-safe-area-top, 0px)) calc(16px + var(--ion-safe-area-right, 0px)) ' +
+          'calc(16px + var(--ion-safe-area-bottom, 0px)) calc(16px + var(--ion-safe-area-left, 0px))',
+      }}
+    >
+      <div
+        style={{
+          margin: 'auto 0',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        {first}
+        <TitleTextView text={title} align="center" style={{ marginTop: 40, marginBottom: 10 }} />
+        {description !== '' && (
+          <SecondaryTextView text={description} align="center" style={{ marginBottom: 10 }} />
+        )}
+        {buttonLabel !== '' && (
+          <IonButton fill="clear" onClick={onButtonClick} style={{ textTransform: 'none' }}>
+            {buttonLabel}
+          </IonButton>
+        )}
+        <div style={{ height: 48 }} />
+      </div>
+    </div>
+  );
+}

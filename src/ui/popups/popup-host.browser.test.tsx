@@ -1,0 +1,102 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import { PopupHost } from './popup-host';
+import { popupPresenter } from './popup-presenter';
+import { showSnackbar } from './show-snackbar';
+import { showYesNoDialog } from './show-yes-no-dialog';
+
+let root: Root;
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+  root.render(
+    <IonApp>
+      <LocalizationsProvider locale="en">
+        <PopupHost />
+      </LocalizationsProvider>
+    </IonApp>,
+  );
+  await vi.waitFor(() => popupPresenter());
+});
+
+afterAll(() => root.unmount());
+
+function waitForElement<T extends Element>(find: () => T | null | undefined): Promise<T> {
+  return vi.waitFor(
+    () => {
+      const element = find();
+      if (!element) throw new Error('not shown yet');
+      return element;
+    },
+    { timeout: 5000 },
+  );
+}
+
+const shownToast = () => document.querySelector<HTMLElement>('ion-toast.lv-snackbar:not(.overlay-hidden)');
+
+describe('showSnackbar', () => {
+  it('shows the message at the top with an OK button and goes away by itself', async () => {
+    const gone = showSnackbar('Collection saved', { duration: 300 });
+    const toast = await waitForElement(shownToast);
+    const shadow = toast.shadowRoot!;
+    expect(shadow.querySelector('.toast-message')?.textContent).toBe('Collection saved');
+    expect(shadow.querySelector('.toast-wrapper')?.classList.contains('toast-top')).toBe(true);
+    expect([...shadow.querySelectorAll('button')].map((button) => button.textContent)).toEqual(['OK']);
+
+    await gone;
+    expect(shownToast()).toBeNull();
+  });
+
+  it('shows the warning form in red and closes at once on OK', async () => {
+    const gone = showSnackbar('Please, fulfill the fields', { warning: true, duration: 60_000 });
+    const toast = await waitForElement(shownToast);
+    expect(getComputedStyle(toast).getPropertyValue('--background').trim()).toBe('#f5575b');
+
+    const ok = await waitForElement(() => toast.shadowRoot!.querySelector<HTMLButtonElement>('button'));
+    ok.click();
+    await gone;
+    expect(shownToast()).toBeNull();
+  });
+});
+
+describe('showYesNoDialog', () => {
+  const shownAlert = () =>
+    document.querySelector<HTMLElement>('ion-alert.lv-yes-no-dialog:not(.overlay-hidden)');
+  const buttons = (alert: HTMLElement) => [
+    ...alert.querySelectorAll<HTMLButtonElement>('button.alert-button'),
+  ];
+
+  it('resolves true and runs the action after the confirming button', async () => {
+    const onYes = vi.fn();
+    const answer = showYesNoDialog({
+      title: 'Delete collection?',
+      message: 'All its cards go too',
+      yesLabel: 'Delete',
+      onYes,
+    });
+    const alert = await waitForElement(shownAlert);
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Delete collection?');
+    expect(buttons(alert).map((button) => button.textContent)).toEqual(['Cancel', 'Delete']);
+
+    buttons(alert)[1].click();
+    await expect(answer).resolves.toBe(true);
+    expect(onYes).toHaveBeenCalledOnce();
+  });
+
+  it('resolves false on Cancel and shows no title area without a title', async () => {
+    const onYes = vi.fn();
+    const answer = showYesNoDialog({ message: 'Leave without saving?', yesLabel: 'Leave', onYes });
+    const alert = await waitForElement(shownAlert);
+    expect(alert.querySelector('.alert-title')).toBeNull();
+
+    buttons(alert)[0].click();
+    await expect(answer).resolves.toBe(false);
+    expect(onYes).not.toHaveBeenCalled();
+  });
+});
