@@ -3,5 +3,5 @@
  * when it answers true the platform leaves (Android) or lets the browser go back.
  */
 export interface BackButton {
-  onBack(handler: () => boolean): () => void;
+  onBack(handler: () => Promise<boolean>): () => void;
 }

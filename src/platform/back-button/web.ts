@@ -5,14 +5,15 @@ import type { BackButton } from './index';
  * listens, so a back press reaches us first; when the app may be left, we step back past it.
  */
 export class WebBackButton implements BackButton {
-  onBack(handler: () => boolean): () => void {
-    history.pushState({ lorvaneBack: true }, '');
-    const onPopState = (): void => {
-      if (handler()) {
+  onBack(handler: () => Promise<boolean>): () => void {
+    const trap = (): void => history.pushState({ lorvaneBack: true }, '');
+    trap();
+    const onPopState = async (): Promise<void> => {
+      // Re-arm at once, so a second press during the answer is not lost to the browser.
+      trap();
+      if (await handler()) {
         window.removeEventListener('popstate', onPopState);
-        history.back();
-      } else {
-        history.pushState({ lorvaneBack: true }, '');
+        history.go(-2);
       }
     };
     window.addEventListener('popstate', onPopState);

@@ -20,24 +20,20 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   const s = useLocalizations();
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
-  const depths = useRef([0, 0, 0]);
   const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
 
-  const _selectPage = useCallback(
-    (index: number) => {
-      selectedRef.current = index;
-      setSelected(index);
-      locator.get(LoggerKey).debug(`Page index: ${index}`);
-      eventBus().fire(new PageIndexSelectedEventBus(index));
-    },
-    [],
-  );
+  const _selectPage = useCallback((index: number) => {
+    selectedRef.current = index;
+    setSelected(index);
+    locator.get(LoggerKey).debug(`Page index: ${index}`);
+    eventBus().fire(new PageIndexSelectedEventBus(index));
+  }, []);
 
-  const _onWillPop = useCallback((): boolean => {
-    const index = selectedRef.current;
-    const nav = navs.current[index];
-    if ((depths.current[index] ?? 0) > 0 && nav) {
-      void nav.pop();
+  /** Pops the selected tab's top screen; answers whether the application may be left. */
+  const _onWillPop = useCallback(async (): Promise<boolean> => {
+    const nav = navs.current[selectedRef.current];
+    if (nav && (await nav.canGoBack())) {
+      await nav.pop();
       return false;
     }
     return true;
@@ -56,13 +52,6 @@ export function MainView({ backButton, tabs }: MainViewProps) {
     return unsubscribe;
   }, [_selectPage]);
 
-  const depthHandlers = useMemo(
-    () =>
-      [0, 1, 2].map((index) => (depth: number) => {
-        depths.current[index] = depth;
-      }),
-    [],
-  );
   const navHandlers = useMemo(
     () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),
     [],
@@ -83,7 +72,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
           hidden={index !== selected}
           data-testid={`tab-page-${index}`}
         >
-          <TabStack root={tab.root} onDepthChange={depthHandlers[index]!} navRef={navHandlers[index]!} />
+          <TabStack root={tab.root} navRef={navHandlers[index]!} />
         </div>
       ))}
       <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
