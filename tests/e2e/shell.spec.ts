@@ -40,6 +40,14 @@ test.describe('shell', () => {
     await expect.poll(background).not.toBe(light);
   });
 
+  test('the back button on a tab\'s first screen leaves the app', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('tab', { name: 'Collections' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('every tab tap is logged with its index, also on the selected tab', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
