@@ -48,6 +48,16 @@ test.describe('shell', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('once loaded, the app starts again without a network', async ({ page, context }) => {
+    await page.goto('/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  });
+
   test('every tab tap is logged with its index, also on the selected tab', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
