@@ -33,14 +33,16 @@ test.describe('shell', () => {
 
     // Light and dark follow the system setting.
     const background = () =>
-      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim());
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim(),
+      );
     await page.emulateMedia({ colorScheme: 'light' });
     const light = await background();
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(background).not.toBe(light);
   });
 
-  test('the back button on a tab\'s first screen leaves the app', async ({ page }) => {
+  test("the back button on a tab's first screen leaves the app", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByRole('tab', { name: 'Collections' })).toBeVisible();
