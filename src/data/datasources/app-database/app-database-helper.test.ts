@@ -1,0 +1,135 @@
+import { describe, expect, it } from 'vitest';
+import type { SqliteOpener } from '../../../platform/sqlite/index';
+import { AppDatabaseHelper } from './app-database-helper';
+import { buildDatabaseFile, legacyLayouts, MemoryDatabaseFiles } from './test-databases';
+
+const path = '/support/.local/share/lorVane.db';
+
+function setUp(contents?: Uint8Array) {
+  const files = new MemoryDatabaseFiles();
+  if (contents) files.put(path, contents);
+  return { files, helper: new AppDatabaseHelper(files.open, '/support') };
+}
+
+async function schemaOf(files: MemoryDatabaseFiles) {
+  const db = await files.open(path);
+  const tables = await db.select(
+    "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence'",
+  );
+  const [{ user_version }] = await db.select('PRAGMA user_version');
+  await db.close();
+  return { tables, user_version };
+}
+
+/** Cut after a whole page: SQLite's header still promises the missing pages. */
+async function truncatedFile() {
+  const bytes = await buildDatabaseFile([
+    'CREATE TABLE Collect (Id INTEGER PRIMARY KEY, Name TEXT NOT NULL, IsActive INTEGER NOT NULL)',
+    "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 50) INSERT INTO Collect (Name, IsActive) SELECT printf('%0900d', i), 1 FROM n",
+    'PRAGMA user_version = 9',
+  ]);
+  const pageSize = new DataView(bytes.buffer).getUint16(16);
+  return bytes.subarray(0, bytes.length - pageSize);
+}
+
+describe('AppDatabaseHelper', () => {
+  it('creates a new file with the four tables at version 9', async () => {
+    const { files, helper } = setUp();
+    await helper.init();
+
+    expect(await helper.cardsDao.count()).toBe(0);
+    await helper.disconnect();
+    const { tables, user_version } = await schemaOf(files);
+    expect(user_version).toBe(9);
+    expect(tables.map((table) => table.name)).toEqual(['Card', 'Collect', 'CollectionTag', 'Tag']);
+    expect(tables[1].sql).toBe(
+      'CREATE TABLE `Collect` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `Name` TEXT NOT NULL, `IsActive` INTEGER NOT NULL)',
+    );
+  });
+
+  it('opens a version-9 file without creating or upgrading anything', async () => {
+    const { files } = setUp();
+    const first = new AppDatabaseHelper(files.open, '/support');
+    await first.init();
+    await first.disconnect();
+    const statements: string[] = [];
+    const recording: SqliteOpener = async (at) => {
+      const driver = await files.open(at);
+      const execute = driver.execute.bind(driver);
+      return Object.assign(driver, {
+        execute: (sql: string, params?: []) => (statements.push(sql), execute(sql, params)),
+        exclusiveTransaction: () => Promise.reject(new Error('no transaction expected')),
+      });
+    };
+
+    await new AppDatabaseHelper(recording, '/support').init();
+    expect(statements).toEqual(['PRAGMA foreign_keys = ON']);
+  });
+
+  it('marks a file of a later version as 9 and changes nothing else', async () => {
+    const { files, helper } = setUp(
+      await buildDatabaseFile(['CREATE TABLE Later (X INTEGER)', 'PRAGMA user_version = 10']),
+    );
+    await helper.init();
+    await helper.disconnect();
+
+    const { tables, user_version } = await schemaOf(files);
+    expect(user_version).toBe(9);
+    expect(tables.map((table) => table.name)).toEqual(['Later']);
+  });
+
+  it('hands out the same data access objects until disconnect, new ones after the next init, none between', async () => {
+    const { helper } = setUp();
+    expect(() => helper.cardsDao).toThrow('The database is not open: call AppDatabaseHelper.init first.');
+    await helper.init();
+    const dao = helper.tagDao;
+    await dao.insert({ Name: 'verbs', Color: 0xff00ff00 });
+    expect(helper.tagDao).toBe(dao);
+
+    await helper.disconnect();
+    expect(() => helper.collectionDao).toThrow(/not open/);
+    await helper.init();
+
+    expect(helper.tagDao).not.toBe(dao);
+    expect(await helper.tagDao.all()).toEqual([{ Id: 1, Name: 'verbs', Color: 0xff00ff00 }]);
+    await expect(dao.all()).rejects.toThrow('The database connection is closed.');
+  });
+
+  it.each([
+    [
+      'a file that is not SQLite',
+      async () => new TextEncoder().encode('not a database, '.repeat(100)),
+      /file is not a database/,
+    ],
+    ['a truncated file', () => truncatedFile(), /malformed/],
+  ])('refuses %s with a clear error and leaves it as it was', async (_, contents, reason) => {
+    const bytes = await contents();
+    const { files, helper } = setUp(bytes);
+
+    await expect(helper.init()).rejects.toThrow(
+      /^The database "\/support\/.local\/share\/lorVane.db" could not be opened: /,
+    );
+    await expect(helper.init()).rejects.toThrow(reason);
+    expect(files.get(path)).toEqual(bytes);
+    expect(() => helper.cardsDao).toThrow(/not open/);
+  });
+
+  it('replaces the file only while disconnected, and upgrades the new content on init', async () => {
+    const { helper } = setUp();
+    await helper.init();
+    const version8 = await buildDatabaseFile([
+      ...legacyLayouts[7].slice(0, 2),
+      "INSERT INTO Collect (Name, IsActive) VALUES ('restored', 1)",
+      'PRAGMA user_version = 8',
+    ]);
+    await expect(helper.importBytes(version8)).rejects.toThrow(
+      'Disconnect the database before replacing its file.',
+    );
+
+    await helper.disconnect();
+    await helper.importBytes(version8);
+    await helper.init();
+    expect(await helper.collectionDao.all()).toEqual([{ Id: 1, Name: 'restored', IsActive: 1 }]);
+    expect(await helper.tagDao.all()).toEqual([]);
+  });
+});

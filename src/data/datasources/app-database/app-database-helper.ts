@@ -1,0 +1,152 @@
+import type { SqliteDriver, SqliteOpener } from '../../../platform/sqlite/index';
+import { CardsDao } from './dao/cards-dao';
+import { CollectionDao } from './dao/collection-dao';
+import { CollectionTagDao } from './dao/collection-tag-dao';
+import { TagDao } from './dao/tag-dao';
+import { readUserVersion } from './database-version-checker';
+import { DBExtension } from './db-extension';
+import { upgrade } from './migrations/migration';
+import { migration6to7 } from './migrations/migration-6-to-7';
+import { migration7to8 } from './migrations/migration-7-to-8';
+import { migration8to9 } from './migrations/migration-8-to-9';
+
+const databaseVersion = 9;
+
+const createStatements = [
+  'CREATE TABLE IF NOT EXISTS `Card` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `CollectId` INTEGER NOT NULL, `NameFront` TEXT, `NameBack` TEXT, `Sound` TEXT, `DateTime` INTEGER NOT NULL, `NumberPack` INTEGER NOT NULL, `HowMany` INTEGER NOT NULL, `PathPictureFront` TEXT, `PathPictureBack` TEXT)',
+  'CREATE TABLE IF NOT EXISTS `Collect` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `Name` TEXT NOT NULL, `IsActive` INTEGER NOT NULL)',
+  'CREATE TABLE IF NOT EXISTS `CollectionTag` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `CollectionId` INTEGER NOT NULL, `TagId` INTEGER NOT NULL)',
+  'CREATE TABLE IF NOT EXISTS `Tag` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `Name` TEXT NOT NULL, `Color` INTEGER NOT NULL)',
+];
+
+const migrations = [migration6to7, migration7to8, migration8to9];
+
+/** The open database with its data access objects, made on first use and dropped with the connection. */
+class OpenDatabase {
+  private cards?: CardsDao;
+  private collections?: CollectionDao;
+  private tags?: TagDao;
+  private collectionTags?: CollectionTagDao;
+
+  constructor(readonly driver: SqliteDriver) {}
+
+  get cardsDao(): CardsDao {
+    return (this.cards ??= new CardsDao(this.driver));
+  }
+  get collectionDao(): CollectionDao {
+    return (this.collections ??= new CollectionDao(this.driver));
+  }
+  get tagDao(): TagDao {
+    return (this.tags ??= new TagDao(this.driver));
+  }
+  get collectionTagDao(): CollectionTagDao {
+    return (this.collectionTags ??= new CollectionTagDao(this.driver));
+  }
+}
+
+/** The single owner of the open database; every repository reaches the data through it. */
+export class AppDatabaseHelper {
+  private database?: OpenDatabase;
+  private opening?: Promise<void>;
+
+  constructor(
+    private readonly open: SqliteOpener,
+    private readonly applicationSupportDirectory: string,
+  ) {}
+
+  get path(): string {
+    return DBExtension.getPath(this.applicationSupportDirectory);
+  }
+
+  /** Opens the file, creating or upgrading it to the current version; a second call while open keeps that connection. */
+  init(): Promise<void> {
+    if (this.database) return Promise.resolve();
+    this.opening ??= this.openDatabase().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  async disconnect(): Promise<void> {
+    const database = this.database;
+    this.database = undefined;
+    await database?.driver.close();
+  }
+
+  get cardsDao(): CardsDao {
+    return this.openDatabaseOrThrow().cardsDao;
+  }
+  get collectionDao(): CollectionDao {
+    return this.openDatabaseOrThrow().collectionDao;
+  }
+  get tagDao(): TagDao {
+    return this.openDatabaseOrThrow().tagDao;
+  }
+  get collectionTagDao(): CollectionTagDao {
+    return this.openDatabaseOrThrow().collectionTagDao;
+  }
+
+  /** A consistent copy of the open database file, for the backup. */
+  exportBytes(): Promise<Uint8Array> {
+    return this.openDatabaseOrThrow().driver.exportBytes();
+  }
+
+  /**
+   * Replaces the database file with `bytes` while it is disconnected, as the restore does between `disconnect`
+   * and `init`. Bytes that are not a sound SQLite database are refused and the file stays as it was.
+   */
+  async importBytes(bytes: Uint8Array): Promise<void> {
+    if (this.database || this.opening) throw new Error('Disconnect the database before replacing its file.');
+    const driver = await this.open(this.path);
+    try {
+      await driver.importBytes(bytes);
+    } finally {
+      await driver.close();
+    }
+  }
+
+  private async openDatabase(): Promise<void> {
+    const path = this.path;
+    const driver = await this.open(path).catch((error: unknown) => {
+      throw openingError(path, error);
+    });
+    try {
+      await driver.execute('PRAGMA foreign_keys = ON');
+      await assertIntact(driver);
+      const version = await readUserVersion(driver);
+      if (version !== databaseVersion) {
+        await driver.exclusiveTransaction(async (tx) => {
+          if (version === 0) {
+            for (const statement of createStatements) await tx.execute(statement);
+          } else if (version < databaseVersion) {
+            await upgrade(tx, version, databaseVersion, migrations);
+          }
+          await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
+        });
+      }
+    } catch (error) {
+      await driver.close().catch(() => undefined);
+      throw openingError(path, error);
+    }
+    this.database = new OpenDatabase(driver);
+  }
+
+  private openDatabaseOrThrow(): OpenDatabase {
+    if (!this.database) throw new Error('The database is not open: call AppDatabaseHelper.init first.');
+    return this.database;
+  }
+}
+
+/**
+ * A cut-off file still shows its header, and the engine would report the damage only when a query reaches a
+ * missing page; reading every page once at opening turns that into a clear failure before any data is used.
+ */
+async function assertIntact(driver: SqliteDriver): Promise<void> {
+  const problems = (await driver.select('PRAGMA quick_check(3)'))
+    .map((row) => Object.values(row)[0])
+    .filter((line) => line !== 'ok');
+  if (problems.length > 0) throw new Error(`the file is damaged: ${problems.join('; ')}`);
+}
+
+function openingError(path: string, cause: unknown): Error {
+  const reason = cause instanceof Error ? cause.message : String(cause);
+  return new Error(`The database "${path}" could not be opened: ${reason}`, { cause });
+}

@@ -1,0 +1,105 @@
+import type { SqlExecutor } from '../../../../platform/sqlite/index';
+import { type CardEntity, readCardEntity } from '../entities/card-entity';
+import { bigintValue, integerValue } from '../sql-values';
+import {
+  insertedId,
+  placeholders,
+  selectCount,
+  selectOptionalInteger,
+  selectSingle,
+  storedId,
+} from './dao-queries';
+
+export class CardsDao {
+  constructor(private readonly db: SqlExecutor) {}
+
+  async all(collectId: number): Promise<CardEntity[]> {
+    return (await this.db.select('SELECT * FROM Card WHERE CollectId = ?1', [collectId])).map(readCardEntity);
+  }
+
+  /** The cards of several collections at once, in the order of the table. */
+  async allByCollectIds(collectIds: readonly number[]): Promise<CardEntity[]> {
+    return (
+      await this.db.select(`SELECT * FROM Card WHERE CollectId IN (${placeholders(collectIds)})`, collectIds)
+    ).map(readCardEntity);
+  }
+
+  countByCollectIds(collectIds: readonly number[]): Promise<number> {
+    return selectCount(
+      this.db,
+      `SELECT COUNT(*) FROM Card WHERE CollectId IN (${placeholders(collectIds)})`,
+      collectIds,
+    );
+  }
+
+  /** For each level up to `maxLevel`, the earliest answer among the cards of the collections. */
+  async earliestByLevel(
+    collectIds: readonly number[],
+    maxLevel: number,
+  ): Promise<{ NumberPack: number; DateTime: bigint }[]> {
+    const n = collectIds.length;
+    const rows = await this.db.select(
+      `SELECT NumberPack, MIN(DateTime) AS DateTime FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND NumberPack <= ?${n + 1} GROUP BY NumberPack`,
+      [...collectIds, maxLevel],
+    );
+    return rows.map((row) => ({
+      NumberPack: integerValue(row.NumberPack, 'Card.NumberPack'),
+      DateTime: bigintValue(row.DateTime, 'Card.DateTime'),
+    }));
+  }
+
+  getById(id: number): Promise<CardEntity | undefined> {
+    return selectSingle(this.db, 'SELECT * FROM Card WHERE Id = ?1', [id], readCardEntity);
+  }
+
+  getCardCountByImageName(name: string): Promise<number> {
+    return selectCount(
+      this.db,
+      'SELECT COUNT(*) FROM Card WHERE PathPictureFront = ?1 OR PathPictureBack = ?1',
+      [name],
+    );
+  }
+
+  getMaxNumberPack(): Promise<number | undefined> {
+    return selectOptionalInteger(this.db, 'SELECT MAX(NumberPack) as maxNumber FROM Card');
+  }
+
+  count(): Promise<number> {
+    return selectCount(this.db, 'SELECT COUNT(*) FROM Card');
+  }
+
+  async delete(id: number): Promise<void> {
+    await this.db.execute('DELETE FROM Card WHERE id = ?1', [id]);
+  }
+
+  async insert(entity: CardEntity): Promise<number> {
+    return insertedId(
+      await this.db.execute(
+        'INSERT OR ABORT INTO Card (Id, CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, PathPictureFront, PathPictureBack) VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10)',
+        [entity.Id ?? null, ...columns(entity)],
+      ),
+    );
+  }
+
+  async update(entity: CardEntity): Promise<void> {
+    const id = storedId(entity.Id, 'Card');
+    await this.db.execute(
+      'UPDATE OR ABORT Card SET Id = ?1, CollectId = ?2, NameFront = ?3, NameBack = ?4, Sound = ?5, DateTime = ?6, NumberPack = ?7, HowMany = ?8, PathPictureFront = ?9, PathPictureBack = ?10 WHERE Id = ?11',
+      [id, ...columns(entity), id],
+    );
+  }
+}
+
+function columns(entity: CardEntity) {
+  return [
+    entity.CollectId,
+    entity.NameFront,
+    entity.NameBack,
+    entity.Sound,
+    entity.DateTime,
+    entity.NumberPack,
+    entity.HowMany,
+    entity.PathPictureFront,
+    entity.PathPictureBack,
+  ];
+}

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openNodeSqliteDriver } from '../../../../platform/sqlite/node';
+import { AppDatabaseHelper } from '../app-database-helper';
+import type { CardEntity } from '../entities/card-entity';
+import { MemoryDatabaseFiles } from '../test-databases';
+import { selectSingle } from './dao-queries';
+
+let db: AppDatabaseHelper;
+
+beforeEach(async () => {
+  db = new AppDatabaseHelper(new MemoryDatabaseFiles().open, '');
+  await db.init();
+});
+
+const card = (overrides: Partial<CardEntity> = {}): CardEntity => ({
+  CollectId: 1,
+  NameFront: 'der Hund',
+  NameBack: 'dog',
+  Sound: null,
+  DateTime: 638_400_000_000_000_000n,
+  NumberPack: 0,
+  HowMany: 0,
+  PathPictureFront: '',
+  PathPictureBack: null,
+  ...overrides,
+});
+
+describe('CardsDao', () => {
+  it('inserts, reads, updates and deletes every column, ticks always as bigint', async () => {
+    const cards = db.cardsDao;
+    const id = await cards.insert(card({ DateTime: 0n }));
+    await cards.insert(card({ CollectId: 2 }));
+
+    expect(await cards.getById(id)).toEqual({ ...card({ DateTime: 0n }), Id: id });
+    const changed = {
+      ...card(),
+      Id: id,
+      NameFront: null,
+      Sound: 'a.mp3',
+      NumberPack: 11,
+      HowMany: 3,
+      PathPictureBack: 'p.png',
+    };
+    await cards.update(changed);
+    expect(await cards.all(1)).toEqual([changed]);
+    expect(await cards.count()).toBe(2);
+
+    await cards.delete(id);
+    expect(await cards.getById(id)).toBeUndefined();
+    expect((await cards.all(2)).map((row) => row.CollectId)).toEqual([2]);
+  });
+
+  it('never reuses the id of a deleted card and refuses an explicit id that exists', async () => {
+    const cards = db.cardsDao;
+    for (let i = 0; i < 5; i++) await cards.insert(card());
+    await cards.delete(5);
+
+    expect(await cards.insert(card())).toBe(6);
+    await expect(cards.insert(card({ Id: 6 }))).rejects.toThrow(/UNIQUE constraint failed: Card.Id/);
+    await expect(cards.update(card())).rejects.toThrow(
+      'Cannot update a Card row that has not been inserted.',
+    );
+  });
+
+  it('counts pictures once per card and gives no maximum level for an empty table', async () => {
+    const cards = db.cardsDao;
+    expect(await cards.getMaxNumberPack()).toBeUndefined();
+    await cards.insert(card({ PathPictureFront: 'a.png', PathPictureBack: 'a.png', NumberPack: 4 }));
+    await cards.insert(card({ PathPictureFront: '', PathPictureBack: 'a.png', NumberPack: 9 }));
+
+    expect(await cards.getCardCountByImageName('a.png')).toBe(2);
+    expect(await cards.getMaxNumberPack()).toBe(9);
+  });
+});
+
+describe('CollectionDao', () => {
+  it('inserts, reads, updates and deletes collections', async () => {
+    const collections = db.collectionDao;
+    const id = await collections.insert({ Name: 'Verbs', IsActive: 1 });
+    await collections.insert({ Name: 'Nouns', IsActive: 0 });
+    await collections.update({ Id: id, Name: 'Irregular verbs', IsActive: 0 });
+
+    expect(await collections.getById(id)).toEqual({ Id: id, Name: 'Irregular verbs', IsActive: 0 });
+    await collections.delete(id);
+    expect(await collections.all()).toEqual([{ Id: 2, Name: 'Nouns', IsActive: 0 }]);
+    expect(await collections.count()).toBe(1);
+  });
+});
+
+describe('TagDao', () => {
+  it('finds topics by a list of ids, an empty list giving none', async () => {
+    const tags = db.tagDao;
+    for (const name of ['a', 'b', 'c', 'd', 'e', 'f', 'g'])
+      await tags.insert({ Name: name, Color: 0xff112233 });
+
+    expect(await tags.getTagsByIds([])).toEqual([]);
+    expect((await tags.getTagsByIds([7, 3])).map((tag) => tag.Name).sort()).toEqual(['c', 'g']);
+  });
+
+  it('counts by name, updates, deletes, and keeps the full unsigned colour', async () => {
+    const tags = db.tagDao;
+    const id = await tags.insert({ Name: 'travel', Color: 0xffffffff });
+    await tags.insert({ Name: 'travel', Color: 0 });
+    expect(await tags.countByName('travel')).toBe(2);
+
+    await tags.update({ Id: id, Name: 'food', Color: 0x80ff0000 });
+    await tags.delete(2);
+    expect(await tags.all()).toEqual([{ Id: id, Name: 'food', Color: 0x80ff0000 }]);
+  });
+});
+
+describe('CollectionTagDao', () => {
+  it('links topics to collections and removes links by collection, topic or both', async () => {
+    const links = db.collectionTagDao;
+    for (const [collectionId, tagId] of [
+      [1, 10],
+      [1, 11],
+      [2, 10],
+      [3, 12],
+    ]) {
+      await links.insert({ CollectionId: collectionId, TagId: tagId });
+    }
+
+    expect(await links.getTagsByCollectionId(1)).toEqual([10, 11]);
+    expect(await links.getCollectionTagsByCollectionId(2)).toEqual([{ Id: 3, CollectionId: 2, TagId: 10 }]);
+    expect(await links.countCollectionsByTagId(10)).toBe(2);
+
+    await links.deleteByCollectionAndTagId(1, 10);
+    expect(await links.getTagsByCollectionId(1)).toEqual([11]);
+    await links.deleteByTagId(10);
+    expect(await links.countCollectionsByTagId(10)).toBe(0);
+    await links.deleteByCollectionId(3);
+    expect(await links.getTagsByCollectionId(3)).toEqual([]);
+  });
+});
+
+it('reports a lookup that gives more than one row with its statement', async () => {
+  const driver = await openNodeSqliteDriver();
+  const sql = 'SELECT 1 AS Id UNION ALL SELECT 2';
+  await expect(selectSingle(driver, sql, [], (row) => row)).rejects.toThrow(
+    "Query returned more than one row for 'SELECT 1 AS Id UNION ALL SELECT 2'",
+  );
+  await driver.close();
+});

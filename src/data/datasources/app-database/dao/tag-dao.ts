@@ -1,0 +1,44 @@
+import type { SqlExecutor } from '../../../../platform/sqlite/index';
+import { readTagEntity, type TagEntity } from '../entities/tag-entity';
+import { insertedId, selectCount, storedId } from './dao-queries';
+
+export class TagDao {
+  constructor(private readonly db: SqlExecutor) {}
+
+  async all(): Promise<TagEntity[]> {
+    return (await this.db.select('SELECT * FROM Tag')).map(readTagEntity);
+  }
+
+  async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
+    const placeholders = ids.map((_, index) => `?${index + 1}`).join(',');
+    return (await this.db.select(`SELECT * FROM Tag WHERE Id IN (${placeholders})`, ids)).map(readTagEntity);
+  }
+
+  countByName(name: string): Promise<number> {
+    return selectCount(this.db, 'SELECT COUNT(*) FROM Tag WHERE Name = ?1', [name]);
+  }
+
+  async delete(id: number): Promise<void> {
+    await this.db.execute('DELETE FROM Tag WHERE id = ?1', [id]);
+  }
+
+  async insert(entity: TagEntity): Promise<number> {
+    return insertedId(
+      await this.db.execute('INSERT OR ABORT INTO Tag (Id, Name, Color) VALUES (?1, ?2, ?3)', [
+        entity.Id ?? null,
+        entity.Name,
+        entity.Color,
+      ]),
+    );
+  }
+
+  async update(entity: TagEntity): Promise<void> {
+    const id = storedId(entity.Id, 'Tag');
+    await this.db.execute('UPDATE OR ABORT Tag SET Id = ?1, Name = ?2, Color = ?3 WHERE Id = ?4', [
+      id,
+      entity.Name,
+      entity.Color,
+      id,
+    ]);
+  }
+}

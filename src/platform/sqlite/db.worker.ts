@@ -1,0 +1,59 @@
+/// <reference lib="webworker" />
+import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { loadSqlite, SqliteEngine } from './engine';
+import { installOpfsPool } from './opfs-pool';
+import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let pool: Promise<SAHPoolUtil> | undefined;
+const connections = new Map<number, SqliteEngine>();
+let nextConnection = 1;
+// Requests run strictly one after another, even those that wait on the file system.
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
+  const { id, request } = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    const transfer: Transferable[] = [];
+    try {
+      const value = await handle(request);
+      if (value instanceof Uint8Array) transfer.push(value.buffer);
+      reply = { id, ok: true, value };
+    } catch (error) {
+      reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    }
+    self.postMessage(reply, transfer);
+  });
+};
+
+async function handle(request: WorkerRequest): Promise<unknown> {
+  if (request.type === 'open') {
+    const sqlite3 = await loadSqlite();
+    pool ??= installOpfsPool(sqlite3, request.pool);
+    const util = await pool;
+    if (util.isPaused()) await util.unpauseVfs();
+    const connection = nextConnection++;
+    connections.set(connection, new SqliteEngine(sqlite3, new util.OpfsSAHPoolDb(request.path)));
+    return connection;
+  }
+  const engine = connections.get(request.connection);
+  if (!engine) throw new Error('The database connection is closed.');
+  switch (request.type) {
+    case 'execute':
+      return engine.execute(request.sql, request.params);
+    case 'select':
+      return engine.select(request.sql, request.params);
+    case 'export':
+      return engine.exportBytes();
+    case 'import':
+      return engine.importBytes(request.bytes);
+    case 'close':
+      engine.close();
+      connections.delete(request.connection);
+      // Hand the access handles back before the page ends this worker, so the next one can take the pool.
+      if (connections.size === 0) (await pool)?.pauseVfs();
+      return undefined;
+  }
+}

@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SqliteDriver } from './index';
+
+/** What every driver must do alike; each driver's test file runs it against its own engine. */
+export function describeDriverContract(name: string, open: () => Promise<SqliteDriver>): void {
+  describe(`${name} contract`, () => {
+    let driver: SqliteDriver | undefined;
+    const fresh = async () => {
+      driver = await open();
+      await driver.execute(
+        'CREATE TABLE T (Id INTEGER PRIMARY KEY AUTOINCREMENT, N INTEGER, S TEXT, B BLOB, R REAL)',
+      );
+      return driver;
+    };
+    const rows = (db: SqliteDriver) => db.select('SELECT Id, N FROM T ORDER BY Id');
+
+    afterEach(async () => {
+      await driver?.close().catch(() => undefined);
+      driver = undefined;
+    });
+
+    it('binds numbered parameters and gives each value back in its own type', async () => {
+      const db = await fresh();
+      const big = 2n ** 53n + 1n;
+      const inserted = await db.execute('INSERT INTO T (N, S, B, R) VALUES (?2, ?1, ?3, ?4)', [
+        'text',
+        big,
+        new Uint8Array([1, 2, 3]),
+        1.5,
+      ]);
+      await db.execute('INSERT INTO T (N, S) VALUES (?1, ?2)', [0, null]);
+
+      expect(inserted).toEqual({ changes: 1, lastInsertRowId: 1n });
+      expect(await db.select('SELECT N, S, B, R FROM T ORDER BY Id')).toEqual([
+        { N: big, S: 'text', B: new Uint8Array([1, 2, 3]), R: 1.5 },
+        { N: 0, S: null, B: null, R: null },
+      ]);
+      expect(await db.select('SELECT COUNT(*) AS c FROM T WHERE N = ?1', [big])).toEqual([{ c: 1 }]);
+    });
+
+    it('runs statements one at a time in the order they were issued', async () => {
+      const db = await fresh();
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) => db.execute('INSERT INTO T (N) VALUES (?1)', [i])),
+      );
+      expect((await rows(db)).map((row) => row.N)).toEqual(Array.from({ length: 50 }, (_, i) => i));
+    });
+
+    it("rejects a failing statement with the engine's message and keeps working", async () => {
+      const db = await fresh();
+      await expect(db.select('SELECT * FROM Missing')).rejects.toThrow(/no such table: Missing/);
+      await expect(db.execute('INSERT INTO T (Id) VALUES (?1)', [1])).resolves.toMatchObject({ changes: 1 });
+      await expect(db.execute('INSERT INTO T (Id) VALUES (?1)', [1])).rejects.toThrow(
+        /UNIQUE constraint failed/,
+      );
+    });
+
+    it('commits a transaction that succeeds and rolls back one that throws', async () => {
+      const db = await fresh();
+      await db.exclusiveTransaction(async (tx) => {
+        await tx.execute('INSERT INTO T (N) VALUES (?1)', [1]);
+      });
+      const failing = db.exclusiveTransaction(async (tx) => {
+        await tx.execute('INSERT INTO T (N) VALUES (?1)', [2]);
+        throw new Error('step failed');
+      });
+      // Issued while the transaction holds the connection: runs after it, outside it, and survives the rollback.
+      const outside = db.execute('INSERT INTO T (N) VALUES (?1)', [3]);
+
+      await expect(failing).rejects.toThrow('step failed');
+      await outside;
+      expect((await rows(db)).map((row) => row.N)).toEqual([1, 3]);
+    });
+
+    it('refuses statements on a transaction that has ended', async () => {
+      const db = await fresh();
+      const leaked = await db.exclusiveTransaction(async (tx) => tx);
+      await expect(leaked.execute('INSERT INTO T (N) VALUES (1)')).rejects.toThrow(
+        'The transaction has already ended.',
+      );
+    });
+
+    it('exports its bytes and replaces its content by imported bytes', async () => {
+      const source = await fresh();
+      await source.execute('INSERT INTO T (N) VALUES (?1), (?2)', [7, 8]);
+      await source.execute('PRAGMA user_version = 9');
+      const bytes = await source.exportBytes();
+      await source.execute('DELETE FROM T');
+
+      await source.importBytes(bytes);
+
+      expect(new TextDecoder().decode(bytes.subarray(0, 15))).toBe('SQLite format 3');
+      expect((await rows(source)).map((row) => row.N)).toEqual([7, 8]);
+      expect(await source.select('PRAGMA user_version')).toEqual([{ user_version: 9 }]);
+    });
+
+    it.each([
+      [
+        'not an SQLite file',
+        () => new TextEncoder().encode('PK\u0003\u0004 this is a zip, not a database'.repeat(20)),
+      ],
+      ['an empty file', () => new Uint8Array(0)],
+    ])('refuses to import %s and keeps its content', async (_, bytes) => {
+      const db = await fresh();
+      await db.execute('INSERT INTO T (N) VALUES (?1)', [5]);
+      const before = await db.exportBytes();
+
+      await expect(db.importBytes(bytes())).rejects.toThrow('The file is not an SQLite database.');
+      expect(await db.exportBytes()).toEqual(before);
+    });
+
+    it('refuses to import a truncated or damaged database and keeps its content', async () => {
+      const db = await fresh();
+      await db.execute(
+        'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 400) INSERT INTO T (S) SELECT printf(?1, i) FROM n',
+        ['%0500d'],
+      );
+      const before = await db.exportBytes();
+      const damaged = before.slice();
+      damaged.fill(0xff, before.length - 4096, before.length - 2048);
+
+      await expect(db.importBytes(before.subarray(0, before.length - 4096))).rejects.toThrow(
+        /^The database file is truncated/,
+      );
+      await expect(db.importBytes(damaged)).rejects.toThrow(/^The database file is damaged/);
+      expect(await db.exportBytes()).toEqual(before);
+    });
+
+    it('fails every call after close', async () => {
+      const db = await fresh();
+      await db.close();
+      await expect(db.select('SELECT 1')).rejects.toThrow('The database connection is closed.');
+    });
+  });
+}

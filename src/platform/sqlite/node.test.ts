@@ -1,0 +1,4 @@
+import { describeDriverContract } from './driver-contract';
+import { openNodeSqliteDriver } from './node';
+
+describeDriverContract('node driver', () => openNodeSqliteDriver());

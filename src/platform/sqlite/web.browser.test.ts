@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { describeDriverContract } from './driver-contract';
+import { createWebSqliteOpener } from './web';
+
+let pools = 0;
+/** Each test gets its own pool, so no test sees another's files or waits for its handles. */
+const uniquePool = () => `contract-${Date.now()}-${pools++}`;
+
+describeDriverContract('web driver', () => createWebSqliteOpener(uniquePool())('/contract.db'));
+
+describe('web driver storage', () => {
+  it('keeps the data in the pool after the worker has ended and a new one opens the file', async () => {
+    const open = createWebSqliteOpener(uniquePool());
+    const first = await open('/.local/share/kept.db');
+    await first.execute('CREATE TABLE T (N INTEGER)');
+    await first.execute('INSERT INTO T VALUES (?1)', [638_000_000_000_000_000n]);
+    await first.close();
+
+    const second = await open('/.local/share/kept.db');
+    expect(await second.select('SELECT N FROM T')).toEqual([{ N: 638_000_000_000_000_000n }]);
+    await second.close();
+  });
+
+  it('opens a second file in the same pool while the first is open', async () => {
+    const open = createWebSqliteOpener(uniquePool());
+    const main = await open('/main.db');
+    const other = await open('/other.db');
+    await main.execute('PRAGMA user_version = 9');
+
+    expect(await other.select('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    await other.close();
+    expect(await main.select('PRAGMA user_version')).toEqual([{ user_version: 9 }]);
+    await main.close();
+  });
+
+  it('refuses a relative path', async () => {
+    await expect(createWebSqliteOpener(uniquePool())('lorVane.db')).rejects.toThrow(/must be absolute/);
+  });
+});

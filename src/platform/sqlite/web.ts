@@ -1,0 +1,92 @@
+import type { SqliteOpener } from './index';
+import { SerialDriver } from './serial-driver';
+import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
+
+/** One database worker; replies are matched to requests by id, and errors come back with the engine's text. */
+class DatabaseWorker {
+  private readonly worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
+  private readonly pending = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+  >();
+  private nextId = 1;
+
+  constructor() {
+    this.worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const waiter = this.pending.get(reply.id);
+      if (!waiter) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) waiter.resolve(reply.value);
+      else waiter.reject(new Error(reply.message));
+    };
+    this.worker.onerror = (event) => this.failAll(`The database worker failed: ${event.message}`);
+  }
+
+  request<T>(request: WorkerRequest, transfer: Transferable[] = []): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const envelope: WorkerEnvelope = { id, request };
+      this.worker.postMessage(envelope, transfer);
+    });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+    this.failAll('The database worker has ended.');
+  }
+
+  private failAll(message: string): void {
+    for (const waiter of this.pending.values()) waiter.reject(new Error(message));
+    this.pending.clear();
+  }
+}
+
+/**
+ * Opens databases in the OPFS pool `poolName`, all connections sharing one dedicated worker, which ends
+ * with the last of them. Paths must be absolute; the pool keeps a flat list of names, so a path's folders
+ * need no creating.
+ */
+export function createWebSqliteOpener(poolName: string): SqliteOpener {
+  let worker: DatabaseWorker | undefined;
+  let connections = 0;
+
+  const release = (owner: DatabaseWorker) => {
+    connections--;
+    if (connections > 0) return;
+    // Later opens start a fresh worker, which waits for this one's handles if it must.
+    worker = undefined;
+    owner.terminate();
+  };
+
+  return async (path) => {
+    if (!path.startsWith('/')) throw new Error(`The database path must be absolute: ${path}`);
+    const owner = (worker ??= new DatabaseWorker());
+    connections++;
+    let connection: number;
+    try {
+      connection = await owner.request<number>({ type: 'open', pool: poolName, path });
+    } catch (error) {
+      release(owner);
+      throw error;
+    }
+    return new SerialDriver({
+      execute: (sql, params) => owner.request({ type: 'execute', connection, sql, params }),
+      select: (sql, params) => owner.request({ type: 'select', connection, sql, params }),
+      exportBytes: () => owner.request({ type: 'export', connection }),
+      importBytes: (bytes) => {
+        // The caller keeps its bytes; only a copy moves to the worker.
+        const copy = bytes.slice();
+        return owner.request({ type: 'import', connection, bytes: copy }, [copy.buffer]);
+      },
+      close: async () => {
+        try {
+          await owner.request({ type: 'close', connection });
+        } finally {
+          release(owner);
+        }
+      },
+    });
+  };
+}

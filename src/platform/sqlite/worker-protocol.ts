@@ -1,0 +1,16 @@
+import type { SqlValue } from './index';
+
+/** Messages between the web driver and its database worker. */
+export type WorkerRequest =
+  | { type: 'open'; pool: string; path: string }
+  | { type: 'execute' | 'select'; connection: number; sql: string; params: readonly SqlValue[] }
+  | { type: 'export' | 'close'; connection: number }
+  | { type: 'import'; connection: number; bytes: Uint8Array };
+
+export interface WorkerEnvelope {
+  id: number;
+  request: WorkerRequest;
+}
+
+export type WorkerReply =
+  { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
