@@ -1,0 +1,122 @@
+import type { CardsRepository } from '../../domain/repositories/cards-repository';
+import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
+import type { ImagesRepository } from '../../domain/repositories/images-repository';
+import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
+import { systemClock, type Clock } from '../../domain/schedule/clock';
+import { isRemembered, topLevel } from '../../domain/schedule/repetition-ladder';
+import { fromTicks } from '../../models/date-time-extension';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
+import { CardEntityMapper, CardMapper } from '../mappers/card-mapper';
+import { requireId } from './record-id';
+
+export class CardsRepositoryImpl implements CardsRepository {
+  constructor(
+    private readonly db: AppDatabaseHelper,
+    private readonly collections: CollectionsRepository,
+    private readonly images: ImagesRepository,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  async all(collection: Collection): Promise<Card[]> {
+    const id = requireId(collection.id, 'read the cards of a collection');
+    return (await this.db.cardsDao.all(id)).map(CardEntityMapper.toModel);
+  }
+
+  /**
+   * Grouped by collection, the collections in name order, each collection's cards in table order. One query
+   * for all active collections gives the same cards as one per collection.
+   */
+  async cardsInActiveCollections(): Promise<Card[]> {
+    const ids = await this._activeIds();
+    if (ids.length === 0) return [];
+    const byCollection = new Map<number, Card[]>(ids.map((id) => [id, []]));
+    for (const row of await this.db.cardsDao.allByCollectIds(ids)) {
+      byCollection.get(row.CollectId)?.push(CardEntityMapper.toModel(row));
+    }
+    return [...byCollection.values()].flat();
+  }
+
+  async cardsInActiveCollectionsForRepetition(): Promise<Card[]> {
+    return (await this.cardsInActiveCollections()).filter((card) => isStudy(card, this.clock));
+  }
+
+  async isRememberedInActive(): Promise<boolean> {
+    return (await this.cardsInActiveCollections()).every(isRemembered);
+  }
+
+  async anyInActiveCollections(): Promise<boolean> {
+    const ids = await this._activeIds();
+    return ids.length > 0 && (await this.db.cardsDao.countByCollectIds(ids)) > 0;
+  }
+
+  /** Counts the cards of deleted collections too. */
+  async any(): Promise<boolean> {
+    return (await this.db.cardsDao.count()) >= 1;
+  }
+
+  async getMaxNumberPack(): Promise<number> {
+    return (await this.db.cardsDao.getMaxNumberPack()) ?? 0;
+  }
+
+  /**
+   * At one level, a card answered earlier never falls due later (the wait is fixed, or runs from 04:00 of the
+   * day of the answer), so the earliest answer of each level decides; the database sends those few rows
+   * instead of every card.
+   */
+  async getTimeToStudy(): Promise<number | undefined> {
+    const ids = await this._activeIds();
+    if (ids.length === 0) return undefined;
+    const earliest = (await this.db.cardsDao.earliestByLevel(ids, topLevel)).map((row): Card => ({
+      collectId: 0,
+      dateTime: fromTicks(row.DateTime),
+      numberPack: row.NumberPack,
+      howMany: 0,
+    }));
+    return getNextTimeToStudy(earliest, this.clock);
+  }
+
+  async insert(card: Card): Promise<void> {
+    card.id = await this.db.cardsDao.insert(CardMapper.toEntity(card));
+  }
+
+  /**
+   * Releases the pictures the stored row names and the card no longer does, while the row still names
+   * them, then writes the card. A picture that only moved to the other side is still in use and is kept.
+   * A card deleted meanwhile by another screen has no row: nothing is released and the write changes nothing.
+   */
+  async update(card: Card): Promise<void> {
+    const id = requireId(card.id, 'update a card');
+    const stored = await this.db.cardsDao.getById(id);
+    if (stored) {
+      const kept = new Set([card.pathPictureFront, card.pathPictureBack]);
+      for (const name of pictureNames(stored.PathPictureFront, stored.PathPictureBack)) {
+        if (!kept.has(name)) await this._releasePicture(name);
+      }
+    }
+    await this.db.cardsDao.update(CardMapper.toEntity(card));
+  }
+
+  /** Releases the pictures that the record names, while its row still names them, then deletes the row. */
+  async delete(card: Card): Promise<void> {
+    const id = requireId(card.id, 'delete a card');
+    for (const name of pictureNames(card.pathPictureFront, card.pathPictureBack))
+      await this._releasePicture(name);
+    await this.db.cardsDao.delete(id);
+  }
+
+  private async _activeIds(): Promise<number[]> {
+    return (await this.collections.actives()).map((c) => requireId(c.id, 'read the cards of a collection'));
+  }
+
+  /** Called while the card that gives the name up is still stored, so a count of 1 is that card alone. */
+  private async _releasePicture(name: string): Promise<void> {
+    if ((await this.db.cardsDao.getCardCountByImageName(name)) <= 1) await this.images.delete(name);
+  }
+}
+
+/** The picture names among the two sides, each once: a picture on both sides is released once. */
+function pictureNames(front: string | null | undefined, back: string | null | undefined): Set<string> {
+  return new Set([front, back].filter((name): name is string => typeof name === 'string' && name !== ''));
+}

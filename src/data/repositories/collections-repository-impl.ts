@@ -1,0 +1,104 @@
+import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
+import type { Collection } from '../../models/collection';
+import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
+import type { CollectionEntity } from '../datasources/app-database/entities/collection-entity';
+import type { CollectionTagEntity } from '../datasources/app-database/entities/collection-tag-entity';
+import type { TagEntity } from '../datasources/app-database/entities/tag-entity';
+import { CollectionEntityMapper, CollectionMapper } from '../mappers/collection-mapper';
+import { requireId } from './record-id';
+
+export class CollectionsRepositoryImpl implements CollectionsRepository {
+  constructor(private readonly db: AppDatabaseHelper) {}
+
+  /**
+   * Three queries for the whole list (collections, links, topics) instead of two more per collection:
+   * picking a collection's topics out of the full Tag table in its order gives the same rows, in the same
+   * order, as asking for them by id.
+   */
+  async all(): Promise<Collection[]> {
+    const rows = await this.db.collectionDao.all();
+    const byCollection = new Map<number, CollectionTagEntity[]>();
+    for (const link of rows.length > 0 ? await this.db.collectionTagDao.all() : []) {
+      const list = byCollection.get(link.CollectionId);
+      if (list) list.push(link);
+      else byCollection.set(link.CollectionId, [link]);
+    }
+    const tagRows = byCollection.size > 0 ? await this.db.tagDao.all() : [];
+    const collections = rows.map((row) =>
+      CollectionEntityMapper.toModel(row, linkedTopics(byCollection.get(storedRowId(row)) ?? [], tagRows)),
+    );
+    return collections.sort((a, b) => byCodeUnits(a.name, b.name));
+  }
+
+  async actives(): Promise<Collection[]> {
+    return (await this.all()).filter((collection) => collection.isActive);
+  }
+
+  async get(id: number): Promise<Collection> {
+    const links = await this.db.collectionTagDao.getCollectionTagsByCollectionId(id);
+    const tagRows = await this.db.tagDao.getTagsByIds(links.map((link) => link.TagId));
+    const row = await this.db.collectionDao.getById(id);
+    if (!row) throw new Error(`There is no collection with id ${id}.`);
+    return CollectionEntityMapper.toModel(row, tagRows);
+  }
+
+  async insert(collection: Collection): Promise<void> {
+    const tagIds = topicIds(collection);
+    const id = await this.db.collectionDao.insert(CollectionMapper.toEntity(collection));
+    collection.id = id;
+    for (const tagId of tagIds) await this.db.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
+  }
+
+  /** Only the links that changed are written, so a topic kept on the collection keeps its link row. */
+  async update(collection: Collection): Promise<void> {
+    const id = requireId(collection.id, 'update a collection');
+    const wanted = topicIds(collection);
+    await this.db.collectionDao.update(CollectionMapper.toEntity(collection));
+    const stored = new Set(await this.db.collectionTagDao.getTagsByCollectionId(id));
+    for (const tagId of stored) {
+      if (!wanted.has(tagId)) await this.db.collectionTagDao.deleteByCollectionAndTagId(id, tagId);
+    }
+    for (const tagId of wanted) {
+      if (!stored.has(tagId)) await this.db.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
+    }
+  }
+
+  /** The cards stay in their table; every card list is read per existing collection, so none shows them. */
+  async delete(collection: Collection): Promise<void> {
+    const id = requireId(collection.id, 'delete a collection');
+    await this.db.collectionDao.delete(id);
+    await this.db.collectionTagDao.deleteByCollectionId(id);
+  }
+
+  async any(): Promise<boolean> {
+    return (await this.db.collectionDao.count()) >= 1;
+  }
+
+  async haveActiveCollections(): Promise<boolean> {
+    return (await this.actives()).length > 0;
+  }
+}
+
+/** A topic's id for each link, each once, in the order of `tags`; checked before anything is written. */
+function topicIds(collection: Collection): Set<number> {
+  return new Set(
+    collection.tags.map((tag) => requireId(tag.id, `link the topic "${tag.name}" to a collection`)),
+  );
+}
+
+/** A topic linked twice is listed once; a link to a deleted topic yields nothing. */
+function linkedTopics(links: readonly CollectionTagEntity[], tagRows: readonly TagEntity[]): TagEntity[] {
+  if (links.length === 0) return [];
+  const linked = new Set(links.map((link) => link.TagId));
+  return tagRows.filter((row) => row.Id !== undefined && linked.has(row.Id));
+}
+
+function storedRowId(row: CollectionEntity): number {
+  return requireId(row.Id, 'read the topics of a collection row');
+}
+
+/** Plain code-unit order: capitals before small letters, no locale rules. */
+function byCodeUnits(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
