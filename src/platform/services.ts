@@ -22,6 +22,8 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
+import type { SqliteOpener } from './sqlite/index';
+import { createWebSqliteOpener } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -33,7 +35,12 @@ export interface PlatformServices {
   secureStore: SecureStore;
   files: AppFiles;
   imageCodec: ImageCodec;
+  /** The same wasm engine over OPFS serves the browser and the Android web view. */
+  openDatabase: SqliteOpener;
+  applicationSupportDirectory: string;
 }
+
+const databasePool = 'lorvane';
 
 export function createPlatformServices(native: boolean): PlatformServices {
   return native
@@ -46,6 +53,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         secureStore: new NativeSecureStore(),
         files: new NativeAppFiles(),
         imageCodec: new NativeImageCodec(),
+        openDatabase: createWebSqliteOpener(databasePool),
+        applicationSupportDirectory: '',
       }
     : {
         lifecycle: new WebLifecycle(),
@@ -56,5 +65,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         secureStore: new WebSecureStore(),
         files: new WebAppFiles(),
         imageCodec: new WebImageCodec(),
+        openDatabase: createWebSqliteOpener(databasePool),
+        applicationSupportDirectory: '',
       };
 }
