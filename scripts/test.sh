@@ -4,7 +4,7 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser || exit 1
-rm -rf test-results && mkdir -p test-results
+rm -rf reports && mkdir -p reports
 
 status=0
 step() {
@@ -15,9 +15,9 @@ step() {
 step "type-check" npx tsc -p tsconfig.json
 step "lint" npx eslint .
 step "format" npx prettier --check . --log-level warn
-step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
+step "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 step "build" npx vite build --logLevel warn
 step "browser journeys" npx playwright test
 
-node scripts/sum-results.mjs test-results/unit.json test-results/e2e.json || status=1
+node scripts/sum-results.mjs reports/unit.json reports/e2e.json || status=1
 exit $status

@@ -2,7 +2,9 @@ import type { BlocObserver } from './bloc';
 import type { Logger } from './logger';
 
 const typeName = (value: unknown): string =>
-  value === null || value === undefined ? String(value) : ((value as object).constructor?.name ?? typeof value);
+  value === null || value === undefined
+    ? String(value)
+    : ((value as object).constructor?.name ?? typeof value);
 
 /** Logs what every state holder receives and becomes, by type names only, never contents. */
 export function loggingBlocObserver(logger: Logger): BlocObserver {

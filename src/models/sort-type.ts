@@ -9,5 +9,7 @@ export enum SortType {
 }
 
 export function sortTypeFromIndex(index: number | undefined | null): SortType {
-  return index != null && Number.isInteger(index) && index >= 0 && index <= 5 ? (index as SortType) : SortType.random;
+  return index != null && Number.isInteger(index) && index >= 0 && index <= 5
+    ? (index as SortType)
+    : SortType.random;
 }
