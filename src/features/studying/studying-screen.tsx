@@ -1,16 +1,237 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { ellipsisVertical, eyeOff, shieldCheckmark } from 'ionicons/icons';
+import { memo, useCallback, useEffect, useReducer, useState } from 'react';
+import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { eventBus } from '../../core/event-bus';
+import { locator } from '../../core/locator';
+import { CollectionsRepositoryKey } from '../../core/service-keys';
+import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
+import { getInfo } from '../../domain/schedule/card-info';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { EmptyView } from '../../ui/components/empty-view';
+import { LoadingView } from '../../ui/components/loading-view';
+import { FlipCardController2 } from '../../ui/flip-card/flip-card-controller2';
+import { infoPopup } from '../../ui/popups/info-popup';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { CollectionBloc } from '../collection/collection-bloc';
+import { CollectionDeleteCardEvent, CollectionEditCardEvent } from '../collection/collection-event';
+import { EditCardPopup } from '../collection/edit-card-popup';
+import { StudyingBloc } from './studying-bloc';
+import { StudyingAnswerEvent, StudyingLoadEvent } from './studying-event';
+import {
+  StudyingLoadedState,
+  StudyingLoadedStateTypes,
+  StudyingLoadingState,
+  type StudyingState,
+} from './studying-state';
+import { StudyCardView } from './views/study-card-view';
+import { StudyCompletedNotRepeated } from './views/study-completed-not-repeated';
+import { StudyCompletedView } from './views/study-completed-view';
+import { StudyingMenu, type StudyingMenuEntry } from './views/studying-menu';
 
+/** While closed it stays as it is: answering a card draws no part of it again. */
+const QuietEditCardPopup = memo(EditCardPopup);
+const noCollections: Collection[] = [];
+
+interface Editing {
+  card: Card;
+  /** The card's collection as it was when the editor opened. */
+  collection: Collection;
+  collections: Collection[];
+}
+
+/** The study tab: one card at a time, the end of a pass, or why there is nothing to study. */
 export function StudyingScreen() {
   const s = useLocalizations();
+  const bloc = useProvidedBloc(StudyingBloc);
+  const collectionBloc = useProvidedBloc(CollectionBloc);
+  const state = useBloc(bloc);
+  const [controller] = useState(() => new FlipCardController2());
+  const [menu, setMenu] = useState<{ event: Event; card: Card } | undefined>();
+  const [editing, setEditing] = useState<Editing | undefined>();
+  // The editor changes the card object itself; this only asks for a redraw.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const currentCard =
+    state instanceof StudyingLoadedState && state.type === StudyingLoadedStateTypes.study
+      ? state.card
+      : undefined;
+
+  const _reload = useCallback(() => {
+    void bloc.add(new StudyingLoadEvent());
+  }, [bloc]);
+
+  useEffect(() => {
+    _reload();
+    return eventBus().on(PageIndexSelectedEventBus, (event) => {
+      if (event.index === 1) _reload();
+    });
+  }, [_reload]);
+
+  const _answer = useCallback(
+    (card: Card, know: boolean) => {
+      // The next card must come up front side first.
+      controller.flipWithoutAnimation();
+      void bloc.add(new StudyingAnswerEvent(card, know));
+    },
+    [bloc, controller],
+  );
+
+  const _showEditDialog = useCallback(async (card: Card) => {
+    const collectionsRepository = locator.get(CollectionsRepositoryKey);
+    const collections = await collectionsRepository.all();
+    const collection = await collectionsRepository.get(card.collectId);
+    setEditing({ card, collection, collections });
+  }, []);
+
+  const _onCardEdited = useCallback(
+    (card: Card) => {
+      if (!editing) return;
+      // The pass goes on with the changed card; the card on display shows the change at once.
+      redraw();
+      void collectionBloc.add(new CollectionEditCardEvent(editing.collection, card));
+    },
+    [collectionBloc, editing],
+  );
+
+  const _closeEditor = useCallback(() => setEditing(undefined), []);
+
+  const _deleteCard = useCallback(
+    (card: Card) => {
+      void showYesNoDialog({
+        message: s.cardsDeleteDialogTitle,
+        yesLabel: s.delete,
+        onYes: () => {
+          void (async () => {
+            // The new pass must not read the stores before the card has left them.
+            await collectionBloc.add(new CollectionDeleteCardEvent(card));
+            void showSnackbar(s.cardsDeletedMessage);
+            _reload();
+          })();
+        },
+      });
+    },
+    [collectionBloc, s, _reload],
+  );
+
+  const _choose = useCallback(
+    (entry: StudyingMenuEntry) => {
+      const card = menu?.card;
+      setMenu(undefined);
+      if (!card) return;
+      if (entry === 'info') void infoPopup(getInfo(card, s));
+      else if (entry === 'edit') void _showEditDialog(card);
+      else _deleteCard(card);
+    },
+    [menu, s, _showEditDialog, _deleteCard],
+  );
+
+  const _dismissMenu = useCallback(() => setMenu(undefined), []);
+
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonTitle>{s.studyTitle}</IonTitle>
+          {currentCard && (
+            <IonButtons slot="end">
+              <IonButton
+                className="lv-studying-menu-button"
+                onClick={(event) => setMenu({ event: event.nativeEvent, card: currentCard })}
+              >
+                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding" />
+      <IonContent scrollY={false}>
+        <div style={{ boxSizing: 'border-box', height: '100%', paddingTop: 16 }}>
+          <StudyingContent state={state} controller={controller} onAnswer={_answer} onReload={_reload} />
+        </div>
+        <StudyingMenu
+          isOpen={menu !== undefined && menu.card === currentCard}
+          event={menu?.event}
+          onChoose={_choose}
+          onDismiss={_dismissMenu}
+        />
+        <QuietEditCardPopup
+          card={editing?.card}
+          collections={editing?.collections ?? noCollections}
+          backdropDismiss={false}
+          onSave={_onCardEdited}
+          onClose={_closeEditor}
+        />
+      </IonContent>
     </IonPage>
   );
+}
+
+interface StudyingContentProps {
+  state: StudyingState;
+  controller: FlipCardController2;
+  onAnswer: (card: Card, know: boolean) => void;
+  onReload: () => void;
+}
+
+function StudyingContent({ state, controller, onAnswer, onReload }: StudyingContentProps) {
+  const s = useLocalizations();
+  if (state instanceof StudyingLoadingState) return <LoadingView />;
+  if (!(state instanceof StudyingLoadedState)) return null;
+  switch (state.type) {
+    case StudyingLoadedStateTypes.emptyDatabase:
+      return <EmptyView title={s.studyEmptyDatabaseTitle} description={s.studyEmptyDatabaseSubtitle} />;
+    case StudyingLoadedStateTypes.collectionsHidden:
+      return (
+        <EmptyView
+          icon={eyeOff}
+          title={s.studyCollectionsHiddenTitle}
+          description={s.studyCollectionsHiddenSubtitle}
+        />
+      );
+    case StudyingLoadedStateTypes.emptyActiveCollections:
+      return (
+        <EmptyView
+          title={s.studyEmptyActiveCollectionsTitle}
+          description={s.studyEmptyActiveCollectionsSubtitle}
+        />
+      );
+    case StudyingLoadedStateTypes.allRemembered:
+      return <EmptyView icon={shieldCheckmark} title={s.studyRememberedTitle} />;
+    case StudyingLoadedStateTypes.study: {
+      const card = state.card;
+      if (!card) return null;
+      return (
+        <StudyCardView
+          card={card}
+          progress={state.progress ?? 0}
+          fontSize={state.fontSize}
+          controller={controller}
+          onAnswer={(know) => onAnswer(card, know)}
+        />
+      );
+    }
+    case StudyingLoadedStateTypes.completed:
+      return (
+        <StudyCompletedView
+          cardsCount={state.cardsCount ?? 0}
+          timeToStudy={state.timeToStudy}
+          onStartAgain={onReload}
+        />
+      );
+    case StudyingLoadedStateTypes.completedNotRepeted:
+      return <StudyCompletedNotRepeated cardsCount={state.cardsCount ?? 0} onStudyAgain={onReload} />;
+  }
 }

@@ -1,0 +1,60 @@
+import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
+import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
+import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-repository-impl';
+import { SettingsRepositoryImpl } from '../src/data/repositories/settings-repository-impl';
+import type { ImagesRepository } from '../src/domain/repositories/images-repository';
+import { ticks } from '../src/models/date-time-extension';
+import { FakePreferenceStore } from '../src/platform/preferences/fake';
+import type { SqliteOpener } from '../src/platform/sqlite/index';
+
+export const studyingBenchCards = 100_000;
+export const studyingBenchDue = 10_000;
+const activeCollections = 10;
+const path = '/.local/share/lorVane.db';
+
+/** The study pass deletes no pictures. */
+const noPictures: ImagesRepository = {
+  getImageDirectoryPath: () => 'Pictures',
+  get: async () => undefined,
+  save: async () => '',
+  delete: async () => undefined,
+  compressAndResizeImage: async () => undefined,
+};
+
+/**
+ * A database whose cards all lie in active collections: one card in ten is new and due, the others
+ * were answered just now on levels 1 to 10 and wait. Every card has its own front text.
+ */
+async function fill(open: SqliteOpener): Promise<void> {
+  const helper = new AppDatabaseHelper(open, '');
+  await helper.init();
+  await helper.disconnect();
+  const db = await open(path);
+  const dueEvery = studyingBenchCards / studyingBenchDue;
+  await db.exclusiveTransaction(async (tx) => {
+    const numbers = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1)`;
+    await tx.execute(`${numbers} INSERT INTO Collect (Name, IsActive) SELECT 'Collection ' || i, 1 FROM n`, [
+      activeCollections,
+    ]);
+    await tx.execute(
+      `${numbers} INSERT INTO Card (CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, PathPictureFront, PathPictureBack)
+       SELECT i % ?2 + 1, 'front word ' || i, 'the back of card ' || i, NULL, ?3,
+              CASE WHEN i % ?4 = 0 THEN 0 ELSE i % 10 + 1 END, 0, '', ''
+       FROM n`,
+      [studyingBenchCards, activeCollections, ticks(new Date()), dueEvery],
+    );
+  });
+  await db.close();
+}
+
+/** The study holder's stores over a freshly filled database. */
+export async function studyingBenchStores(open: SqliteOpener) {
+  await fill(open);
+  const db = new AppDatabaseHelper(open, '');
+  await db.init();
+  const collections = new CollectionsRepositoryImpl(db);
+  const cards = new CardsRepositoryImpl(db, collections, noPictures);
+  const settings = new SettingsRepositoryImpl(new FakePreferenceStore());
+  await settings.init();
+  return { db, collections, cards, settings };
+}

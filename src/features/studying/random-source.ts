@@ -1,0 +1,10 @@
+/** A number drawn uniformly from [0, 1); injected so that a test can fix the draws. */
+export type RandomSource = () => number;
+
+export const defaultRandomSource: RandomSource = () => Math.random();
+
+/** A uniformly distributed index below `length` (which must be at least 1). */
+export function randomIndex(random: RandomSource, length: number): number {
+  // A source that answers exactly 1 (or more) must still land inside the list.
+  return Math.min(Math.floor(random() * length), length - 1);
+}

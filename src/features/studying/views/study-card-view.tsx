@@ -1,0 +1,39 @@
+import { IonProgressBar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { Card } from '../../../models/card';
+import { useLocalizations } from '../../../l10n/localizations-provider';
+import { GreenButton, MainButton } from '../../../ui/components/buttons';
+import { CardFlipView } from '../../../ui/flip-card/card-flip-view';
+import type { FlipCardController2 } from '../../../ui/flip-card/flip-card-controller2';
+import './studying-views.css';
+
+export interface StudyCardViewProps {
+  card: Card;
+  progress: number;
+  fontSize: number;
+  controller: FlipCardController2;
+  onAnswer: (know: boolean) => void;
+}
+
+/** The card to answer, the progress of the pass above it and the two answers below it. */
+export function StudyCardView({ card, progress, fontSize, controller, onAnswer }: StudyCardViewProps) {
+  const s = useLocalizations();
+  return (
+    <div className="lv-study-card">
+      <div className="lv-study-card-scroll">
+        <CardFlipView
+          className="lv-study-card-flip"
+          card={card}
+          controller={controller}
+          fontSize={fontSize}
+          isInteractive
+        />
+      </div>
+      <IonProgressBar className="lv-study-card-progress" value={progress} />
+      <div className="lv-study-card-buttons">
+        <MainButton label={s.studyDontKnow} icon={close} onClick={() => onAnswer(false)} />
+        <GreenButton label={s.studyKnow} onClick={() => onAnswer(true)} />
+      </div>
+    </div>
+  );
+}
