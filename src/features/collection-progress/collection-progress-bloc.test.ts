@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../l10n/app-localizations-de';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { Collection } from '../../models/collection';
+import { createTestRepositories } from '../../test-support/test-repositories';
+import { CollectionProgressBloc } from './collection-progress-bloc';
+import { CollectionProgressLoadEvent } from './collection-progress-event';
+import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
+
+describe('CollectionProgressBloc', () => {
+  it('counts the stored cards of one collection; the group texts keep the language of its creation', async () => {
+    const { cards, collections } = await createTestRepositories();
+    const words: Collection = { name: 'Words', isActive: true, tags: [] };
+    const other: Collection = { name: 'Other', isActive: true, tags: [] };
+    await collections.insert(words);
+    await collections.insert(other);
+    for (const [collection, numberPack] of [
+      [words, 0],
+      [words, 11],
+      [other, 3],
+    ] as const) {
+      await cards.insert({
+        collectId: collection.id!,
+        nameFront: 'a',
+        nameBack: 'b',
+        dateTime: new Date(),
+        numberPack,
+        howMany: 0,
+      });
+    }
+    let language: AppLocalizations = new AppLocalizationsEn();
+    const bloc = new CollectionProgressBloc(cards, () => language);
+    const states: CollectionProgressState[] = [];
+    bloc.subscribe((state) => states.push(state));
+
+    language = new AppLocalizationsDe();
+    await bloc.add(new CollectionProgressLoadEvent(words));
+
+    expect(states).toHaveLength(1);
+    const state = states[0] as CollectionProgressLoadedState;
+    expect(state).toBeInstanceOf(CollectionProgressLoadedState);
+    expect(state.progress).toBe(0.5);
+    expect(state.cardsCount).toBe(2);
+    expect(state.motivation).toBe(language.progressCollectionMotivation6);
+    expect([...state.levelCounts.keys()]).toEqual([
+      `1 ${language.progressPcs} At the beginning of the study`,
+      `1 ${language.progressPcs} I remembered the card for long`,
+    ]);
+  });
+});

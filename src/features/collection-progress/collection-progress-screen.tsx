@@ -1,0 +1,61 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect } from 'react';
+import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import type { Collection } from '../../models/collection';
+import { PrimaryTextView } from '../../ui/components/text-views';
+import { CollectionProgressBloc } from './collection-progress-bloc';
+import { CollectionProgressLoadEvent } from './collection-progress-event';
+import { CollectionProgressLoadedState } from './collection-progress-state';
+import './collection-progress.css';
+import { ProgressPieChart } from './progress-pie-chart';
+
+/** How far the user has come with one collection; nothing to do here but look and go back. */
+export function CollectionProgressScreen({ collection }: { collection: Collection }) {
+  const s = useLocalizations();
+  const bloc = useProvidedBloc(CollectionProgressBloc);
+  const state = useBloc(bloc);
+
+  useEffect(() => {
+    void bloc.add(new CollectionProgressLoadEvent(collection));
+  }, [bloc, collection]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{collection.name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state instanceof CollectionProgressLoadedState && (
+          <div className="lv-progress">
+            <div style={{ height: 16 }} />
+            <PrimaryTextView className="lv-progress-motivation" text={state.motivation} align="center" />
+            <IonProgressBar className="lv-progress-bar" value={Math.min(state.progress, 1)} />
+            <div style={{ height: 16 }} />
+            {state.levelCounts.size > 0 && <ProgressPieChart entries={state.levelCounts} />}
+            <PrimaryTextView
+              className="lv-progress-amount"
+              text={`${s.progressAmount} ${state.cardsCount}`}
+              // The message ends in a blank of its own; both blanks stay visible.
+              style={{ margin: 16, whiteSpace: 'pre-wrap' }}
+            />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

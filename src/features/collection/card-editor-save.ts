@@ -1,0 +1,98 @@
+import type { ImagesRepository } from '../../domain/repositories/images-repository';
+import { resetRepetitions } from '../../domain/schedule/card-operations';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+
+/** A picture slot of the editor: the file shown, and the stored name it came from when unchanged. */
+export interface EditorPicture {
+  readonly file: Blob;
+  /** Set while the slot still shows the card's own stored picture. */
+  readonly storedName?: string;
+}
+
+/** What the add sheet hands its owner. */
+export interface NewCardInput {
+  readonly front: string;
+  readonly back: string;
+  readonly backTranslation: boolean;
+  readonly frontPicture: string;
+  readonly backPicture: string;
+}
+
+export interface AddCardForm {
+  readonly front: string;
+  readonly back: string;
+  readonly backTranslation: boolean;
+  readonly frontPicture?: EditorPicture;
+  readonly backPicture?: EditorPicture;
+}
+
+/**
+ * Stores the add sheet's pictures and gives the card's input, or undefined when a side has no text.
+ * The texts are checked before anything is stored, so a refused Save leaves no picture behind.
+ */
+export async function saveNewCard(
+  form: AddCardForm,
+  images: ImagesRepository,
+): Promise<NewCardInput | undefined> {
+  const front = form.front.trim();
+  const back = form.back.trim();
+  if (front === '' || back === '') return undefined;
+  const frontPicture = await images.save(form.frontPicture?.file);
+  const backPicture = await images.save(form.backPicture?.file);
+  return { front, back, backTranslation: form.backTranslation, frontPicture, backPicture };
+}
+
+export interface EditCardForm {
+  readonly front: string;
+  readonly back: string;
+  readonly frontPicture?: EditorPicture;
+  readonly backPicture?: EditorPicture;
+  readonly collection: Collection | undefined;
+  readonly resetRepetitions: boolean;
+}
+
+/**
+ * A picture the user left alone keeps its stored name: storing it anew would encode the JPEG once
+ * more on every edit, and a failed copy would drop a picture the card already had.
+ */
+async function pictureName(picture: EditorPicture | undefined, images: ImagesRepository): Promise<string> {
+  if (picture?.storedName) return picture.storedName;
+  return images.save(picture?.file);
+}
+
+/** Writes the edit sheet's choices into the card itself; texts stay exactly as typed. */
+export async function saveEditedCard(
+  card: Card,
+  form: EditCardForm,
+  images: ImagesRepository,
+): Promise<Card> {
+  const pathPictureFront = await pictureName(form.frontPicture, images);
+  const pathPictureBack = await pictureName(form.backPicture, images);
+  card.pathPictureFront = pathPictureFront;
+  card.pathPictureBack = pathPictureBack;
+  card.nameFront = form.front;
+  card.nameBack = form.back;
+  if (form.collection?.id !== undefined) card.collectId = form.collection.id;
+  if (form.resetRepetitions) resetRepetitions(card);
+  return card;
+}
+
+/** The collection the edit sheet starts with: the card's own, else the first one offered. */
+export function initialCollection(card: Card, collections: readonly Collection[]): Collection | undefined {
+  return collections.find((collection) => collection.id === card.collectId) ?? collections[0];
+}
+
+/** The stored pictures of a card, front then back; a missing name or file is no picture. */
+export async function lookUpPictures(
+  card: Card,
+  images: ImagesRepository,
+): Promise<{ front?: EditorPicture; back?: EditorPicture }> {
+  const lookUp = async (name: string | null | undefined): Promise<EditorPicture | undefined> => {
+    const file = await images.get(name);
+    return file && name ? { file, storedName: name } : undefined;
+  };
+  const front = await lookUp(card.pathPictureFront);
+  const back = await lookUp(card.pathPictureBack);
+  return { front, back };
+}

@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import { SortType } from '../../models/sort-type';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { CollectionBloc } from './collection-bloc';
+import {
+  CollectionCreateCardEvent,
+  CollectionDeleteCardEvent,
+  CollectionEditCardEvent,
+  CollectionFilterEvent,
+  CollectionLoadEvent,
+  CollectionResetEvent,
+  CollectionSortEvent,
+} from './collection-event';
+import { CollectionLoadedState, CollectionLoadingState, type CollectionState } from './collection-state';
+import { makeBackTranslation, makeCard, makeNewCards } from './make-card';
+
+const day = new Date(2024, 4, 1, 12);
+
+async function world() {
+  const repositories = await createTestRepositories();
+  const words: Collection = { name: 'Words', isActive: true, tags: [] };
+  const other: Collection = { name: 'Other', isActive: true, tags: [] };
+  await repositories.collections.insert(words);
+  await repositories.collections.insert(other);
+  const bloc = new CollectionBloc(repositories.cards, repositories.collections, repositories.settings);
+  const states: CollectionState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { ...repositories, words, other, bloc, states };
+}
+
+async function store(repositories: TestRepositories, collection: Collection, ...cards: Array<Partial<Card>>) {
+  const stored: Card[] = [];
+  for (const fields of cards) {
+    const card = { ...makeCard(collection.id!, 'front', 'z', '', '', day), ...fields };
+    await repositories.cards.insert(card);
+    stored.push(card);
+  }
+  return stored;
+}
+
+function loaded(state: CollectionState): CollectionLoadedState {
+  expect(state).toBeInstanceOf(CollectionLoadedState);
+  return state as CollectionLoadedState;
+}
+
+const fronts = (cards: readonly Card[]) => cards.map((card) => card.nameFront);
+
+describe('CollectionBloc', () => {
+  it('loads the collection in the saved order, with the defaults of a fresh installation', async () => {
+    const w = await world();
+    await w.settings.setSortBy(SortType.byDateDescending);
+    await store(w, w.words, { nameFront: 'yksi' }, { nameFront: 'kaksi' });
+    await store(w, w.other, { nameFront: 'muu' });
+
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    expect(w.states[0]).toBeInstanceOf(CollectionLoadingState);
+    const state = loaded(w.states[1]);
+    expect(fronts(state.filteredCards)).toEqual(['kaksi', 'yksi']);
+    expect(state.cards).toEqual(state.filteredCards);
+    expect(state.collections.map((c) => c.name)).toEqual(['Other', 'Words']);
+    expect(state.fontSize).toBe(16);
+    expect(state.sortType).toBe(SortType.byDateDescending);
+  });
+
+  it('saves the chosen order for every collection and shows all cards even while a search is active', async () => {
+    const w = await world();
+    await store(w, w.words, { nameFront: 'b', numberPack: 3 }, { nameFront: 'a', numberPack: 7 });
+    await store(w, w.other, { nameFront: 'x', numberPack: 1 }, { nameFront: 'y', numberPack: 9 });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+    await w.bloc.add(new CollectionFilterEvent('a'));
+    expect(fronts(loaded(w.bloc.state).filteredCards)).toEqual(['a']);
+
+    await w.bloc.add(new CollectionSortEvent(SortType.byProgressDescending));
+
+    const sorted = loaded(w.bloc.state);
+    expect(fronts(sorted.filteredCards)).toEqual(['a', 'b']);
+    expect(sorted.sortType).toBe(SortType.byProgressDescending);
+    expect(w.preferences.values.get('collectionsSortBy')).toBe(5);
+    await w.bloc.add(new CollectionLoadEvent(w.other));
+    expect(fronts(loaded(w.bloc.state).filteredCards)).toEqual(['y', 'x']);
+  });
+
+  it('filters by either side, ignoring case, and keeps the whole collection beside the selection', async () => {
+    const w = await world();
+    await w.settings.setSortBy(SortType.byDate);
+    await store(
+      w,
+      w.words,
+      { nameFront: 'Kissa', nameBack: 'CAT' },
+      { nameFront: 'koiranruoka', nameBack: 'dog food' },
+    );
+    await store(w, w.words, { nameFront: 'talo', nameBack: null });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    for (const [text, expected] of [
+      ['cat', ['Kissa']],
+      ['RUOKA', ['koiranruoka']],
+      ['o', ['koiranruoka', 'talo']],
+      ['house', []],
+    ] as const) {
+      await w.bloc.add(new CollectionFilterEvent(text));
+      const state = loaded(w.bloc.state);
+      expect(fronts(state.filteredCards)).toEqual(expected);
+      expect(state.cards).toHaveLength(3);
+    }
+  });
+
+  it('adds a card and its back-translation, the twin with sides and pictures swapped', async () => {
+    const w = await world();
+    await w.settings.setSortBy(SortType.byDate);
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+    const input = {
+      front: 'kissa',
+      back: 'cat',
+      backTranslation: true,
+      frontPicture: 'f.png',
+      backPicture: '',
+    };
+
+    await w.bloc.add(new CollectionCreateCardEvent(makeNewCards(w.words.id!, input, day)));
+
+    const stored = await w.cards.all(w.words);
+    expect(stored.map((c) => [c.nameFront, c.nameBack, c.pathPictureFront, c.pathPictureBack])).toEqual([
+      ['kissa', 'cat', 'f.png', ''],
+      ['cat', 'kissa', '', 'f.png'],
+    ]);
+    expect(stored.every((c) => c.numberPack === 0 && c.howMany === 0 && c.id !== undefined)).toBe(true);
+    expect(fronts(loaded(w.bloc.state).filteredCards)).toEqual(['kissa', 'cat']);
+  });
+
+  it('keeps a shared picture while the back-translation of a deleted card still shows it', async () => {
+    const w = await world();
+    const name = await w.images.save(new Blob([new Uint8Array([1, 2, 3])]));
+    const [card] = await store(w, w.words, { nameFront: 'kissa', nameBack: 'cat', pathPictureFront: name });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+    await w.bloc.add(new CollectionCreateCardEvent([makeBackTranslation(card, day)]));
+
+    await w.bloc.add(new CollectionDeleteCardEvent(card));
+
+    const state = loaded(w.bloc.state);
+    expect(state.cards.map((c) => [c.nameFront, c.pathPictureBack])).toEqual([['cat', name]]);
+    expect(await w.images.get(name)).toBeDefined();
+  });
+
+  it('ignores creation and reset unless a list is loaded, but always deletes from storage', async () => {
+    const w = await world();
+    const [card] = await store(w, w.words, { numberPack: 4 });
+
+    await w.bloc.add(new CollectionCreateCardEvent([makeCard(w.words.id!, 'new', 'card', '', '', day)]));
+    await w.bloc.add(new CollectionResetEvent());
+    expect((await w.cards.all(w.words)).map((c) => c.numberPack)).toEqual([4]);
+
+    await w.bloc.add(new CollectionDeleteCardEvent(card));
+    expect(await w.cards.all(w.words)).toEqual([]);
+    expect(w.states).toEqual([]);
+  });
+
+  it('resets every card of the collection to the start, keeping its date', async () => {
+    const w = await world();
+    await store(w, w.words, { numberPack: 4, howMany: 2 }, { numberPack: 11, howMany: 5 });
+    const [elsewhere] = await store(w, w.other, { numberPack: 6 });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    await w.bloc.add(new CollectionResetEvent());
+
+    const stored = await w.cards.all(w.words);
+    expect(stored.map((c) => [c.numberPack, c.howMany, c.dateTime.getTime()])).toEqual([
+      [0, 0, day.getTime()],
+      [0, 0, day.getTime()],
+    ]);
+    expect(loaded(w.bloc.state).cards.every((c) => c.numberPack === 0)).toBe(true);
+    expect((await w.cards.all(w.other))[0].numberPack).toBe(elsewhere.numberPack);
+  });
+
+  it('stores an edit and shows the collection the event names, so a moved card leaves the list', async () => {
+    const w = await world();
+    const [card] = await store(w, w.words, { nameFront: 'kissa' }, { nameFront: 'koira' });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    card.collectId = w.other.id!;
+    card.nameFront = 'kissa!';
+    await w.bloc.add(new CollectionEditCardEvent(w.words, card));
+
+    expect(fronts(loaded(w.bloc.state).cards)).toEqual(['koira']);
+    expect(fronts(await w.cards.all(w.other))).toEqual(['kissa!']);
+  });
+
+  it('emits nothing further when the store fails, leaving the spinner of a load', async () => {
+    const w = await world();
+    await w.db.disconnect();
+
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    expect(w.states).toHaveLength(1);
+    expect(w.states[0]).toBeInstanceOf(CollectionLoadingState);
+  });
+});

@@ -1,0 +1,122 @@
+import { Bloc } from '../../core/bloc';
+import type { CardsRepository } from '../../domain/repositories/cards-repository';
+import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
+import type { SettingsRepository } from '../../domain/repositories/settings-repository';
+import { resetRepetitions } from '../../domain/schedule/card-operations';
+import type { Card } from '../../models/card';
+import {
+  CollectionCreateCardEvent,
+  CollectionDeleteCardEvent,
+  CollectionEditCardEvent,
+  CollectionFilterEvent,
+  CollectionLoadEvent,
+  CollectionResetEvent,
+  CollectionSortEvent,
+  type CollectionEvent,
+} from './collection-event';
+import {
+  CollectionInitialState,
+  CollectionLoadedState,
+  CollectionLoadingState,
+  type CollectionState,
+} from './collection-state';
+import { cardMatches, sortCards, type RandomSource } from './sort-cards';
+
+/**
+ * The cards of the collection on display. One instance serves every collection screen and the study
+ * screen's edits and deletions. Only the filter narrows the list; every other change shows the whole
+ * collection again.
+ */
+export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
+  private cards: Card[] = [];
+
+  constructor(
+    private readonly cardsRepository: CardsRepository,
+    private readonly collectionsRepository: CollectionsRepository,
+    private readonly settings: SettingsRepository,
+    private readonly random: RandomSource = Math.random,
+  ) {
+    super(new CollectionInitialState());
+
+    this.on(CollectionLoadEvent, async (event, emit) => {
+      emit(new CollectionLoadingState());
+      const { fontSize, sortType } = this.readSettings();
+      const collections = await this.collectionsRepository.all();
+      this.cards = this.sort(await this.cardsRepository.all(event.collection), sortType);
+      emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));
+    });
+
+    this.on(CollectionCreateCardEvent, async (event, emit) => {
+      const current = this.state;
+      if (!(current instanceof CollectionLoadedState)) return;
+      for (const card of event.cards) {
+        await this.cardsRepository.insert(card);
+      }
+      this.cards.push(...event.cards);
+      emit(this.whole(current));
+    });
+
+    this.on(CollectionFilterEvent, async (event, emit) => {
+      emit(new CollectionLoadingState());
+      const { fontSize, sortType } = this.readSettings();
+      const collections = await this.collectionsRepository.all();
+      const selection = this.sort(
+        this.cards.filter((card) => cardMatches(card, event.text)),
+        sortType,
+      );
+      emit(new CollectionLoadedState(collections, this.cards, selection, fontSize, sortType));
+    });
+
+    this.on(CollectionEditCardEvent, async (event, emit) => {
+      const { fontSize, sortType } = this.readSettings();
+      await this.cardsRepository.update(event.card);
+      const collections = await this.collectionsRepository.all();
+      this.cards = this.sort(await this.cardsRepository.all(event.collection), sortType);
+      emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));
+    });
+
+    this.on(CollectionDeleteCardEvent, async (event, emit) => {
+      await this.cardsRepository.delete(event.card);
+      const current = this.state;
+      if (!(current instanceof CollectionLoadedState)) return;
+      this.cards = this.cards.filter((card) => card.id !== event.card.id);
+      emit(this.whole(current));
+    });
+
+    this.on(CollectionSortEvent, async (event, emit) => {
+      const collections = await this.collectionsRepository.all();
+      const current = this.state;
+      if (!(current instanceof CollectionLoadedState)) return;
+      const cards = [...current.cards];
+      const fontSize = this.settings.cardsFontSize;
+      await this.settings.setSortBy(event.sortType);
+      this.sort(cards, event.sortType);
+      emit(new CollectionLoadedState(collections, cards, cards, fontSize, event.sortType));
+    });
+
+    this.on(CollectionResetEvent, async (_event, emit) => {
+      const current = this.state;
+      if (!(current instanceof CollectionLoadedState)) return;
+      for (const card of this.cards) {
+        resetRepetitions(card);
+        await this.cardsRepository.update(card);
+      }
+      emit(this.whole(current));
+    });
+  }
+
+  /** The settings are read afresh each time: the font-size screen may have changed them meanwhile. */
+  private readSettings() {
+    return { fontSize: this.settings.cardsFontSize, sortType: this.settings.sortBy };
+  }
+
+  private sort(cards: Card[], sortType: CollectionLoadedState['sortType']): Card[] {
+    return sortCards(cards, sortType, this.random);
+  }
+
+  /** The whole collection in a freshly sorted copy, keeping the rest of the given loaded state. */
+  private whole(current: CollectionLoadedState): CollectionLoadedState {
+    const cards = this.sort([...this.cards], current.sortType);
+    return new CollectionLoadedState(current.collections, cards, cards, current.fontSize, current.sortType);
+  }
+}

@@ -1,0 +1,53 @@
+import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import { MyMenuItem } from '../../ui/components/my-menu-item';
+
+/** The entries of the collection menu, in position order; the screen acts on the position chosen. */
+export enum CollectionMenuEntry {
+  progress = 0,
+  share = 1,
+  upload = 2,
+  rename = 3,
+  reset = 4,
+  delete = 5,
+}
+
+export function CollectionMenu({ onChoose }: { onChoose: (entry: CollectionMenuEntry) => void }) {
+  const s = useLocalizations();
+  const [anchor, setAnchor] = useState<Event>();
+  const entries: ReadonlyArray<{ entry: CollectionMenuEntry; title: string; destructive?: boolean }> = [
+    { entry: CollectionMenuEntry.progress, title: s.progressTitle },
+    { entry: CollectionMenuEntry.share, title: s.collectionShare },
+    { entry: CollectionMenuEntry.upload, title: s.collectionUpload },
+    { entry: CollectionMenuEntry.rename, title: s.collectionRename },
+    { entry: CollectionMenuEntry.reset, title: s.collectionsEditDialogReset },
+    { entry: CollectionMenuEntry.delete, title: s.collectionDelete, destructive: true },
+  ];
+  return (
+    <>
+      <IonButton className="lv-collection-menu-button" onClick={(event) => setAnchor(event.nativeEvent)}>
+        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+      </IonButton>
+      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
+        <IonList lines="none" className="lv-collection-menu">
+          {entries.map(({ entry, title, destructive }) => (
+            <IonItem
+              key={entry}
+              button
+              detail={false}
+              data-entry={CollectionMenuEntry[entry]}
+              onClick={() => {
+                setAnchor(undefined);
+                onChoose(entry);
+              }}
+            >
+              <MyMenuItem title={title} destructive={destructive} />
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import type { SortType } from '../../models/sort-type';
+
+export abstract class CollectionState {}
+
+export class CollectionInitialState extends CollectionState {}
+
+export class CollectionLoadingState extends CollectionState {}
+
+export class CollectionLoadedState extends CollectionState {
+  constructor(
+    /** Every collection, for the card editor's choice of collection. */
+    readonly collections: Collection[],
+    /** The whole collection. */
+    readonly cards: Card[],
+    /** What the list shows, in display order. */
+    readonly filteredCards: Card[],
+    readonly fontSize: number,
+    readonly sortType: SortType,
+  ) {
+    super();
+  }
+}

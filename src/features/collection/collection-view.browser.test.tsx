@@ -1,0 +1,222 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlocProviders } from '../../core/bloc-react';
+import { locator } from '../../core/locator';
+import { CollectionsRepositoryKey, LoggerKey, TagsRepositoryKey } from '../../core/service-keys';
+import { Logger } from '../../core/logger';
+import { AppTheme } from '../../core/theme/app-theme';
+import { applyTheme } from '../../core/theme/theme-style';
+import { Lang } from '../../core/utils/lang';
+import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import type { Collection } from '../../models/collection';
+import { SortType } from '../../models/sort-type';
+import { ImagePickerKey } from '../../core/service-keys';
+import type { ImagePicker } from '../../platform/image-picker/index';
+import { WebImagePicker } from '../../platform/image-picker/web';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { PopupHost } from '../../ui/popups/popup-host';
+import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
+import { CollectionsBloc } from '../collections/collections-bloc';
+import { TabStack } from '../main/views/tab-stack';
+import { CollectionBloc } from './collection-bloc';
+import { CollectionView } from './collection-view';
+
+let root: Root;
+let repositories: TestRepositories;
+const words: Collection = { name: 'Words', isActive: true, tags: [] };
+const travel: Collection = { name: 'Travel', isActive: true, tags: [] };
+
+/** The gallery hands over a 60 × 40 picture each time; the crop is the real one. */
+const picker: ImagePicker = {
+  async pickFromGallery() {
+    const canvas = new OffscreenCanvas(60, 40);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#22aa44';
+    context.fillRect(0, 0, 60, 40);
+    return new File([await canvas.convertToBlob({ type: 'image/png' })], 'photo.png', { type: 'image/png' });
+  },
+  crop: (picture, area, name) => new WebImagePicker().crop(picture, area, name),
+};
+
+async function shown<T extends Element>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
+  return vi.waitFor(
+    () => {
+      const element = find();
+      if (!element) throw new Error('not shown yet');
+      return element;
+    },
+    { timeout },
+  );
+}
+
+const byText = (selector: string, text: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].find(
+    (element) => element.textContent?.trim() === text,
+  );
+const openModal = (className: string) =>
+  document.querySelector(`ion-modal.${className}:not(.overlay-hidden)`);
+const snackbarText = () =>
+  document
+    .querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')
+    ?.shadowRoot?.querySelector('.toast-message')?.textContent;
+const rowFronts = () =>
+  [
+    ...document.querySelectorAll('.lv-collection-row .lv-card-side[data-side="front"] .lv-card-side-text'),
+  ].map((element) => element.textContent);
+const pictureFiles = () =>
+  [...repositories.files.files.keys()].filter((path) => path.startsWith('Pictures/'));
+
+async function typeInto(entry: Element, text: string) {
+  const field = await shown(() =>
+    entry.querySelector<HTMLTextAreaElement | HTMLInputElement>('textarea, input'),
+  );
+  field.value = text;
+  field.dispatchEvent(new InputEvent('input', { bubbles: true }));
+}
+
+/** Lets React render what the last input changed, as the time between two taps would. */
+const rendered = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Taps a button of the open card sheet once what was typed has been rendered. */
+async function tapSheetButton(sheet: Element, label: string) {
+  await rendered();
+  [...sheet.querySelectorAll<HTMLElement>('ion-button')]
+    .find((button) => button.textContent?.trim() === label)!
+    .click();
+}
+
+async function clickAlertButton(label: string) {
+  const button = await shown(() => byText('ion-alert:not(.overlay-hidden) button', label));
+  button.click();
+}
+
+async function swipeAction(front: string, label: string) {
+  const row = await shown(() =>
+    [...document.querySelectorAll<HTMLIonItemSlidingElement>('.lv-collection-row')].find((element) =>
+      element.querySelector('.lv-card-side-text')?.textContent?.includes(front),
+    ),
+  );
+  row.querySelector<HTMLElement>(`ion-item-option[aria-label="${label}"]`)!.click();
+}
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  applyTheme(AppTheme.forBrightness('light'));
+  Lang.setContext(new AppLocalizationsEn());
+  repositories = await createTestRepositories();
+  await repositories.collections.insert(travel);
+  await repositories.collections.insert(words);
+  await repositories.settings.setSortBy(SortType.byDate);
+  ImagesRepositoryImpl.provide(repositories.files, { decode: async () => undefined });
+  locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerSingleton(ImagePickerKey, picker);
+  locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
+  locator.registerSingleton(TagsRepositoryKey, repositories.tags);
+  locator.registerLazySingleton(
+    CollectionsBloc,
+    () => new CollectionsBloc(repositories.collections, repositories.tags),
+  );
+  locator.registerLazySingleton(
+    CollectionBloc,
+    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
+  );
+  locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(repositories.cards));
+
+  const container = document.createElement('div');
+  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
+  document.body.append(container);
+  root = createRoot(container);
+  const collections = await repositories.collections.all();
+  root.render(
+    <IonApp>
+      <LocalizationsProvider locale="en">
+        <BlocProviders>
+          <PopupHost />
+          <TabStack
+            root={() => <CollectionView collection={words} collections={collections} />}
+            navRef={() => {}}
+          />
+        </BlocProviders>
+      </LocalizationsProvider>
+    </IonApp>,
+  );
+});
+
+afterAll(() => root.unmount());
+
+describe('CollectionView', () => {
+  it('starts empty: the empty view and the add button, no search line', async () => {
+    await shown(() => byText('div', 'No cards yet'));
+    expect(document.querySelector('ion-searchbar')).toBeNull();
+    expect(byText('ion-button', 'Add card')).toBeDefined();
+  });
+
+  it('refuses a card without an answer and leaves no picture behind', async () => {
+    byText('ion-button', 'Add card')!.click();
+    const sheet = await shown(() => openModal('lv-add-card-sheet'));
+    await typeInto(sheet.querySelector('[data-side="front"]')!, 'kissa');
+    sheet.querySelector<HTMLElement>('[data-side="front"] [data-picture-slot="front"]')!.click();
+    const confirm = await shown(() =>
+      document.querySelector<HTMLIonButtonElement>('ion-modal.lv-crop-page ion-button.lv-crop-confirm'),
+    );
+    await vi.waitFor(() => expect(confirm.disabled).toBe(false));
+    confirm.click();
+    await shown(() => sheet.querySelector('[data-picture-slot="front"][data-has-picture="true"] img'));
+
+    await tapSheetButton(sheet, 'Save');
+
+    await vi.waitFor(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
+    expect(pictureFiles()).toEqual([]);
+    expect(openModal('lv-add-card-sheet')).not.toBeNull();
+  });
+
+  it('adds the card and its back-translation, the picture going to the twin’s back', async () => {
+    const sheet = openModal('lv-add-card-sheet')!;
+    await typeInto(sheet.querySelector('[data-side="back"]')!, ' cat ');
+    sheet.querySelector<HTMLElement>('ion-checkbox.lv-back-translation')!.click();
+    await tapSheetButton(sheet, 'Save');
+
+    await vi.waitFor(() => expect(rowFronts()).toEqual(['kissa', 'cat']));
+    const stored = await repositories.cards.all(words);
+    expect(stored.map((c) => [c.nameFront, c.nameBack])).toEqual([
+      ['kissa', 'cat'],
+      ['cat', 'kissa'],
+    ]);
+    expect(stored[0].pathPictureFront).toMatch(/\.png$/);
+    expect(stored[1].pathPictureBack).toBe(stored[0].pathPictureFront);
+    expect(pictureFiles()).toEqual([`Pictures/${stored[0].pathPictureFront}`]);
+    expect(document.querySelector('ion-searchbar')).not.toBeNull();
+  });
+
+  it('moves an edited card to the collection chosen and drops it from this list', async () => {
+    await swipeAction('cat', 'Edit');
+    const sheet = await shown(() => openModal('lv-edit-card-sheet'));
+    await shown(() => sheet.querySelector('[data-picture-slot="back"][data-has-picture="true"] img'));
+    const select = sheet.querySelector<HTMLIonSelectElement>('ion-select.lv-card-collection')!;
+    expect(select.value).toBe(words.id);
+    select.value = travel.id;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: travel.id } }));
+    await tapSheetButton(sheet, 'Save');
+
+    await vi.waitFor(() => expect(rowFronts()).toEqual(['kissa']));
+    const moved = await repositories.cards.all(travel);
+    expect(moved.map((c) => [c.nameFront, c.pathPictureBack])).toEqual([
+      ['cat', (await repositories.cards.all(words))[0].pathPictureFront],
+    ]);
+  });
+
+  it('deletes a card at once and then shows the empty view', async () => {
+    await swipeAction('kissa', 'Delete');
+    await clickAlertButton('Delete');
+
+    await vi.waitFor(() => expect(rowFronts()).toEqual([]));
+    await shown(() => byText('div', 'No cards yet'));
+    await vi.waitFor(() => expect(snackbarText()).toBe('Card removed from collection'));
+    expect(await repositories.cards.all(words)).toEqual([]);
+  });
+});

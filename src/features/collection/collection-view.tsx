@@ -1,0 +1,262 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonPage,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { locator } from '../../core/locator';
+import { getInfo } from '../../domain/schedule/card-info';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import { MainButton } from '../../ui/components/buttons';
+import { EmptyView } from '../../ui/components/empty-view';
+import { LoadingView } from '../../ui/components/loading-view';
+import { SecondaryTextView } from '../../ui/components/text-views';
+import { infoPopup } from '../../ui/popups/info-popup';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { CollectionProgressScreen } from '../collection-progress/collection-progress-screen';
+import { CollectionsBloc } from '../collections/collections-bloc';
+import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
+import { useEditCollectionNameDialog } from '../collections/edit-collection-name-dialog';
+import { useTabNavigator } from '../main/views/tab-navigator';
+import { AddCardPopup } from './add-card-popup';
+import type { NewCardInput } from './card-editor-save';
+import { CollectionBloc } from './collection-bloc';
+import { CollectionCardRow, type CardRowActions } from './collection-card-row';
+import {
+  CollectionCreateCardEvent,
+  CollectionDeleteCardEvent,
+  CollectionEditCardEvent,
+  CollectionFilterEvent,
+  CollectionLoadEvent,
+  CollectionResetEvent,
+  CollectionSortEvent,
+} from './collection-event';
+import { CollectionExchangeKey } from './collection-exchange';
+import { CollectionMenu, CollectionMenuEntry } from './collection-menu';
+import { CollectionLoadedState, CollectionLoadingState } from './collection-state';
+import './collection-view.css';
+import { EditCardPopup } from './edit-card-popup';
+import { logQuietly } from './log-quietly';
+import { makeBackTranslation, makeNewCards } from './make-card';
+import { SortMenu } from './sort-menu';
+
+export interface CollectionViewProps {
+  collection: Collection;
+  /** Every collection when the screen was opened, for the rename dialog's duplicate check. */
+  collections: readonly Collection[];
+}
+
+/** The cards of one collection: search, sort, add, and the actions of each card. */
+export function CollectionView({ collection, collections }: CollectionViewProps) {
+  const s = useLocalizations();
+  const navigator = useTabNavigator();
+  const bloc = useProvidedBloc(CollectionBloc);
+  const collectionsBloc = useProvidedBloc(CollectionsBloc);
+  const state = useBloc(bloc);
+  const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
+
+  // The holder outlives the screen: what it held before this screen's own load is another screen's.
+  const [stateBefore] = useState(bloc.state);
+  const current = state === stateBefore ? undefined : state;
+  const loaded = current instanceof CollectionLoadedState ? current : undefined;
+
+  const [title, setTitle] = useState(collection.name);
+  const [searchText, setSearchText] = useState('');
+  const [shownCards, setShownCards] = useState<readonly Card[]>([]);
+  const [shownFor, setShownFor] = useState<CollectionLoadedState>();
+  if (loaded && loaded !== shownFor) {
+    setShownFor(loaded);
+    setShownCards(loaded.cards);
+  }
+  const [adding, setAdding] = useState(false);
+  const [editing, setEditing] = useState<{ card: Card; collection: Collection }>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void bloc.add(new CollectionLoadEvent(collection));
+    return () => {
+      mounted.current = false;
+    };
+  }, [bloc, collection]);
+
+  const search = (text: string) => {
+    setSearchText(text);
+    void bloc.add(new CollectionFilterEvent(text));
+  };
+
+  const saveNewCard = (input: NewCardInput) => {
+    void bloc.add(new CollectionCreateCardEvent(makeNewCards(collection.id!, input)));
+  };
+
+  const rowActions = useMemo<CardRowActions>(
+    () => ({
+      onInfo: (card) => void infoPopup(getInfo(card, s)),
+      onEdit: (card) => {
+        const all = bloc.state instanceof CollectionLoadedState ? bloc.state.collections : [];
+        // The list only holds this collection's cards, so this screen's collection is the fallback.
+        setEditing({ card, collection: all.find((c) => c.id === card.collectId) ?? collection });
+      },
+      onBackTranslation: (card) => void bloc.add(new CollectionCreateCardEvent([makeBackTranslation(card)])),
+      onDelete: (card) =>
+        void showYesNoDialog({
+          message: s.cardsDeleteDialogTitle,
+          yesLabel: s.delete,
+          onYes: () => {
+            setShownCards((cards) => cards.filter((c) => c.id !== card.id));
+            void bloc.add(new CollectionDeleteCardEvent(card));
+            void showSnackbar(s.cardsDeletedMessage);
+          },
+        }),
+    }),
+    [bloc, collection, s],
+  );
+
+  /** Share and Upload belong to the import feature; without it the two entries do nothing. */
+  const exchange = () => {
+    if (locator.isRegistered(CollectionExchangeKey)) return locator.get(CollectionExchangeKey);
+    logQuietly(new Error('No collection exchange is registered'), 'Share and Upload are not available');
+    return undefined;
+  };
+
+  const share = async () => {
+    try {
+      await exchange()?.share(collection, shownCards);
+    } catch (error) {
+      logQuietly(error, 'The collection could not be shared');
+    }
+  };
+
+  const upload = async () => {
+    let uploaded = false;
+    try {
+      uploaded = (await exchange()?.upload(collection, navigator)) ?? false;
+    } catch (error) {
+      logQuietly(error, 'The upload into the collection failed');
+    }
+    if (uploaded && mounted.current) {
+      void bloc.add(new CollectionLoadEvent(collection));
+      void showSnackbar(s.collectionUploadCompleted);
+    }
+  };
+
+  const choose = (entry: CollectionMenuEntry) => {
+    switch (entry) {
+      case CollectionMenuEntry.progress:
+        void navigator.push(() => <CollectionProgressScreen collection={collection} />);
+        break;
+      case CollectionMenuEntry.share:
+        void share();
+        break;
+      case CollectionMenuEntry.upload:
+        void upload();
+        break;
+      case CollectionMenuEntry.rename:
+        editCollectionNameDialog(collection, collections, (name, tags) => {
+          collection.name = name;
+          collection.tags = tags;
+          setTitle(name);
+          void collectionsBloc.add(new CollectionsUpdateEvent(collection));
+        });
+        break;
+      case CollectionMenuEntry.reset:
+        void showYesNoDialog({
+          title: s.collectionResetDialogTitle,
+          message: s.collectionResetDialogDescription,
+          yesLabel: s.collectionResetDialogYes,
+          onYes: () => void bloc.add(new CollectionResetEvent()),
+        });
+        break;
+      case CollectionMenuEntry.delete:
+        void showYesNoDialog({
+          message: s.collectionConfirmDeleteTitle,
+          yesLabel: s.delete,
+          onYes: () => {
+            void collectionsBloc.add(new CollectionsDeleteEvent(collection));
+            void navigator.pop();
+          },
+        });
+        break;
+    }
+  };
+
+  const shownIds = new Set(shownCards.map((card) => card.id));
+  const rows = loaded ? loaded.filteredCards.filter((card) => shownIds.has(card.id)) : [];
+
+  return (
+    <IonPage className="lv-collection-view">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <CollectionMenu onChoose={choose} />
+          </IonButtons>
+        </IonToolbar>
+        {shownCards.length > 0 && (
+          <IonToolbar className="lv-collection-search">
+            <IonSearchbar
+              value={searchText}
+              placeholder={s.collectionsSearch}
+              debounce={0}
+              onIonInput={(event) => search(event.detail.value ?? '')}
+            />
+            {loaded && (
+              <IonButtons slot="end">
+                <SortMenu
+                  sortType={loaded.sortType}
+                  onSort={(sortType) => void bloc.add(new CollectionSortEvent(sortType))}
+                />
+              </IonButtons>
+            )}
+          </IonToolbar>
+        )}
+      </IonHeader>
+      <IonContent>
+        {(current === undefined || current instanceof CollectionLoadingState) && <LoadingView />}
+        {loaded && shownCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
+        {loaded && shownCards.length > 0 && (
+          <IonList lines="none" className="lv-collection-list">
+            {rows.map((card) => (
+              <CollectionCardRow key={card.id} card={card} fontSize={loaded.fontSize} actions={rowActions} />
+            ))}
+            <div className="lv-collection-hint">
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <SecondaryTextView text={s.swipeToEdit} />
+            </div>
+          </IonList>
+        )}
+        <div slot="fixed" className="lv-collection-add">
+          <MainButton label={s.cardsAdd} onClick={() => setAdding(true)} />
+        </div>
+      </IonContent>
+      <AddCardPopup
+        isOpen={adding}
+        backdropDismiss={false}
+        onSave={saveNewCard}
+        onClose={() => setAdding(false)}
+      />
+      <EditCardPopup
+        card={editing?.card}
+        collections={loaded?.collections ?? []}
+        onSave={(card) => editing && void bloc.add(new CollectionEditCardEvent(editing.collection, card))}
+        onClose={() => setEditing(undefined)}
+      />
+      {nameDialog}
+    </IonPage>
+  );
+}

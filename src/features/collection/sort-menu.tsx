@@ -1,0 +1,58 @@
+import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { arrowDown, arrowUp, shuffle, text, trendingDown, trendingUp } from 'ionicons/icons';
+import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import { SortType } from '../../models/sort-type';
+import { MyMenuItem } from '../../ui/components/my-menu-item';
+
+/** The sort button is grey in both themes. */
+const sortButtonColor = '#989696';
+
+const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizations; icon: string }> = [
+  { sortType: SortType.random, label: 'sortRandom', icon: shuffle },
+  { sortType: SortType.alphabetical, label: 'sortAlphabetical', icon: text },
+  { sortType: SortType.byDate, label: 'sortByDate', icon: arrowDown },
+  { sortType: SortType.byDateDescending, label: 'sortByDateDescending', icon: arrowUp },
+  { sortType: SortType.byProgress, label: 'sortByProgress', icon: trendingUp },
+  { sortType: SortType.byProgressDescending, label: 'sortByProgressDescending', icon: trendingDown },
+];
+
+/** The button that shows the order in force and offers the six orders. */
+export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (sortType: SortType) => void }) {
+  const s = useLocalizations();
+  const [anchor, setAnchor] = useState<Event>();
+  const current = sortOrders.find((order) => order.sortType === sortType) ?? sortOrders[0];
+  return (
+    <>
+      <IonButton
+        className="lv-sort-button"
+        fill="clear"
+        data-sort={SortType[sortType]}
+        aria-label={String(s[current.label])}
+        onClick={(event) => setAnchor(event.nativeEvent)}
+      >
+        <IonIcon slot="icon-only" icon={current.icon} style={{ color: sortButtonColor }} />
+      </IonButton>
+      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
+        <IonList lines="none">
+          {sortOrders.map((order) => (
+            <IonItem
+              key={order.sortType}
+              button
+              detail={false}
+              data-sort={SortType[order.sortType]}
+              onClick={() => {
+                setAnchor(undefined);
+                onSort(order.sortType);
+              }}
+            >
+              <IonIcon slot="start" icon={order.icon} aria-hidden="true" />
+              <MyMenuItem title={String(s[order.label])} />
+            </IonItem>
+          ))}
+        </IonList>
+      </IonPopover>
+    </>
+  );
+}

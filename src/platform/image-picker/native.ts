@@ -1,0 +1,28 @@
+import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import { cropToPng } from './crop-to-png';
+import type { ImagePicker, PixelArea } from './index';
+
+export class NativeImagePicker implements ImagePicker {
+  async pickFromGallery(): Promise<File | undefined> {
+    let webPath: string | undefined;
+    try {
+      const { results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        includeMetadata: false,
+      });
+      webPath = results[0]?.webPath;
+    } catch (error) {
+      if ((error as { code?: unknown })?.code === CameraErrorCode.ChooseMediaCancelled) return undefined;
+      throw error;
+    }
+    if (!webPath) return undefined;
+    const response = await fetch(webPath);
+    if (!response.ok) throw new Error(`The chosen picture could not be read (HTTP ${response.status})`);
+    const blob = await response.blob();
+    return new File([blob], webPath.split('/').pop() || 'picture', { type: blob.type });
+  }
+
+  crop(picture: Blob, area: PixelArea, name: string): Promise<File> {
+    return cropToPng(picture, area, name);
+  }
+}
