@@ -3,8 +3,10 @@ import { Logger } from './core/logger';
 import {
   AbstractIntersubSettingsKey,
   CardsRepositoryKey,
+  ClipboardKey,
   CollectionsRepositoryKey,
   DeviceInfoServiceKey,
+  ImagePickerKey,
   LoggerKey,
   NotificationServiceKey,
   SettingsRepositoryKey,
@@ -19,6 +21,11 @@ import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
 import { DeviceInfoService } from './helpers/device-info-service';
 import { NotificationService } from './notification/notification-service';
+import { CollectionBloc } from './features/collection/collection-bloc';
+import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
+import { CollectionsBloc } from './features/collections/collections-bloc';
+import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
+import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
 /** Fills the registry in its fixed order, then initialises the services one after another. */
@@ -39,11 +46,21 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(CollectionsRepositoryKey, collections);
   const cards = new CardsRepositoryImpl(db, collections, ImagesRepositoryImpl.instance);
   locator.registerSingleton(CardsRepositoryKey, cards);
-  locator.registerSingleton(TagsRepositoryKey, new TagsRepositoryImpl(db));
+  const tags = new TagsRepositoryImpl(db);
+  locator.registerSingleton(TagsRepositoryKey, tags);
 
   const notificationService = new NotificationService();
   locator.registerSingleton(NotificationServiceKey, notificationService);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
+  locator.registerSingleton(ClipboardKey, platform.clipboard);
+  locator.registerSingleton(ImagePickerKey, platform.imagePicker);
+
+  // State holders: the shell asks for each once and shares it.
+  locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
+  locator.registerFactory(CollectionBloc, () => new CollectionBloc(cards, collections, settings));
+  locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
+  locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
+  locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

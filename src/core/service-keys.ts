@@ -7,6 +7,8 @@ import type { SettingsRepository } from '../domain/repositories/settings-reposit
 import type { AbstractIntersubSettings } from '../domain/repositories/abstract-intersub-settings';
 import type { DeviceInfoServiceAbstract } from '../helpers/device-info-service';
 import type { NotificationService } from '../notification/notification-service';
+import type { Clipboard } from '../platform/clipboard/index';
+import type { ImagePicker } from '../platform/image-picker/index';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
 export const LoggerKey = new ServiceKey<Logger>('Logger');
@@ -19,3 +21,5 @@ export const CardsRepositoryKey = new ServiceKey<CardsRepository>('CardsReposito
 export const TagsRepositoryKey = new ServiceKey<TagsRepository>('TagsRepository');
 export const NotificationServiceKey = new ServiceKey<NotificationService>('NotificationService');
 export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('DeviceInfoServiceAbstract');
+export const ClipboardKey = new ServiceKey<Clipboard>('Clipboard');
+export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');

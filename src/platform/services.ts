@@ -13,6 +13,9 @@ import type { AppFiles } from './files/index';
 import { NativeImageCodec } from './image-codec/native';
 import { WebImageCodec } from './image-codec/web';
 import type { ImageCodec } from './image-codec/index';
+import { NativeImagePicker } from './image-picker/native';
+import { WebImagePicker } from './image-picker/web';
+import type { ImagePicker } from './image-picker/index';
 import { NativeLifecycle } from './lifecycle/native';
 import { WebLifecycle } from './lifecycle/web';
 import type { Lifecycle } from './lifecycle/index';
@@ -35,6 +38,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   files: AppFiles;
   imageCodec: ImageCodec;
+  imagePicker: ImagePicker;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -53,6 +57,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         secureStore: new NativeSecureStore(),
         files: new NativeAppFiles(),
         imageCodec: new NativeImageCodec(),
+        imagePicker: new NativeImagePicker(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -65,6 +70,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         secureStore: new WebSecureStore(),
         files: new WebAppFiles(),
         imageCodec: new WebImageCodec(),
+        imagePicker: new WebImagePicker(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

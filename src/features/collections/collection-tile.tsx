@@ -1,0 +1,63 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { memo, useReducer, type MouseEvent } from 'react';
+import { cssColor } from '../../core/theme/css-color';
+import type { Collection } from '../../models/collection';
+import { topicInitial } from './topic-initial';
+
+interface Props {
+  collection: Collection;
+  onOpen: (collection: Collection) => void;
+  /** Called after the tile has flipped `isActive` on the collection itself. */
+  onActiveChanged: (collection: Collection) => void;
+}
+
+/** One collection in the grid: its name, its topics as coloured squares and the study switch. */
+export const CollectionTile = memo(function CollectionTile({ collection, onOpen, onActiveChanged }: Props) {
+  // The collection is changed in place, so the tile redraws itself rather than wait for new props.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const toggleActive = (event: MouseEvent) => {
+    event.stopPropagation();
+    collection.isActive = !collection.isActive;
+    redraw();
+    onActiveChanged(collection);
+  };
+
+  return (
+    <div
+      className="lv-collection-tile"
+      role="button"
+      tabIndex={0}
+      data-collection-id={collection.id}
+      onClick={() => onOpen(collection)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onOpen(collection);
+      }}
+    >
+      <div className="lv-collection-tile-name">{collection.name}</div>
+      {collection.tags.length > 0 && (
+        <div className="lv-collection-tile-tags">
+          {collection.tags.map((tag) => (
+            <span
+              key={tag.id}
+              className="lv-collection-tile-tag"
+              title={tag.name}
+              style={{ backgroundColor: cssColor(tag.color) }}
+            >
+              {topicInitial(tag.name)}
+            </span>
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className="lv-collection-tile-eye"
+        aria-pressed={collection.isActive}
+        onClick={toggleActive}
+      >
+        <IonIcon icon={collection.isActive ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { Collection } from '../../models/collection';
+import { CollectionTile } from './collection-tile';
+import { itemsInBand, layoutMasonry } from './masonry-layout';
+
+interface Props {
+  collections: readonly Collection[];
+  /** The element that scrolls the grid; tiles far outside its view are not drawn. */
+  scroller: HTMLElement | undefined;
+  onOpen: (collection: Collection) => void;
+  onActiveChanged: (collection: Collection) => void;
+}
+
+const gap = 12;
+const padding = 12;
+/** Room under the last tile, so that it can scroll above the add button. */
+const bottomRoom = 96;
+/** How far beyond the visible band tiles are kept drawn, so that scrolling shows no blanks. */
+const overscan = 800;
+
+/** A tile's likely height before it is measured: the name's lines and the topic row. */
+function estimatedHeight(collection: Collection, columnWidth: number): number {
+  const textWidth = Math.max(40, columnWidth - 62);
+  const lines = Math.max(1, Math.ceil((collection.name.length * 8.5) / textWidth));
+  return Math.max(48, 28 + lines * 22.4 + (collection.tags.length > 0 ? 34 : 0));
+}
+
+/**
+ * The two-column grid of collection tiles, each as tall as its content, packed in list order.
+ * Only the tiles near the visible band are in the document, so long lists stay quick to filter.
+ */
+export function CollectionsGrid({ collections, scroller, onOpen, onActiveChanged }: Props) {
+  const grid = useRef<HTMLDivElement>(null);
+  const measured = useRef(new Map<number, number>());
+  const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
+  const [width, setWidth] = useState(0);
+  const [band, setBand] = useState({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = grid.current;
+    if (!scroller || !element) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setBand({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+
+  // One observer for every drawn tile: a tile whose height differs from the layout's guess moves the rest.
+  const sizes = useMemo(
+    () =>
+      new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const id = Number((entry.target as HTMLElement).dataset.collectionId);
+          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+          if (Math.abs((measured.current.get(id) ?? -1) - height) > 0.5) {
+            measured.current.set(id, height);
+            changed = true;
+          }
+        }
+        if (changed) remeasured();
+      }),
+    [],
+  );
+  useEffect(() => () => sizes.disconnect(), [sizes]);
+
+  const columnWidth = Math.max(0, (width - 2 * padding - gap) / 2);
+  const layout = useMemo(() => {
+    void measuredVersion;
+    return layoutMasonry(
+      collections.map((_, index) => index),
+      (index) => {
+        const collection = collections[index]!;
+        return measured.current.get(collection.id ?? -1) ?? estimatedHeight(collection, columnWidth);
+      },
+      gap,
+    );
+  }, [collections, columnWidth, measuredVersion]);
+
+  const shown = itemsInBand(layout.items, band.top - padding - overscan, band.top + band.height + overscan);
+
+  return (
+    <div
+      ref={grid}
+      className="lv-collections-grid"
+      data-count={collections.length}
+      style={{ height: layout.items.length > 0 ? layout.height + padding + bottomRoom : bottomRoom }}
+    >
+      {width > 0 &&
+        shown.map(({ key: index, column, top }) => {
+          const collection = collections[index]!;
+          return (
+            <div
+              key={collection.id}
+              className="lv-collections-cell"
+              data-collection-id={collection.id}
+              ref={(element) => {
+                if (!element) return;
+                sizes.observe(element);
+                return () => sizes.unobserve(element);
+              }}
+              style={{ top: padding + top, left: padding + column * (columnWidth + gap), width: columnWidth }}
+            >
+              <CollectionTile collection={collection} onOpen={onOpen} onActiveChanged={onActiveChanged} />
+            </div>
+          );
+        })}
+    </div>
+  );
+}

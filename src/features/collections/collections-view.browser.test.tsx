@@ -1,0 +1,215 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { BlocProviders } from '../../core/bloc-react';
+import { locator } from '../../core/locator';
+import { Logger } from '../../core/logger';
+import { CollectionsRepositoryKey, LoggerKey, TagsRepositoryKey } from '../../core/service-keys';
+import { applyTheme } from '../../core/theme/theme-style';
+import { AppTheme } from '../../core/theme/app-theme';
+import { Lang } from '../../core/utils/lang';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { PopupHost } from '../../ui/popups/popup-host';
+import { CollectionBloc } from '../collection/collection-bloc';
+import { TabStack } from '../main/views/tab-stack';
+import { TagsSettingsBloc } from '../menu/tags/tags-settings-bloc';
+import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
+import { CollectionsBloc } from './collections-bloc';
+import { CollectionsView } from './collections-view';
+
+let root: Root;
+let repositories: TestRepositories;
+let listNav: HTMLIonNavElement | null = null;
+
+const tab = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+
+async function shown<T extends Element>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
+  return vi.waitFor(
+    () => {
+      const element = find();
+      if (!element) throw new Error('not shown yet');
+      return element;
+    },
+    { timeout },
+  );
+}
+
+const byText = (selector: string, text: string) =>
+  [...document.querySelectorAll<HTMLElement>(selector)].find((element) => element.textContent?.trim() === text);
+
+const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
+const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
+const snackbarText = () =>
+  document.querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')?.shadowRoot?.querySelector('.toast-message')
+    ?.textContent;
+const tileNames = () =>
+  [...document.querySelectorAll('.lv-collection-tile-name')].map((element) => element.textContent).sort();
+
+/** Replaces the text of the first entry in the container, as typing would. */
+async function typeInto(container: Element, text: string) {
+  const input = await shown(() => container.querySelector('input'));
+  await userEvent.fill(input, text);
+}
+
+/** Closes the collection screen that a new collection opens. */
+async function backToList() {
+  await vi.waitFor(async () => expect(await listNav!.getLength()).toBe(2));
+  await listNav!.pop();
+}
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  applyTheme(AppTheme.forBrightness('light'));
+  Lang.setContext(new AppLocalizationsEn());
+  repositories = await createTestRepositories();
+  locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerLazySingleton(
+    CollectionBloc,
+    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
+  );
+  locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
+  locator.registerSingleton(TagsRepositoryKey, repositories.tags);
+  locator.registerLazySingleton(CollectionsBloc, () => new CollectionsBloc(repositories.collections, repositories.tags));
+  locator.registerLazySingleton(TagsSettingsBloc, () => new TagsSettingsBloc(repositories.tags));
+
+  const container = document.createElement('div');
+  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
+  document.body.append(container);
+  root = createRoot(container);
+  root.render(
+    <IonApp>
+      <LocalizationsProvider locale="en">
+        <BlocProviders>
+          <PopupHost />
+          <div data-testid="list" style={{ position: 'absolute', inset: 0 }}>
+            <TabStack root={() => <CollectionsView />} navRef={(nav) => (listNav = nav)} />
+          </div>
+        </BlocProviders>
+      </LocalizationsProvider>
+    </IonApp>,
+  );
+});
+
+afterAll(() => root.unmount());
+
+describe('CollectionsView', () => {
+  it('starts empty: no search bar, the empty view and the add button', async () => {
+    await shown(() => byText('div', 'There are no collections with cards yet'));
+    expect(tab('list')!.querySelector('ion-searchbar')).toBeNull();
+    expect(byText('ion-button', 'Add collection')).toBeDefined();
+  });
+
+  it('refuses a blank name, creates a topic selected, and saves the trimmed name', async () => {
+    byText('ion-button', 'Add collection')!.click();
+    const sheet = await shown(openSheet);
+    await typeInto(sheet, '   ');
+    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    await vi.waitFor(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
+
+    byText('ion-modal.lv-bottom-sheet ion-button', '+ Add topic')!.click();
+    const dialog = await shown(openTagDialog);
+    expect(byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')).toBeDefined();
+    await typeInto(dialog, '  Travel ');
+    byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
+    const chip = await shown(() => sheet.querySelector('.lv-tag-chip'));
+    expect(chip.textContent).toBe('Travel');
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
+
+    await typeInto(sheet, '  Spanish words ');
+    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    const stored = await repositories.collections.all();
+    expect(stored.map((c) => [c.name, c.isActive, c.tags.map((t) => t.name)])).toEqual([['Spanish words', true, ['Travel']]]);
+
+    // The new collection opens by itself; back returns to the list.
+    await shown(() => byText('ion-title', 'Spanish words'));
+    await backToList();
+  });
+
+  it('refuses a duplicate collection name but takes one differing in case', async () => {
+    byText('ion-button', 'Add collection')!.click();
+    const sheet = await shown(openSheet);
+    await typeInto(sheet, 'Spanish words');
+    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    await vi.waitFor(() => expect(snackbarText()).toBe('This collection name already exists'));
+    await typeInto(sheet, 'spanish words');
+    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
+    await backToList();
+  });
+
+  it('filters by topic and by the active switch; the eye switches a collection off', async () => {
+    const list = tab('list')!;
+    const chip = await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Travel'));
+    chip.click();
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    expect(list.querySelector('.lv-filter-row .lv-round-button')).not.toBeNull();
+    (list.querySelector('.lv-filter-row .lv-round-button') as HTMLElement).click();
+    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    expect(list.querySelector('.lv-filter-row .lv-round-button')).toBeNull();
+
+    (list.querySelector('[data-testid="filter-only-active"]') as HTMLElement).click();
+    const eye = await shown(() =>
+      [...list.querySelectorAll('.lv-collection-tile')]
+        .find((tile) => tile.textContent === 'spanish words')
+        ?.querySelector<HTMLElement>('.lv-collection-tile-eye'),
+    );
+    eye.click();
+    await vi.waitFor(() => expect(snackbarText()).toBe('This collection will NOT be shown in training'));
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    const stored = await repositories.collections.all();
+    expect(stored.find((c) => c.name === 'spanish words')?.isActive).toBe(false);
+  });
+
+  it('searches by lower-case substring', async () => {
+    const list = tab('list')!;
+    (list.querySelector('[data-testid="filter-only-active"]') as HTMLElement).click();
+    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    const search = page.getByPlaceholder('Search through collections');
+    // A first tap focuses the field, as a user would.
+    await search.click();
+    await userEvent.keyboard('NISH W');
+    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
+    await search.fill(' spanish');
+    await vi.waitFor(() => expect(tileNames()).toEqual([]));
+    await search.fill('');
+    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+  });
+});
+
+describe('TagsSettingsScreen', () => {
+  it('renames a topic through the menu and the collections list shows the new name', async () => {
+    const container = document.createElement('div');
+    container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px;z-index:5';
+    tab('list')!.parentElement!.append(container);
+    const tagsRoot = createRoot(container);
+    tagsRoot.render(
+      <IonApp>
+        <LocalizationsProvider locale="en">
+          <BlocProviders>
+            <div data-testid="tags" style={{ position: 'absolute', inset: 0 }}>
+              <TabStack root={() => <TagsSettingsScreen />} navRef={() => {}} />
+            </div>
+          </BlocProviders>
+        </LocalizationsProvider>
+      </IonApp>,
+    );
+    const chip = await shown(() => tab('tags')?.querySelector<HTMLElement>('.lv-tag-chip'));
+    expect(chip.textContent).toBe('1Travel');
+    chip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 100 }));
+    const edit = await shown(() => byText('ion-popover ion-item', 'Edit'));
+    edit.click();
+    const dialog = await shown(openTagDialog);
+    expect(dialog.querySelector('[aria-checked="true"]')).not.toBeNull();
+    await typeInto(dialog, 'Holidays');
+    byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
+    await vi.waitFor(() => expect(tab('tags')!.querySelector('.lv-tag-chip')?.textContent).toBe('1Holidays'));
+    await vi.waitFor(() => expect(byText('.lv-filter-row .lv-tag-chip', 'Holidays')).toBeDefined());
+    tagsRoot.unmount();
+  });
+});

@@ -1,0 +1,125 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonPage,
+  IonPopover,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useBloc, useProvidedBloc } from '../../../core/bloc-react';
+import { useLocalizations } from '../../../l10n/localizations-provider';
+import type { Tag } from '../../../models/tag';
+import { MainButton } from '../../../ui/components/buttons';
+import { LoadingView } from '../../../ui/components/loading-view';
+import { MyMenuItem } from '../../../ui/components/my-menu-item';
+import { showYesNoDialog } from '../../../ui/popups/show-yes-no-dialog';
+import { useCreateTagDialog } from '../../../ui/tags/create-tag-dialog';
+import { useEditTagDialog } from '../../../ui/tags/edit-tag-dialog';
+import { CollectionsBloc } from '../../collections/collections-bloc';
+import { CollectionsLoadEvent } from '../../collections/collections-event';
+import { TagsEmptyView } from './tags-empty-view';
+import { TagsListView } from './tags-list-view';
+import { TagsSettingsBloc } from './tags-settings-bloc';
+import { TagsSettingsDeleteEvent, TagsSettingsInitialEvent, TagsSettingsUpdateEvent } from './tags-settings-event';
+import { TagsSettingsLoadedState, TagsSettingsLoadingState } from './tags-settings-state';
+import './tags-settings.css';
+
+interface MenuRequest {
+  tag: Tag;
+  event: Event;
+}
+
+/** The topics: add, rename, recolour and delete them; examples while there are none. */
+export function TagsSettingsScreen() {
+  const s = useLocalizations();
+  const bloc = useProvidedBloc(TagsSettingsBloc);
+  const collectionsBloc = useProvidedBloc(CollectionsBloc);
+  const state = useBloc(bloc);
+  const [createTagDialog, createTagElement] = useCreateTagDialog();
+  const [editTagDialog, editTagElement] = useEditTagDialog();
+  const [menu, setMenu] = useState<MenuRequest>();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void bloc.add(new TagsSettingsInitialEvent());
+    return () => {
+      shown.current = false;
+    };
+  }, [bloc]);
+
+  // The collections list shows topics too, so it reads them again once a change is stored.
+  const reloadCollections = () => void collectionsBloc.add(new CollectionsLoadEvent());
+
+  const addTag = () =>
+    createTagDialog(() => {
+      void bloc.add(new TagsSettingsInitialEvent());
+      reloadCollections();
+    });
+
+  const openMenu = (tag: Tag, event: PointerEvent<HTMLElement>) => setMenu({ tag, event: event.nativeEvent });
+
+  const edit = (tag: Tag) =>
+    editTagDialog(tag.name, tag.color, (name, color) => {
+      tag.name = name;
+      tag.color = color;
+      void bloc.add(new TagsSettingsUpdateEvent(tag)).then(reloadCollections);
+    });
+
+  const remove = (tag: Tag) =>
+    void showYesNoDialog({
+      message: s.tagsSettingsDeleteTheme(tag.name),
+      yesLabel: s.delete,
+      onYes: () => void bloc.add(new TagsSettingsDeleteEvent(tag)).then(reloadCollections),
+    });
+
+  const choose = (action: (tag: Tag) => void) => {
+    const tag = menu?.tag;
+    setMenu(undefined);
+    if (tag && shown.current) action(tag);
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{s.tagsTitle}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state instanceof TagsSettingsLoadingState && <LoadingView />}
+        {state instanceof TagsSettingsLoadedState &&
+          (state.tags.length === 0 ? <TagsEmptyView /> : <TagsListView tags={state.tags} onPress={openMenu} />)}
+        <div slot="fixed" className="lv-tags-add">
+          <MainButton label={s.tagsAddTag} onClick={addTag} />
+        </div>
+      </IonContent>
+      <IonPopover
+        className="lv-tags-menu"
+        isOpen={menu !== undefined}
+        event={menu?.event}
+        reference="event"
+        onDidDismiss={() => setMenu(undefined)}
+      >
+        <IonList lines="none">
+          <IonItem button detail={false} onClick={() => choose(edit)}>
+            <MyMenuItem title={s.tagsSettingsEdit} />
+          </IonItem>
+          <IonItem button detail={false} onClick={() => choose(remove)}>
+            <MyMenuItem title={s.delete} destructive />
+          </IonItem>
+        </IonList>
+      </IonPopover>
+      {createTagElement}
+      {editTagElement}
+    </IonPage>
+  );
+}

@@ -1,0 +1,28 @@
+import { IonIcon } from '@ionic/react';
+import { themeColor } from '../../core/theme/theme-color-var';
+import './tags.css';
+
+export interface TagIconViewProps {
+  /** An ionicons icon (name or data address). */
+  icon: string;
+  chosen: boolean;
+  /** Receives the opposite of `chosen`. */
+  onChange: (chosen: boolean) => void;
+  testId?: string;
+}
+
+/** A square switch in the shape of a topic chip, showing an icon instead of a name. */
+export function TagIconView({ icon, chosen, onChange, testId }: TagIconViewProps) {
+  return (
+    <button
+      type="button"
+      className="lv-tag-chip lv-tag-icon-chip"
+      aria-pressed={chosen}
+      data-testid={testId}
+      onClick={() => onChange(!chosen)}
+      style={{ borderColor: themeColor(chosen ? 'stroke' : 'themeEmpty') }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
