@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getNextTimeToStudy } from '../../domain/schedule/card-operations';
+import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
@@ -121,6 +121,19 @@ describe('CardsRepositoryImpl', () => {
 
     const every = await world.cards.cardsInActiveCollections();
     expect(await world.cards.getTimeToStudy()).toBe(getNextTimeToStudy(every, { now: () => now }));
+  });
+
+  it('picks the same due cards, in the same order, as the schedule over every card', async () => {
+    const world = await setUp();
+    const [b, a] = [await collection(world, 'B'), await collection(world, 'A')];
+    for (let i = 0; i < 1000; i++)
+      await card(world, i % 2 ? a : b, { numberPack: ((i * 7) % 14) - 1, dateTime: ago(13 * i + (i % 5)) });
+
+    const every = await world.cards.cardsInActiveCollections();
+    const due = every.filter((c) => isStudy(c, { now: () => now }));
+    expect(due.length).toBeGreaterThan(100);
+    expect(due.length).toBeLessThan(every.length - 100);
+    expect(await world.cards.cardsInActiveCollectionsForRepetition()).toEqual(due);
   });
 
   it.each<[string, number[], number[], boolean]>([

@@ -3,13 +3,17 @@ import type { CollectionsRepository } from '../../domain/repositories/collection
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
 import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
-import { isRemembered, topLevel } from '../../domain/schedule/repetition-ladder';
-import { fromTicks } from '../../models/date-time-extension';
+import { latestDueAnswers, topLevel } from '../../domain/schedule/repetition-ladder';
+import { fromTicks, ticks } from '../../models/date-time-extension';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { CardEntityMapper, CardMapper } from '../mappers/card-mapper';
+import type { CardEntity } from '../datasources/app-database/entities/card-entity';
 import { requireId } from './record-id';
+
+/** How far ahead the database's pick of due cards looks, to cover the time until the schedule decides. */
+const candidateMargin = 60_000;
 
 export class CardsRepositoryImpl implements CardsRepository {
   constructor(
@@ -30,20 +34,25 @@ export class CardsRepositoryImpl implements CardsRepository {
    */
   async cardsInActiveCollections(): Promise<Card[]> {
     const ids = await this._activeIds();
-    if (ids.length === 0) return [];
-    const byCollection = new Map<number, Card[]>(ids.map((id) => [id, []]));
-    for (const row of await this.db.cardsDao.allByCollectIds(ids)) {
-      byCollection.get(row.CollectId)?.push(CardEntityMapper.toModel(row));
-    }
-    return [...byCollection.values()].flat();
+    return ids.length === 0 ? [] : groupByCollection(ids, await this.db.cardsDao.allByCollectIds(ids));
   }
 
+  /**
+   * The database hands out only the cards that can be due a minute from now, so a large collection of
+   * cards that are not due never leaves the worker; the schedule then decides with the clock as it is.
+   */
   async cardsInActiveCollectionsForRepetition(): Promise<Card[]> {
-    return (await this.cardsInActiveCollections()).filter((card) => isStudy(card, this.clock));
+    const ids = await this._activeIds();
+    if (ids.length === 0) return [];
+    const soon = new Date(this.clock.now().getTime() + candidateMargin);
+    const latest = latestDueAnswers(soon).map((date) => ticks(date));
+    const candidates = await this.db.cardsDao.answeredByLevelByCollectIds(ids, latest);
+    return groupByCollection(ids, candidates).filter((card) => isStudy(card, this.clock));
   }
 
   async isRememberedInActive(): Promise<boolean> {
-    return (await this.cardsInActiveCollections()).every(isRemembered);
+    const ids = await this._activeIds();
+    return ids.length === 0 || !(await this.db.cardsDao.anyUpToLevelByCollectIds(ids, topLevel));
   }
 
   async anyInActiveCollections(): Promise<boolean> {
@@ -114,6 +123,13 @@ export class CardsRepositoryImpl implements CardsRepository {
   private async _releasePicture(name: string): Promise<void> {
     if ((await this.db.cardsDao.getCardCountByImageName(name)) <= 1) await this.images.delete(name);
   }
+}
+
+/** Grouped by collection in the order of `ids`, each collection's cards in the order of the rows. */
+function groupByCollection(ids: readonly number[], rows: readonly CardEntity[]): Card[] {
+  const byCollection = new Map<number, Card[]>(ids.map((id) => [id, []]));
+  for (const row of rows) byCollection.get(row.CollectId)?.push(CardEntityMapper.toModel(row));
+  return [...byCollection.values()].flat();
 }
 
 /** The picture names among the two sides, each once: a picture on both sides is released once. */

@@ -41,3 +41,27 @@ export function waitingTime(card: Card): number {
   }
   return 0;
 }
+
+/**
+ * For each level from 0 to the top, the latest moment of answer that makes a card of that level due by
+ * `now`. The due moment only grows with the moment of answer, so at one level exactly the cards answered
+ * no later than this are due; a store can hand out just those.
+ */
+export function latestDueAnswers(now: Date): Date[] {
+  const nowMs = now.getTime();
+  const isDue = (numberPack: number, answeredMs: number): boolean =>
+    answeredMs + waitingTime({ collectId: 0, numberPack, howMany: 0, dateTime: new Date(answeredMs) }) <=
+    nowMs;
+  const longest = dayWaits[dayWaits.length - 1] + 2 * day;
+  return Array.from({ length: topLevel + 1 }, (_, level) => {
+    // Binary search over whole milliseconds: `low` is due, `high` is not.
+    let low = nowMs - longest;
+    let high = nowMs + 1;
+    while (high - low > 1) {
+      const middle = Math.floor((low + high) / 2);
+      if (isDue(level, middle)) low = middle;
+      else high = middle;
+    }
+    return new Date(low);
+  });
+}

@@ -32,6 +32,38 @@ export class CardsDao {
     );
   }
 
+  /**
+   * The cards of several collections, in the order of the table, that sit on a level from 0 to the length
+   * of `latestAnswer` - 1 (or below 0) and were answered no later than that level's entry (level 0's for
+   * negative levels).
+   */
+  async answeredByLevelByCollectIds(
+    collectIds: readonly number[],
+    latestAnswer: readonly bigint[],
+  ): Promise<CardEntity[]> {
+    const n = collectIds.length;
+    const levels = latestAnswer.map(
+      (_, level) => `(NumberPack = ${level} AND DateTime <= ?${n + level + 1})`,
+    );
+    levels.push(`(NumberPack < 0 AND DateTime <= ?${n + 1})`);
+    return (
+      await this.db.select(
+        `SELECT * FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND (${levels.join(' OR ')})`,
+        [...collectIds, ...latestAnswer],
+      )
+    ).map(readCardEntity);
+  }
+
+  /** Whether any card of the collections is on a level up to `maxLevel`. */
+  async anyUpToLevelByCollectIds(collectIds: readonly number[], maxLevel: number): Promise<boolean> {
+    const n = collectIds.length;
+    const rows = await this.db.select(
+      `SELECT EXISTS(SELECT 1 FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND NumberPack <= ?${n + 1}) AS Found`,
+      [...collectIds, maxLevel],
+    );
+    return integerValue(rows[0]?.Found ?? 0, 'Found') === 1;
+  }
+
   /** For each level up to `maxLevel`, the earliest answer among the cards of the collections. */
   async earliestByLevel(
     collectIds: readonly number[],
