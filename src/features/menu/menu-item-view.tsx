@@ -23,7 +23,11 @@ export function MenuItemView({ item }: { item: MenuItem }) {
       )}
       <PrimaryTextView text={item.title} className="menu-item-title" />
       {item.chevron && (
-        <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: themeColor('colorTextFieldBorder') }} />
+        <IonIcon
+          icon={chevronForward}
+          aria-hidden="true"
+          style={{ color: themeColor('colorTextFieldBorder') }}
+        />
       )}
     </button>
   );

@@ -17,7 +17,12 @@ export function MenuView() {
       chevron: true,
       action: () => void navigator.push(() => <TagsSettingsScreen />),
     },
-    { icon: 'info', title: s.aboutTitle, chevron: true, action: () => void navigator.push(() => <AboutView />) },
+    {
+      icon: 'info',
+      title: s.aboutTitle,
+      chevron: true,
+      action: () => void navigator.push(() => <AboutView />),
+    },
   ];
   return (
     <IonPage>
