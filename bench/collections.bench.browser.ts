@@ -11,7 +11,10 @@ import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-
 import { TagsRepositoryImpl } from '../src/data/repositories/tags-repository-impl';
 import { CollectionsBloc } from '../src/features/collections/collections-bloc';
 import { CollectionsLoadEvent } from '../src/features/collections/collections-event';
-import { CollectionsLoadedState, type CollectionsLoadedStateTypes } from '../src/features/collections/collections-state';
+import {
+  CollectionsLoadedState,
+  type CollectionsLoadedStateTypes,
+} from '../src/features/collections/collections-state';
 import type { SqliteOpener } from '../src/platform/sqlite/index';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
 import { topicColors } from '../src/ui/tags/topic-colors';
@@ -20,7 +23,18 @@ import { renderCollectionsTab } from './collections.harness';
 const collectionCount = 1000;
 const tagCount = 50;
 const path = '/.local/share/lorVane.db';
-const words = ['English', 'Spanish', 'German', 'History', 'Geography', 'Biology', 'Chemistry', 'Travel', 'Food', 'Verbs'];
+const words = [
+  'English',
+  'Spanish',
+  'German',
+  'History',
+  'Geography',
+  'Biology',
+  'Chemistry',
+  'Travel',
+  'Food',
+  'Verbs',
+];
 
 /** 1,000 collections named after a subject and a number, each with 0 to 3 of the 50 topics. */
 async function fill(open: SqliteOpener): Promise<void> {
@@ -36,7 +50,10 @@ async function fill(open: SqliteOpener): Promise<void> {
       const name = `${words[i % words.length]} ${i}${i % 7 === 0 ? ' with a longer name that wraps over lines' : ''}`;
       await tx.execute('INSERT INTO Collect (Name, IsActive) VALUES (?1, ?2)', [name, i % 3 === 0 ? 0 : 1]);
       for (let t = 0; t < i % 4; t++) {
-        await tx.execute('INSERT INTO CollectionTag (CollectionId, TagId) VALUES (?1, ?2)', [i, ((i + t * 17) % tagCount) + 1]);
+        await tx.execute('INSERT INTO CollectionTag (CollectionId, TagId) VALUES (?1, ?2)', [
+          i,
+          ((i + t * 17) % tagCount) + 1,
+        ]);
       }
     }
   });
@@ -51,7 +68,11 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 /** Resolves once the frame after the current one has been painted. */
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 /** The number of collections the grid lays out (it draws only those near the visible band). */
-const gridCount = () => Number(document.querySelector<HTMLElement>('.lv-collections-grid')?.dataset.count ?? -1);
+const gridCount = () =>
+  Number(document.querySelector<HTMLElement>('.lv-collections-grid')?.dataset.count ?? -1);
+
+let emittedAt = 0;
+let committedAt = 0;
 
 /** Resolves when the holder has emitted a state of `type` and the grid in the document shows it. */
 function gridShows(bloc: CollectionsBloc, type: CollectionsLoadedStateTypes): Promise<void> {
@@ -59,16 +80,24 @@ function gridShows(bloc: CollectionsBloc, type: CollectionsLoadedStateTypes): Pr
     const unsubscribe = bloc.subscribe((state) => {
       if (!(state instanceof CollectionsLoadedState) || state.type !== type) return;
       unsubscribe();
+      emittedAt = performance.now();
       const expected = state.filteredCollections.length;
       // React commits after this listener returns; the grid's count attribute tells when it has.
       const observer = new MutationObserver(() => {
         if (gridCount() !== expected) return;
+        committedAt = performance.now();
         observer.disconnect();
         resolve();
       });
-      observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['data-count'] });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-count'],
+      });
       queueMicrotask(() => {
         if (gridCount() !== expected) return;
+        committedAt = performance.now();
         observer.disconnect();
         resolve();
       });
@@ -120,6 +149,8 @@ it('collections list: load, search and scroll with 1,000 collections and 50 topi
   let keyDownAt = 0;
   input.addEventListener('keydown', (event) => (keyDownAt = event.timeStamp), { capture: true });
   input.focus();
+  const toEmitted: number[] = [];
+  const toCommitted: number[] = [];
   const narrowing: number[] = [];
   const widening: number[] = [];
   const shownCounts: number[] = [];
@@ -130,6 +161,8 @@ it('collections list: load, search and scroll with 1,000 collections and 50 topi
       await shown;
       await afterPaint();
       narrowing.push(performance.now() - keyDownAt);
+      toEmitted.push(emittedAt - keyDownAt);
+      toCommitted.push(committedAt - keyDownAt);
       shownCounts.push(gridCount());
     }
     for (let k = 0; k < 4; k++) {
@@ -150,7 +183,8 @@ it('collections list: load, search and scroll with 1,000 collections and 50 topi
       intervals.push(now - last);
       last = now;
       scroller.scrollTop += 24;
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || intervals.length > 2000) resolve();
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || intervals.length > 2000)
+        resolve();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -164,6 +198,7 @@ it('collections list: load, search and scroll with 1,000 collections and 50 topi
       `  CollectionsLoadEvent → grid painted: median ${ms(median(loadTimes))}, best ${ms(Math.min(...loadTimes))} (target < 200 ms)`,
       `    of which CollectionsRepository.all alone: median ${ms(median(storeTimes))}`,
       `  keystroke → filtered grid painted, narrowing (${Math.min(...shownCounts)}–${Math.max(...shownCounts)} tiles): median ${ms(median(narrowing))}, p90 ${ms(percentile(narrowing, 0.9))} (target < 50 ms)`,
+      `    of which keydown → filtered state emitted: median ${ms(median(toEmitted))}, → grid in the document: median ${ms(median(toCommitted))}`,
       `  keystroke → filtered grid painted, widening back to ${collectionCount}: median ${ms(median(widening))}, p90 ${ms(percentile(widening, 0.9))}`,
       `  tiles in the document at the end: ${document.querySelectorAll('.lv-collection-tile').length}`,
       `  scrolling ${intervals.length} frames over the grid: frame interval median ${ms(median(intervals))}, p95 ${ms(percentile(intervals, 0.95))}, max ${ms(Math.max(...intervals))}, frames over 33 ms: ${intervals.filter((i) => i > 33).length}`,

@@ -8,6 +8,16 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     root: new URL('..', import.meta.url).pathname,
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react/jsx-dev-runtime',
+        '@ionic/react',
+        'ionicons/icons',
+      ],
+    },
     test: {
       testTimeout: 600_000,
       hookTimeout: 600_000,

@@ -32,7 +32,8 @@ async function world() {
 }
 
 function loaded(state: CollectionsState): CollectionsLoadedState {
-  if (!(state instanceof CollectionsLoadedState)) throw new Error(`expected a loaded state, got ${state.constructor.name}`);
+  if (!(state instanceof CollectionsLoadedState))
+    throw new Error(`expected a loaded state, got ${state.constructor.name}`);
   return state;
 }
 

@@ -78,7 +78,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     const tags = await this.tagsRepository.all();
     // A deleted topic can no longer be chosen or shown, so it must not keep hiding collections.
     const selectedTags = this.filter.selectedTags.filter((tag) => containsTag(tags, tag));
-    if (selectedTags.length !== this.filter.selectedTags.length) this.filter = { ...this.filter, selectedTags };
+    if (selectedTags.length !== this.filter.selectedTags.length)
+      this.filter = { ...this.filter, selectedTags };
     const filtered = filterCollections(this.collections, this.filter);
     return new CollectionsLoadedState(this.collections, filtered, tags, type, createdCollection);
   }

@@ -22,9 +22,17 @@ interface Props {
 }
 
 /** The switches and topic chips under the search field; the close button stays while the rest scrolls. */
-export function CollectionsFilterRow({ tags, selectedTags, switches, onTagToggled, onSwitchesChanged, onClear }: Props) {
+export function CollectionsFilterRow({
+  tags,
+  selectedTags,
+  switches,
+  onTagToggled,
+  onSwitchesChanged,
+  onClear,
+}: Props) {
   const s = useLocalizations();
-  const anyOn = selectedTags.length > 0 || switches.onlyActive || switches.onlyInactive || switches.withoutTags;
+  const anyOn =
+    selectedTags.length > 0 || switches.onlyActive || switches.onlyInactive || switches.withoutTags;
   return (
     <div className="lv-filter-row">
       {anyOn && (
@@ -52,7 +60,12 @@ export function CollectionsFilterRow({ tags, selectedTags, switches, onTagToggle
           onChange={(withoutTags) => onSwitchesChanged({ ...switches, withoutTags })}
         />
         {tags.map((tag) => (
-          <TagView key={tag.id} tag={tag} chosen={containsTag(selectedTags, tag)} onChange={() => onTagToggled(tag)} />
+          <TagView
+            key={tag.id}
+            tag={tag}
+            chosen={containsTag(selectedTags, tag)}
+            onChange={() => onTagToggled(tag)}
+          />
         ))}
       </div>
     </div>

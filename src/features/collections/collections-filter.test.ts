@@ -20,18 +20,34 @@ const names = (filter: Partial<CollectionsFilter>) =>
 describe('filterCollections', () => {
   it.each<[string, Partial<CollectionsFilter>, string[]]>([
     ['no filter', {}, ['Algebra', 'English verbs', 'Geometry', 'Travel words', 'Irregular VERBS']],
-    ['capitals match small letters in the middle', { searchText: 'VERB' }, ['English verbs', 'Irregular VERBS']],
+    [
+      'capitals match small letters in the middle',
+      { searchText: 'VERB' },
+      ['English verbs', 'Irregular VERBS'],
+    ],
     ['a leading blank is kept', { searchText: ' verbs' }, ['English verbs', 'Irregular VERBS']],
     ['a leading blank does not match a name start', { searchText: ' Alg' }, []],
     ['a trailing blank is kept', { searchText: 'algebra ' }, []],
     ['one topic, matched by id', { selectedTags: [maths] }, ['Algebra', 'Geometry']],
     ['two topics need both', { selectedTags: [maths, school] }, ['Algebra']],
     ['without topic', { withoutTags: true }, ['Travel words', 'Irregular VERBS']],
-    ['without topic wins over a selection', { withoutTags: true, selectedTags: [maths] }, ['Travel words', 'Irregular VERBS']],
+    [
+      'without topic wins over a selection',
+      { withoutTags: true, selectedTags: [maths] },
+      ['Travel words', 'Irregular VERBS'],
+    ],
     ['active only', { onlyActive: true }, ['Algebra', 'Geometry', 'Irregular VERBS']],
     ['inactive only', { onlyInactive: true }, ['English verbs', 'Travel words']],
-    ['active and inactive show all', { onlyActive: true, onlyInactive: true }, ['Algebra', 'English verbs', 'Geometry', 'Travel words', 'Irregular VERBS']],
-    ['every condition together', { searchText: 'e', selectedTags: [school], onlyInactive: true }, ['English verbs']],
+    [
+      'active and inactive show all',
+      { onlyActive: true, onlyInactive: true },
+      ['Algebra', 'English verbs', 'Geometry', 'Travel words', 'Irregular VERBS'],
+    ],
+    [
+      'every condition together',
+      { searchText: 'e', selectedTags: [school], onlyInactive: true },
+      ['English verbs'],
+    ],
   ])('%s', (_case, filter, expected) => {
     expect(names(filter)).toEqual(expected);
   });

@@ -18,7 +18,10 @@ export const noCollectionsFilter: CollectionsFilter = Object.freeze({
 });
 
 /** The collections that pass every condition of the filter, in their given order. */
-export function filterCollections(collections: readonly Collection[], filter: CollectionsFilter): Collection[] {
+export function filterCollections(
+  collections: readonly Collection[],
+  filter: CollectionsFilter,
+): Collection[] {
   // The search text is used as typed: a leading blank is part of what the user looks for.
   const needle = filter.searchText.toLowerCase();
   // Both switches on means "active or inactive", which is every collection.

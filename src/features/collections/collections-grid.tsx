@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { Collection } from '../../models/collection';
 import { CollectionTile } from './collection-tile';
 import { itemsInBand, layoutMasonry } from './masonry-layout';
@@ -29,12 +29,20 @@ function estimatedHeight(collection: Collection, columnWidth: number): number {
  * The two-column grid of collection tiles, each as tall as its content, packed in list order.
  * Only the tiles near the visible band are in the document, so long lists stay quick to filter.
  */
-export function CollectionsGrid({ collections, scroller, onOpen, onActiveChanged }: Props) {
+export const CollectionsGrid = memo(function CollectionsGrid({
+  collections,
+  scroller,
+  onOpen,
+  onActiveChanged,
+}: Props) {
   const grid = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
   const [width, setWidth] = useState(0);
-  const [band, setBand] = useState({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+  const [band, setBand] = useState({
+    top: 0,
+    height: typeof window === 'undefined' ? 800 : window.innerHeight,
+  });
 
   useLayoutEffect(() => {
     const element = grid.current;
@@ -51,7 +59,8 @@ export function CollectionsGrid({ collections, scroller, onOpen, onActiveChanged
     let frame = 0;
     const update = () => {
       frame = 0;
-      const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const offset =
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setBand({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
     };
     const onScroll = () => {
@@ -110,21 +119,58 @@ export function CollectionsGrid({ collections, scroller, onOpen, onActiveChanged
         shown.map(({ key: index, column, top }) => {
           const collection = collections[index]!;
           return (
-            <div
+            <GridCell
               key={collection.id}
-              className="lv-collections-cell"
-              data-collection-id={collection.id}
-              ref={(element) => {
-                if (!element) return;
-                sizes.observe(element);
-                return () => sizes.unobserve(element);
-              }}
-              style={{ top: padding + top, left: padding + column * (columnWidth + gap), width: columnWidth }}
-            >
-              <CollectionTile collection={collection} onOpen={onOpen} onActiveChanged={onActiveChanged} />
-            </div>
+              collection={collection}
+              top={padding + top}
+              left={padding + column * (columnWidth + gap)}
+              width={columnWidth}
+              sizes={sizes}
+              onOpen={onOpen}
+              onActiveChanged={onActiveChanged}
+            />
           );
         })}
     </div>
   );
+});
+
+interface GridCellProps {
+  collection: Collection;
+  top: number;
+  left: number;
+  width: number;
+  sizes: ResizeObserver;
+  onOpen: (collection: Collection) => void;
+  onActiveChanged: (collection: Collection) => void;
 }
+
+/** One placed tile, watched for its height while it is drawn. */
+const GridCell = memo(function GridCell({
+  collection,
+  top,
+  left,
+  width,
+  sizes,
+  onOpen,
+  onActiveChanged,
+}: GridCellProps) {
+  const watch = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return;
+      sizes.observe(element);
+      return () => sizes.unobserve(element);
+    },
+    [sizes],
+  );
+  return (
+    <div
+      ref={watch}
+      className="lv-collections-cell"
+      data-collection-id={collection.id}
+      style={{ top, left, width }}
+    >
+      <CollectionTile collection={collection} onOpen={onOpen} onActiveChanged={onActiveChanged} />
+    </div>
+  );
+});

@@ -40,13 +40,16 @@ async function shown<T extends Element>(find: () => T | null | undefined, timeou
 }
 
 const byText = (selector: string, text: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].find((element) => element.textContent?.trim() === text);
+  [...document.querySelectorAll<HTMLElement>(selector)].find(
+    (element) => element.textContent?.trim() === text,
+  );
 
 const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
 const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
 const snackbarText = () =>
-  document.querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')?.shadowRoot?.querySelector('.toast-message')
-    ?.textContent;
+  document
+    .querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')
+    ?.shadowRoot?.querySelector('.toast-message')?.textContent;
 const tileNames = () =>
   [...document.querySelectorAll('.lv-collection-tile-name')].map((element) => element.textContent).sort();
 
@@ -74,7 +77,10 @@ beforeAll(async () => {
   );
   locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
   locator.registerSingleton(TagsRepositoryKey, repositories.tags);
-  locator.registerLazySingleton(CollectionsBloc, () => new CollectionsBloc(repositories.collections, repositories.tags));
+  locator.registerLazySingleton(
+    CollectionsBloc,
+    () => new CollectionsBloc(repositories.collections, repositories.tags),
+  );
   locator.registerLazySingleton(TagsSettingsBloc, () => new TagsSettingsBloc(repositories.tags));
 
   const container = document.createElement('div');
@@ -124,7 +130,9 @@ describe('CollectionsView', () => {
     byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
     await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
     const stored = await repositories.collections.all();
-    expect(stored.map((c) => [c.name, c.isActive, c.tags.map((t) => t.name)])).toEqual([['Spanish words', true, ['Travel']]]);
+    expect(stored.map((c) => [c.name, c.isActive, c.tags.map((t) => t.name)])).toEqual([
+      ['Spanish words', true, ['Travel']],
+    ]);
 
     // The new collection opens by itself; back returns to the list.
     await shown(() => byText('ion-title', 'Spanish words'));

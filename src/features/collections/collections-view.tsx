@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
@@ -45,7 +45,7 @@ export function CollectionsView() {
   const collections = last?.collections ?? nothingYet;
   const tags = last?.tags ?? nothingYet;
   // A topic deleted elsewhere leaves the selection along with its chip.
-  const selectedTags = chosenTags.filter((tag) => containsTag(tags, tag));
+  const selectedTags = useMemo(() => chosenTags.filter((tag) => containsTag(tags, tag)), [chosenTags, tags]);
 
   useEffect(() => {
     void bloc.add(new CollectionsLoadEvent());
@@ -65,7 +65,8 @@ export function CollectionsView() {
   // A new collection opens by itself, once, right after the frame that shows it in the list.
   const openedFor = useRef<CollectionsLoadedState>(undefined);
   useEffect(() => {
-    if (!(state instanceof CollectionsLoadedState) || state.type !== 'created' || openedFor.current === state) return;
+    if (!(state instanceof CollectionsLoadedState) || state.type !== 'created' || openedFor.current === state)
+      return;
     openedFor.current = state;
     const created = state.createdCollection;
     if (!created) return;
@@ -77,7 +78,9 @@ export function CollectionsView() {
     setSearchText(text);
     setChosenTags(chosen);
     setSwitches(next);
-    void bloc.add(new CollectionsFilterEvent(text, chosen, next.onlyActive, next.onlyInactive, next.withoutTags));
+    void bloc.add(
+      new CollectionsFilterEvent(text, chosen, next.onlyActive, next.onlyInactive, next.withoutTags),
+    );
   };
 
   const toggleTag = (tag: Tag) => {
@@ -91,10 +94,10 @@ export function CollectionsView() {
   const changeSwitches = (next: FilterSwitches) =>
     filter(searchText, next.withoutTags !== switches.withoutTags ? [] : selectedTags, next);
 
-  const onOpen = useCallback((collection: Collection) => openCollection(collection, collections), [
-    openCollection,
-    collections,
-  ]);
+  const onOpen = useCallback(
+    (collection: Collection) => openCollection(collection, collections),
+    [openCollection, collections],
+  );
 
   const onActiveChanged = useCallback(
     (collection: Collection) => {

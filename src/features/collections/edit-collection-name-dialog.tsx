@@ -44,25 +44,33 @@ export function useEditCollectionNameDialog(): [
   const [isOpen, setIsOpen] = useState(false);
   const [createTagDialog, createTagElement] = useCreateTagDialog();
 
-  const editCollectionNameDialog = useCallback<EditCollectionNameDialog>((collection, collections, onSave) => {
-    void locator
-      .get(TagsRepositoryKey)
-      .all()
-      .then((tags) => {
-        setRequest((previous) => ({
-          startingName: collection?.name ?? '',
-          collections,
-          wrappers: tags.map((tag) => ({ tag, isSelected: containsTag(collection?.tags ?? [], tag) })),
-          onSave,
-          serial: (previous?.serial ?? 0) + 1,
-        }));
-        setIsOpen(true);
-      });
-  }, []);
+  const editCollectionNameDialog = useCallback<EditCollectionNameDialog>(
+    (collection, collections, onSave) => {
+      void locator
+        .get(TagsRepositoryKey)
+        .all()
+        .then((tags) => {
+          setRequest((previous) => ({
+            startingName: collection?.name ?? '',
+            collections,
+            wrappers: tags.map((tag) => ({ tag, isSelected: containsTag(collection?.tags ?? [], tag) })),
+            onSave,
+            serial: (previous?.serial ?? 0) + 1,
+          }));
+          setIsOpen(true);
+        });
+    },
+    [],
+  );
 
   const element = (
     <>
-      <IonModal className="lv-bottom-sheet" isOpen={isOpen} backdropDismiss={false} onDidDismiss={() => setIsOpen(false)}>
+      <IonModal
+        className="lv-bottom-sheet"
+        isOpen={isOpen}
+        backdropDismiss={false}
+        onDidDismiss={() => setIsOpen(false)}
+      >
         {request && (
           <NameSheet
             key={request.serial}
@@ -91,7 +99,8 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
 
   const toggle = (index: number) =>
     setWrappers((current) => current.map((w, i) => (i === index ? { ...w, isSelected: !w.isSelected } : w)));
-  const addTag = () => createTagDialog((tag) => setWrappers((current) => [...current, { tag, isSelected: true }]));
+  const addTag = () =>
+    createTagDialog((tag) => setWrappers((current) => [...current, { tag, isSelected: true }]));
 
   const save = () => {
     const check = checkName(

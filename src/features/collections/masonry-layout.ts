@@ -14,7 +14,11 @@ export interface MasonryLayout {
  * Places items of known heights in two columns, each item under the shorter column, so that they
  * pack in list order. Heights and positions are in pixels; `gap` separates items in a column.
  */
-export function layoutMasonry(keys: readonly number[], heightOf: (key: number) => number, gap: number): MasonryLayout {
+export function layoutMasonry(
+  keys: readonly number[],
+  heightOf: (key: number) => number,
+  gap: number,
+): MasonryLayout {
   const bottoms = [0, 0];
   const items = keys.map((key): MasonryItem => {
     const column = bottoms[0]! <= bottoms[1]! ? 0 : 1;

@@ -6,7 +6,11 @@ import { showSnackbar } from '../popups/show-snackbar';
 import { checkName } from './name-check';
 import { useTagDialog } from './tag-dialog';
 
-export type EditTagDialog = (name: string, color: number, onDone: (name: string, color: number) => void) => void;
+export type EditTagDialog = (
+  name: string,
+  color: number,
+  onDone: (name: string, color: number) => void,
+) => void;
 
 /**
  * The edit-topic dialog: `editTagDialog(name, color, onDone)` opens it with the topic's current

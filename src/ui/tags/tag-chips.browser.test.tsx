@@ -57,7 +57,9 @@ describe('HorizontalColorSelector', () => {
   it('shows no chosen circle for a colour outside the palette until one is tapped', () => {
     const onChange = vi.fn();
     const outside = 0xff123456;
-    const container = render(<HorizontalColorSelector colors={topicColors} initialColor={outside} onChange={onChange} />);
+    const container = render(
+      <HorizontalColorSelector colors={topicColors} initialColor={outside} onChange={onChange} />,
+    );
     expect(chosenPlaces(container)).toEqual([]);
     expect(onChange.mock.calls).toEqual([[outside]]);
     act(() => container.querySelectorAll<HTMLElement>('[role="radio"]')[1]!.click());

@@ -2,8 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Tag } from '../../../models/tag';
 import { createTestRepositories } from '../../../test-support/test-repositories';
 import { TagsSettingsBloc } from './tags-settings-bloc';
-import { TagsSettingsDeleteEvent, TagsSettingsInitialEvent, TagsSettingsUpdateEvent } from './tags-settings-event';
-import { TagsSettingsLoadedState, TagsSettingsLoadingState, type TagsSettingsState } from './tags-settings-state';
+import {
+  TagsSettingsDeleteEvent,
+  TagsSettingsInitialEvent,
+  TagsSettingsUpdateEvent,
+} from './tags-settings-event';
+import {
+  TagsSettingsLoadedState,
+  TagsSettingsLoadingState,
+  type TagsSettingsState,
+} from './tags-settings-state';
 
 async function world() {
   const repositories = await createTestRepositories();
@@ -20,7 +28,8 @@ async function world() {
 }
 
 function rows(state: TagsSettingsState) {
-  if (!(state instanceof TagsSettingsLoadedState)) throw new Error(`expected a loaded state, got ${state.constructor.name}`);
+  if (!(state instanceof TagsSettingsLoadedState))
+    throw new Error(`expected a loaded state, got ${state.constructor.name}`);
   return state.tags.map(({ count, tag }) => [tag.name, count]);
 }
 
@@ -40,7 +49,10 @@ describe('TagsSettingsBloc', () => {
     maths.name = 'Mathematics';
     maths.color = 0x66a28dff;
     await bloc.add(new TagsSettingsUpdateEvent(maths));
-    expect(states.map((s) => s.constructor.name)).toEqual(['TagsSettingsLoadingState', 'TagsSettingsLoadedState']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'TagsSettingsLoadingState',
+      'TagsSettingsLoadedState',
+    ]);
     expect(rows(bloc.state)).toEqual([
       ['Mathematics', 2],
       ['Unused', 0],

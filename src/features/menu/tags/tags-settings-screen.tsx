@@ -25,7 +25,11 @@ import { CollectionsLoadEvent } from '../../collections/collections-event';
 import { TagsEmptyView } from './tags-empty-view';
 import { TagsListView } from './tags-list-view';
 import { TagsSettingsBloc } from './tags-settings-bloc';
-import { TagsSettingsDeleteEvent, TagsSettingsInitialEvent, TagsSettingsUpdateEvent } from './tags-settings-event';
+import {
+  TagsSettingsDeleteEvent,
+  TagsSettingsInitialEvent,
+  TagsSettingsUpdateEvent,
+} from './tags-settings-event';
 import { TagsSettingsLoadedState, TagsSettingsLoadingState } from './tags-settings-state';
 import './tags-settings.css';
 
@@ -97,7 +101,11 @@ export function TagsSettingsScreen() {
       <IonContent>
         {state instanceof TagsSettingsLoadingState && <LoadingView />}
         {state instanceof TagsSettingsLoadedState &&
-          (state.tags.length === 0 ? <TagsEmptyView /> : <TagsListView tags={state.tags} onPress={openMenu} />)}
+          (state.tags.length === 0 ? (
+            <TagsEmptyView />
+          ) : (
+            <TagsListView tags={state.tags} onPress={openMenu} />
+          ))}
         <div slot="fixed" className="lv-tags-add">
           <MainButton label={s.tagsAddTag} onClick={addTag} />
         </div>
