@@ -1,0 +1,79 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { locator } from './core/locator';
+import {
+  CardsRepositoryKey,
+  CollectionsRepositoryKey,
+  DeviceInfoServiceKey,
+  SettingsRepositoryKey,
+  TagsRepositoryKey,
+} from './core/service-keys';
+import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
+import { CollectionsBloc } from './features/collections/collections-bloc';
+import { StudyingBloc } from './features/studying/studying-bloc';
+import { FakeAppFiles } from './platform/files/fake';
+import { FakePreferenceStore } from './platform/preferences/fake';
+import { FakeSecureStore } from './platform/secure-store/fake';
+import type { PlatformServices } from './platform/services';
+import { openNodeSqliteDriver } from './platform/sqlite/node';
+import { setup } from './setup';
+
+/** Everything outside the app is a stand-in, except the database engine, which is the real one. */
+function testPlatform(preferences: FakePreferenceStore): PlatformServices {
+  return {
+    lifecycle: { onChange: () => () => {} },
+    backButton: { onBack: () => () => {} },
+    clipboard: { writeText: async () => {} },
+    deviceInfo: {
+      device: async () => ({
+        sdkInt: 34,
+        systemRelease: '14',
+        manufacturer: 'Pixel',
+        model: 'Phone',
+        locale: 'de-AT',
+      }),
+      packageInfo: async () => ({ version: '1.0.0', buildNumber: '7' }),
+    },
+    preferences,
+    secureStore: new FakeSecureStore(),
+    files: new FakeAppFiles(),
+    imageCodec: { decode: async () => undefined },
+    imagePicker: { pickFromGallery: async () => undefined, crop: async () => new File([], 'x.png') },
+    openDatabase: () => openNodeSqliteDriver(),
+    applicationSupportDirectory: '',
+  };
+}
+
+describe('setup', () => {
+  const preferences = new FakePreferenceStore();
+
+  beforeAll(async () => {
+    await preferences.set('onboardinDone', true);
+    await setup(testPlatform(preferences));
+  });
+
+  it('shares the services and makes a new state holder on every request', () => {
+    expect(locator.get(CardsRepositoryKey)).toBe(locator.get(CardsRepositoryKey));
+    expect(locator.get(CollectionsBloc)).not.toBe(locator.get(CollectionsBloc));
+    expect(locator.get(StudyingBloc)).not.toBe(locator.get(StudyingBloc));
+  });
+
+  it('has created and initialised the device information, though it is made on first request', () => {
+    expect(locator.get(DeviceInfoServiceKey).deviceInfo).toBe('Android 14, Pixel Phone');
+  });
+
+  it('has opened a new database at the current version with four empty tables', async () => {
+    expect(await locator.get(CollectionsRepositoryKey).any()).toBe(false);
+    expect(await locator.get(CardsRepositoryKey).any()).toBe(false);
+    expect(await locator.get(TagsRepositoryKey).all()).toEqual([]);
+    const bytes = await locator.get(AppDatabaseHelper).exportBytes();
+    const copy = await openNodeSqliteDriver(bytes);
+    const tables = await copy.select("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.map((t) => t.name)).toEqual(['Card', 'Collect', 'CollectionTag', 'Tag', 'sqlite_sequence']);
+    expect(await copy.select('PRAGMA user_version')).toEqual([{ user_version: 9 }]);
+    await copy.close();
+  });
+
+  it('has read the stored settings before any screen exists', () => {
+    expect(locator.get(SettingsRepositoryKey).onboardinDone).toBe(true);
+  });
+});
