@@ -29,10 +29,11 @@ async function main(): Promise<void> {
   setBlocObserver(loggingBlocObserver(logger));
   installWindowErrorHooks(logger);
 
-  const device = await platform.deviceInfo.device();
+  const deviceLocale = await platform.deviceLocale.current();
   createRoot(document.getElementById('root')!).render(
     <MyApp
-      deviceLocale={device.locale}
+      initialDeviceLocale={deviceLocale}
+      deviceLocale={platform.deviceLocale}
       lifecycle={platform.lifecycle}
       backButton={platform.backButton}
       tabs={tabRoots}

@@ -11,20 +11,23 @@ import { Lang } from './core/utils/lang';
 import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
 import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
+import type { DeviceLocale } from './platform/device-locale/index';
 import type { Lifecycle } from './platform/lifecycle/index';
 import { MainView } from './features/main/views/main-view';
 import { OnboardingScreen } from './features/onboarding/onboarding-screen';
 
 export interface MyAppProps {
-  deviceLocale: string | undefined;
+  initialDeviceLocale: string | undefined;
+  deviceLocale: DeviceLocale;
   lifecycle: Lifecycle;
   backButton: BackButton;
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
 }
 
 /** The root of the user interface: providers, title, theme, language and the first screen. */
-export function MyApp({ deviceLocale, lifecycle, backButton, tabs }: MyAppProps) {
-  const locale = resolveLocale(deviceLocale);
+export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton, tabs }: MyAppProps) {
+  const [deviceTag, setDeviceTag] = useState(initialDeviceLocale);
+  const locale = resolveLocale(deviceTag);
   const [onboardingDone, setOnboardingDone] = useState(onboardingFlag.done);
   const logger = locator.get(LoggerKey);
 
@@ -33,6 +36,12 @@ export function MyApp({ deviceLocale, lifecycle, backButton, tabs }: MyAppProps)
     Lang.setContext(lookupAppLocalizations(locale));
     document.title = Lang.S.appName;
   }, [locale]);
+
+  // The texts follow the device language when the user changes it while the app runs.
+  useEffect(
+    () => deviceLocale.onChange(() => void deviceLocale.current().then(setDeviceTag)),
+    [deviceLocale],
+  );
 
   useEffect(() => {
     const notifications = locator.get(NotificationServiceKey);

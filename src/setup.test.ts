@@ -23,13 +23,13 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     lifecycle: { onChange: () => () => {} },
     backButton: { onBack: () => () => {} },
     clipboard: { writeText: async () => {} },
+    deviceLocale: { current: async () => 'de-AT', onChange: () => () => {} },
     deviceInfo: {
       device: async () => ({
         sdkInt: 34,
         systemRelease: '14',
         manufacturer: 'Pixel',
         model: 'Phone',
-        locale: 'de-AT',
       }),
       packageInfo: async () => ({ version: '1.0.0', buildNumber: '7' }),
     },

@@ -4,6 +4,9 @@ import type { BackButton } from './back-button/index';
 import { NativeClipboard } from './clipboard/native';
 import { WebClipboard } from './clipboard/web';
 import type { Clipboard } from './clipboard/index';
+import { NativeDeviceLocale } from './device-locale/native';
+import { WebDeviceLocale } from './device-locale/web';
+import type { DeviceLocale } from './device-locale/index';
 import { NativeDeviceInfo } from './device-info/native';
 import { WebDeviceInfo } from './device-info/web';
 import type { DeviceInfoSource } from './device-info/index';
@@ -34,6 +37,7 @@ export interface PlatformServices {
   backButton: BackButton;
   clipboard: Clipboard;
   deviceInfo: DeviceInfoSource;
+  deviceLocale: DeviceLocale;
   preferences: PreferenceStore;
   secureStore: SecureStore;
   files: AppFiles;
@@ -53,6 +57,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         backButton: new NativeBackButton(),
         clipboard: new NativeClipboard(),
         deviceInfo: new NativeDeviceInfo(),
+        deviceLocale: new NativeDeviceLocale(),
         preferences: new NativePreferenceStore(),
         secureStore: new NativeSecureStore(),
         files: new NativeAppFiles(),
@@ -66,6 +71,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         backButton: new WebBackButton(),
         clipboard: new WebClipboard(),
         deviceInfo: new WebDeviceInfo(),
+        deviceLocale: new WebDeviceLocale(),
         preferences: new WebPreferenceStore(),
         secureStore: new WebSecureStore(),
         files: new WebAppFiles(),

@@ -70,3 +70,21 @@ test.describe('shell', () => {
     await expect.poll(() => lines.filter((l) => l.includes('Page index: 1')).length).toBe(2);
   });
 });
+
+test.describe('shell in the device language', () => {
+  for (const [locale, skip, collections] of [
+    ['uk-UA', 'Пропустити', 'Колекції'],
+    ['de-AT', 'Überspringen', 'Sammlungen'],
+    ['fr-FR', 'Skip', 'Collections'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`speaks the language of ${locale}`, async ({ page }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: skip }).click();
+        await expect(page.getByRole('tab', { name: collections })).toHaveAttribute('aria-selected', 'true');
+        await expect(page).toHaveTitle('Lorvane');
+      });
+    });
+  }
+});

@@ -5,8 +5,6 @@ export interface DeviceDetails {
   systemRelease: string;
   manufacturer: string;
   model: string;
-  /** The device's preferred language tag, e.g. "de-AT"; undefined when it reports none. */
-  locale: string | undefined;
 }
 
 export interface PackageDetails {

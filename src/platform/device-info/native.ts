@@ -4,13 +4,12 @@ import type { DeviceDetails, DeviceInfoSource, PackageDetails } from './index';
 
 export class NativeDeviceInfo implements DeviceInfoSource {
   async device(): Promise<DeviceDetails> {
-    const [info, language] = await Promise.all([Device.getInfo(), Device.getLanguageTag()]);
+    const info = await Device.getInfo();
     return {
       sdkInt: info.androidSDKVersion ?? 0,
       systemRelease: info.osVersion,
       manufacturer: info.manufacturer,
       model: info.model,
-      locale: language.value || undefined,
     };
   }
 

@@ -13,7 +13,6 @@ export class WebDeviceInfo implements DeviceInfoSource {
       systemRelease: android?.[1] ?? navigator.platform ?? '',
       manufacturer: navigator.vendor || 'unknown',
       model: model?.[1]?.trim() ?? 'browser',
-      locale: navigator.language || undefined,
     };
   }
 
