@@ -38,6 +38,7 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     files: new FakeAppFiles(),
     imageCodec: { decode: async () => undefined },
     imagePicker: { pickFromGallery: async () => undefined, crop: async () => new File([], 'x.png') },
+    urlOpener: { open: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };

@@ -7,6 +7,7 @@ import {
   CollectionsRepositoryKey,
   DeviceInfoServiceKey,
   ImagePickerKey,
+  UrlOpenerKey,
   LoggerKey,
   NotificationServiceKey,
   SettingsRepositoryKey,
@@ -54,6 +55,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
   locator.registerSingleton(ClipboardKey, platform.clipboard);
   locator.registerSingleton(ImagePickerKey, platform.imagePicker);
+  locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));

@@ -9,6 +9,7 @@ import type { DeviceInfoServiceAbstract } from '../helpers/device-info-service';
 import type { NotificationService } from '../notification/notification-service';
 import type { Clipboard } from '../platform/clipboard/index';
 import type { ImagePicker } from '../platform/image-picker/index';
+import type { UrlOpener } from '../platform/url-opener/index';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
 export const LoggerKey = new ServiceKey<Logger>('Logger');
@@ -23,3 +24,4 @@ export const NotificationServiceKey = new ServiceKey<NotificationService>('Notif
 export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('DeviceInfoServiceAbstract');
 export const ClipboardKey = new ServiceKey<Clipboard>('Clipboard');
 export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');
+export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');

@@ -1,9 +1,11 @@
-import type { DeviceInfoSource } from '../platform/device-info/index';
+import type { DeviceInfoSource, PackageDetails } from '../platform/device-info/index';
 
 export interface DeviceInfoServiceAbstract {
   init(): Promise<void>;
   /** The one-line device description that the feedback mail carries. */
   readonly deviceInfo: string;
+  /** Version and build number of the installed app, read afresh on every call. */
+  packageInfo(): Promise<PackageDetails>;
 }
 
 export class DeviceInfoService implements DeviceInfoServiceAbstract {
@@ -13,6 +15,10 @@ export class DeviceInfoService implements DeviceInfoServiceAbstract {
 
   get deviceInfo(): string {
     return this._deviceInfo;
+  }
+
+  packageInfo(): Promise<PackageDetails> {
+    return this.source.packageInfo();
   }
 
   async init(): Promise<void> {

@@ -19,6 +19,9 @@ import type { ImageCodec } from './image-codec/index';
 import { NativeImagePicker } from './image-picker/native';
 import { WebImagePicker } from './image-picker/web';
 import type { ImagePicker } from './image-picker/index';
+import { NativeUrlOpener } from './url-opener/native';
+import { WebUrlOpener } from './url-opener/web';
+import type { UrlOpener } from './url-opener/index';
 import { NativeLifecycle } from './lifecycle/native';
 import { WebLifecycle } from './lifecycle/web';
 import type { Lifecycle } from './lifecycle/index';
@@ -43,6 +46,7 @@ export interface PlatformServices {
   files: AppFiles;
   imageCodec: ImageCodec;
   imagePicker: ImagePicker;
+  urlOpener: UrlOpener;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -63,6 +67,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         files: new NativeAppFiles(),
         imageCodec: new NativeImageCodec(),
         imagePicker: new NativeImagePicker(),
+        urlOpener: new NativeUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -77,6 +82,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         files: new WebAppFiles(),
         imageCodec: new WebImageCodec(),
         imagePicker: new WebImagePicker(),
+        urlOpener: new WebUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

@@ -21,6 +21,7 @@ test.describe('shell', () => {
     await page.getByTestId('tab-page-2').getByText('About', { exact: true }).click();
     const about = page.getByTestId('tab-page-2').locator('ion-title', { hasText: 'About' });
     await expect(about).toBeVisible();
+    await expect(page.getByTestId('tab-page-2').getByText('Version 1.0.0')).toBeVisible();
     await page.getByRole('tab', { name: 'Collections' }).click();
     await expect(page.getByTestId('tab-page-2')).toBeHidden();
     await page.getByRole('tab', { name: 'Menu' }).click();

@@ -7,23 +7,56 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { locator } from '../../core/locator';
+import { DeviceInfoServiceKey, UrlOpenerKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import './about-view.css';
+
+/** The version is not known until the package information arrives. */
+const unknownVersion = 'Unknown';
 
 export function AboutView() {
   const s = useLocalizations();
+  const [version, setVersion] = useState(unknownVersion);
+
+  useEffect(() => {
+    let open = true;
+    void locator
+      .get(DeviceInfoServiceKey)
+      .packageInfo()
+      .then((info) => open && setVersion(info.version));
+    return () => {
+      open = false;
+    };
+  }, []);
+
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="#" />
+            <IonBackButton />
           </IonButtons>
           <IonTitle>{s.aboutTitle}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <h2>{s.appName}</h2>
-        <p>{s.aboutShortInfo}</p>
+      <IonContent>
+        <div className="about-view">
+          <img src="assets/icon.png" alt="" width={120} className="about-icon" />
+          <TitleTextView text={s.appName} align="center" />
+          <SecondaryTextView text={s.aboutShortInfo} align="center" className="about-short-info" />
+          <PrimaryTextView text={`${s.version} ${version}`} align="center" className="about-version" />
+          <PrimaryTextView text={s.aboutMadeBy} align="center" />
+          <button
+            type="button"
+            className="about-privacy"
+            onClick={() => void locator.get(UrlOpenerKey).open(s.appPivacyUrl)}
+          >
+            {s.aboutPrivacy}
+          </button>
+        </div>
       </IonContent>
     </IonPage>
   );
