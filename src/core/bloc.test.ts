@@ -33,7 +33,7 @@ describe('Bloc with the logging observer', () => {
     const logger = new Logger();
     setBlocObserver(loggingBlocObserver(logger));
     const bloc = new CounterBloc();
-    await bloc.add(new Increment('password123'));
+    expect(await bloc.add(new Increment('password123'))).toBe(true);
     const lines = logger.history.map((e) => e.message);
     expect(lines).toEqual([
       'CounterBloc event Increment',
@@ -49,7 +49,7 @@ describe('Bloc with the logging observer', () => {
     const bloc = new CounterBloc();
     const seen: CounterState[] = [];
     bloc.subscribe((s) => seen.push(s));
-    await bloc.add(new Explode());
+    expect(await bloc.add(new Explode())).toBe(false);
     const error = logger.history.find((e) => e.level === 'error');
     expect(error?.message).toBe('CounterBloc error');
     expect((error?.error as Error).message).toBe('boom');

@@ -46,14 +46,17 @@ export abstract class Bloc<Event, State> {
     this.handlers.push({ type, handler: handler as (event: Event, emit: (state: State) => void) => void });
   }
 
-  /** Delivers an event; the returned promise settles when its handler is done (it never rejects). */
-  add(event: Event): Promise<void> {
+  /**
+   * Delivers an event. The promise settles when its handler is done and never rejects: it tells whether the
+   * handler finished (true) or failed (false), so a screen reports success only when there was one.
+   */
+  add(event: Event): Promise<boolean> {
     observer?.onEvent(this as Bloc<unknown, unknown>, event);
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) {
       const name = (event as object)?.constructor?.name ?? typeof event;
       this.reportError(new Error(`${this.constructor.name} has no handler for ${name}`));
-      return Promise.resolve();
+      return Promise.resolve(false);
     }
     let failed = false;
     const emit = (state: State): void => {
@@ -62,16 +65,21 @@ export abstract class Bloc<Event, State> {
     try {
       const result = entry.handler(event, emit);
       if (result instanceof Promise) {
-        return result.catch((error: unknown) => {
-          failed = true;
-          this.reportError(error);
-        });
+        return result.then(
+          () => true,
+          (error: unknown) => {
+            failed = true;
+            this.reportError(error);
+            return false;
+          },
+        );
       }
     } catch (error) {
       failed = true;
       this.reportError(error);
+      return Promise.resolve(false);
     }
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 
   /** Replaces the state and tells every listener, also when the new state equals the old one. */
