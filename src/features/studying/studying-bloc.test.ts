@@ -298,9 +298,9 @@ describe('StudyingBloc overlapping work', () => {
     expect((await stored(w, card)).numberPack).toBe(1);
   });
 
-  it('keeps the card on display when storing the answer fails', async () => {
+  it('keeps the card on display, as stored, when storing the answer fails', async () => {
     const w = await world();
-    await w.addCard(await w.addCollection(true), 0, hour);
+    const card = await w.addCard(await w.addCollection(true), 4, 3 * 24 * hour);
     const failing: CardsRepository = Object.assign(Object.create(w.cards) as CardsRepository, {
       update: async () => {
         throw new Error('disk full');
@@ -312,5 +312,7 @@ describe('StudyingBloc overlapping work', () => {
     await bloc.add(new StudyingAnswerEvent(shown.card!, true));
 
     expect(bloc.state).toBe(shown);
+    // A second try must start from level 4 again, not from the level the failed one reached.
+    expect([shown.card!.numberPack, shown.card!.dateTime.getTime()]).toEqual([4, card.dateTime.getTime()]);
   });
 });

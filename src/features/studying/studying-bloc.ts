@@ -112,11 +112,19 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
   }
 
   private async _updateAnswerInDatabase(card: Card, know: boolean): Promise<void> {
+    const { dateTime, numberPack } = card;
     if (this.settings.isRepetitions) {
       answer(card, know);
     }
-    // Stored with the switch off too, unchanged then.
-    await this.cardsRepository.update(card);
+    try {
+      // Stored with the switch off too, unchanged then.
+      await this.cardsRepository.update(card);
+    } catch (error) {
+      // The card stays on display as the store still has it, so that answering it again counts once.
+      card.dateTime = dateTime;
+      card.numberPack = numberPack;
+      throw error;
+    }
   }
 
   private _upProgress(know: boolean): void {

@@ -116,8 +116,8 @@ export function StudyingScreen() {
         onYes: () => {
           void (async () => {
             // The new pass must not read the stores before the card has left them.
-            await collectionBloc.add(new CollectionDeleteCardEvent(card));
-            void showSnackbar(s.cardsDeletedMessage);
+            if (await collectionBloc.add(new CollectionDeleteCardEvent(card)))
+              void showSnackbar(s.cardsDeletedMessage);
             _reload();
           })();
         },

@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { LoggerKey } from '../../core/service-keys';
+import { ClipboardKey, LoggerKey } from '../../core/service-keys';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
@@ -13,7 +13,6 @@ import { FakeAppFiles } from '../../platform/files/fake';
 import type { ImageCodec } from '../../platform/image-codec/index';
 import { PopupHost } from '../popups/popup-host';
 import { CardFlipView } from './card-flip-view';
-import { ClipboardKey } from '../../core/service-keys';
 import { FlipCardController2 } from './flip-card-controller2';
 
 // React's act() expects to be told that it runs in a test.
@@ -187,7 +186,7 @@ describe('CardFlipView', () => {
     [true, 2],
     [false, 1],
   ])('zooms a picture with two fingers only when interactive (%s)', async (isInteractive, expected) => {
-    const { side } = await show(card({ pathPictureFront: 'present.png' }), { isInteractive });
+    const { flip, side } = await show(card({ pathPictureFront: 'present.png' }), { isInteractive });
     const img = await vi.waitFor(() => {
       const found = side('front').querySelector<HTMLImageElement>('img');
       if (!found?.complete) throw new Error('no picture yet');
@@ -203,5 +202,13 @@ describe('CardFlipView', () => {
     });
     const scale = new DOMMatrix(getComputedStyle(img).transform).a;
     expect(scale).toBeCloseTo(expected);
+
+    // No click followed the pinch, so the next tap on the picture is a tap again.
+    act(() => {
+      pointer(target, 'pointerdown', 3, 100, 50);
+      pointer(target, 'pointerup', 3, 100, 50);
+    });
+    await tap(target);
+    expect(flip.dataset.front).toBe('false');
   });
 });

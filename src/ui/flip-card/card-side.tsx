@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { locator } from '../../core/locator';
-import { LoggerKey } from '../../core/service-keys';
+import { ClipboardKey, LoggerKey } from '../../core/service-keys';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../popups/show-snackbar';
 import { CardPicture } from './card-picture';
-import { ClipboardKey } from '../../core/service-keys';
 import { useLongPress } from './use-long-press';
 
 export type CardSideKind = 'front' | 'back';

@@ -45,6 +45,8 @@ export function usePinchZoom(): PinchZoom {
     handlers: {
       onPointerDown(event) {
         pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+        // Most pinches end without a click, so the one to swallow can only be awaited until the next touch.
+        if (pointers.current.size === 1) pinched.current = false;
         if (pointers.current.size !== 2) return;
         const [a, b] = [...pointers.current.values()];
         const box = event.currentTarget.getBoundingClientRect();

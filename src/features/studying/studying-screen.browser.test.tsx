@@ -1,0 +1,167 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { eyeOff, shieldCheckmark } from 'ionicons/icons';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlocProviders } from '../../core/bloc-react';
+import { eventBus } from '../../core/event-bus';
+import { locator } from '../../core/locator';
+import { Logger } from '../../core/logger';
+import { LoggerKey } from '../../core/service-keys';
+import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import type { Collection } from '../../models/collection';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { CollectionBloc } from '../collection/collection-bloc';
+import { StudyingBloc } from './studying-bloc';
+import { StudyingLoadingState } from './studying-state';
+import { StudyingScreen } from './studying-screen';
+
+// React's act() expects to be told that it runs in a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const en = new AppLocalizationsEn();
+let repositories: TestRepositories;
+/** The holder the screen on display was given. */
+let bloc: StudyingBloc;
+let root: Root | undefined;
+let host: HTMLElement;
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md' });
+  locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerFactory(StudyingBloc, () => {
+    bloc = new StudyingBloc(repositories.collections, repositories.cards, repositories.settings);
+    return bloc;
+  });
+  locator.registerFactory(
+    CollectionBloc,
+    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
+  );
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host.remove();
+});
+
+async function addCollection(isActive: boolean, numberPacks: number[] = []): Promise<void> {
+  const collection: Collection = { name: `Collection ${Math.random()}`, isActive, tags: [] };
+  await repositories.collections.insert(collection);
+  for (const numberPack of numberPacks) {
+    await repositories.cards.insert({
+      collectId: collection.id!,
+      nameFront: 'der Hund',
+      nameBack: 'the dog',
+      dateTime: new Date(Date.now() - 400 * 24 * 60 * 60_000),
+      numberPack,
+      howMany: 0,
+    });
+  }
+}
+
+async function show() {
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => {
+    root!.render(
+      <IonApp>
+        <LocalizationsProvider locale="en">
+          <BlocProviders>
+            <StudyingScreen />
+          </BlocProviders>
+        </LocalizationsProvider>
+      </IonApp>,
+    );
+  });
+  const content = host.querySelector('ion-content')!;
+  return {
+    /** The texts of the content, top to bottom. */
+    texts: () =>
+      [...content.querySelectorAll('*')]
+        .filter((element) => element.children.length === 0 && element.textContent !== '')
+        .map((element) => element.textContent),
+    icon: () => (content.querySelector('ion-icon') as (HTMLElement & { icon?: string }) | null)?.icon,
+    picture: () => content.querySelector('img'),
+    buttons: () => content.querySelectorAll('ion-button'),
+    menuButton: () => host.querySelector('.lv-studying-menu-button'),
+    card: () => content.querySelector('.lv-flip-card'),
+  };
+}
+
+/** Lets the bus deliver what was fired and the holder answer it. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('StudyingScreen', () => {
+  it.each<[string, () => Promise<void>, string[], string | undefined]>([
+    [
+      'no collection',
+      async () => undefined,
+      [en.studyEmptyDatabaseTitle, en.studyEmptyDatabaseSubtitle],
+      undefined,
+    ],
+    [
+      'only inactive collections, with cards',
+      () => addCollection(false, [0]),
+      [en.studyCollectionsHiddenTitle, en.studyCollectionsHiddenSubtitle],
+      eyeOff,
+    ],
+    [
+      'an empty active collection',
+      () => addCollection(true),
+      [en.studyEmptyActiveCollectionsTitle, en.studyEmptyActiveCollectionsSubtitle],
+      undefined,
+    ],
+    [
+      'only remembered cards',
+      () => addCollection(true, [11, 12]),
+      [en.studyRememberedTitle],
+      shieldCheckmark,
+    ],
+  ])('with %s shows its empty view, without a button or a menu', async (_case, arrange, texts, icon) => {
+    repositories = await createTestRepositories();
+    await arrange();
+    const screen = await show();
+
+    await vi.waitFor(() => expect(screen.texts()).toEqual(texts));
+    expect(screen.icon()).toBe(icon);
+    // The default illustration stands where no icon is given.
+    expect(screen.picture() !== null).toBe(icon === undefined);
+    expect(screen.buttons()).toHaveLength(0);
+    expect(screen.menuButton()).toBeNull();
+  });
+
+  it('starts a new pass whenever the study tab is selected, and no longer once it is gone', async () => {
+    repositories = await createTestRepositories();
+    await addCollection(true, [0]);
+    const screen = await show();
+    await vi.waitFor(() => expect(screen.card()).not.toBeNull());
+    expect(screen.menuButton()).not.toBeNull();
+    let loads = 0;
+    bloc.subscribe((state) => {
+      if (state instanceof StudyingLoadingState) loads++;
+    });
+
+    eventBus().fire(new PageIndexSelectedEventBus(0));
+    eventBus().fire(new PageIndexSelectedEventBus(2));
+    await settle();
+    expect(loads).toBe(0);
+
+    eventBus().fire(new PageIndexSelectedEventBus(1));
+    await settle();
+    expect(loads).toBe(1);
+    expect(screen.card()).not.toBeNull();
+    expect(screen.menuButton()).not.toBeNull();
+
+    act(() => root!.unmount());
+    root = undefined;
+    eventBus().fire(new PageIndexSelectedEventBus(1));
+    await settle();
+    expect(loads).toBe(1);
+  });
+});
