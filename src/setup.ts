@@ -37,7 +37,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   const db = new AppDatabaseHelper(platform.openDatabase, platform.applicationSupportDirectory);
   locator.registerSingleton(AppDatabaseHelper, db);
 
-  const intersubSettings = new IntersubSettings(platform.secureStore);
+  const intersubSettings = new IntersubSettings(platform.secureStore, logger);
   locator.registerSingleton(AbstractIntersubSettingsKey, intersubSettings);
   const settings = new SettingsRepositoryImpl(platform.preferences);
   locator.registerSingleton(SettingsRepositoryKey, settings);

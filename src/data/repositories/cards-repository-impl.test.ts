@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
 import type { Card } from '../../models/card';
+import { ticks } from '../../models/date-time-extension';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 
@@ -134,6 +135,28 @@ describe('CardsRepositoryImpl', () => {
     expect(due.length).toBeGreaterThan(100);
     expect(due.length).toBeLessThan(every.length - 100);
     expect(await world.cards.cardsInActiveCollectionsForRepetition()).toEqual(due);
+  });
+
+  it('offers a card whose stored ticks lie a little past the last due millisecond of a day', async () => {
+    const noon = new Date(2024, 4, 10, 12, 0);
+    const world = await createTestRepositories({ clock: { now: () => noon } });
+    const words = await collection(world, 'Words');
+    // At level 4 an answer on 9 May is due at 04:00 on 10 May; one on 10 May only the day after.
+    await world.db.cardsDao.insert({
+      CollectId: words.id!,
+      NameFront: 'late on 9 May',
+      NameBack: null,
+      Sound: null,
+      DateTime: ticks(new Date(2024, 4, 9, 23, 59, 59, 999)) + 5n,
+      NumberPack: 4,
+      HowMany: 0,
+      PathPictureFront: '',
+      PathPictureBack: '',
+    });
+
+    expect((await world.cards.cardsInActiveCollectionsForRepetition()).map((c) => c.nameFront)).toEqual([
+      'late on 9 May',
+    ]);
   });
 
   it.each<[string, number[], number[], boolean]>([

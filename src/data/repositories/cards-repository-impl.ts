@@ -14,6 +14,7 @@ import { requireId } from './record-id';
 
 /** How far ahead the database's pick of due cards looks, to cover the time until the schedule decides. */
 const candidateMargin = 60_000;
+const ticksPerMillisecond = 10_000n;
 
 export class CardsRepositoryImpl implements CardsRepository {
   constructor(
@@ -45,7 +46,7 @@ export class CardsRepositoryImpl implements CardsRepository {
     const ids = await this._activeIds();
     if (ids.length === 0) return [];
     const soon = new Date(this.clock.now().getTime() + candidateMargin);
-    const latest = latestDueAnswers(soon).map((date) => ticks(date));
+    const latest = latestDueAnswers(soon).map(lastTickOf);
     const candidates = await this.db.cardsDao.answeredByLevelByCollectIds(ids, latest);
     return groupByCollection(ids, candidates).filter((card) => isStudy(card, this.clock));
   }
@@ -123,6 +124,14 @@ export class CardsRepositoryImpl implements CardsRepository {
   private async _releasePicture(name: string): Promise<void> {
     if ((await this.db.cardsDao.getCardCountByImageName(name)) <= 1) await this.images.delete(name);
   }
+}
+
+/**
+ * The latest stored value that reads back as `date`'s millisecond. Files written elsewhere may hold ticks
+ * below a millisecond, which reading drops; bounding by the bare millisecond would miss such a card.
+ */
+function lastTickOf(date: Date): bigint {
+  return ticks(date) + ticksPerMillisecond - 1n;
 }
 
 /** Grouped by collection in the order of `ids`, each collection's cards in the order of the rows. */

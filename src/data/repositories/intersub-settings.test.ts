@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Logger } from '../../core/logger';
 import { FakeSecureStore } from '../../platform/secure-store/fake';
 import { IntersubSettings } from './intersub-settings';
 
@@ -19,6 +20,24 @@ describe('IntersubSettings', () => {
     expect(settings.authToken).toBeUndefined();
     expect(store.values.has('authToken')).toBe(false);
     expect((await started(store)).authToken).toBeUndefined();
+  });
+
+  it('starts signed out when the stored token cannot be read, and can sign in again', async () => {
+    const store = new FakeSecureStore();
+    store.values.set('authToken', 'sealed under a lost key');
+    const read = store.get.bind(store);
+    store.get = async () => {
+      throw new Error('The secure value of "authToken" cannot be decrypted');
+    };
+    const logger = new Logger();
+    const settings = new IntersubSettings(store, logger);
+    await settings.init();
+
+    expect(settings.authToken).toBeUndefined();
+    expect(logger.history.map((entry) => entry.level)).toEqual(['error']);
+    await settings.setAuthToken('tok-new');
+    store.get = read;
+    expect((await started(store)).authToken).toBe('tok-new');
   });
 
   it('stays signed in when removing the token fails', async () => {

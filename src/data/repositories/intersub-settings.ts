@@ -1,3 +1,4 @@
+import type { Logger } from '../../core/logger';
 import type { AbstractIntersubSettings } from '../../domain/repositories/abstract-intersub-settings';
 import type { SecureStore } from '../../platform/secure-store/index';
 
@@ -8,10 +9,23 @@ export class IntersubSettings implements AbstractIntersubSettings {
   private token: string | undefined;
   private loaded = false;
 
-  constructor(private readonly secureStore: SecureStore) {}
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly logger?: Logger,
+  ) {}
 
+  /**
+   * A token that cannot be read back (a keystore key invalidated by a change of the screen lock, a sealed
+   * value whose key is gone) must not stop the application from starting: it counts as signed out, and
+   * the next sign-in writes a fresh one.
+   */
   async init(): Promise<void> {
-    this.token = await this.secureStore.get(authTokenKey);
+    try {
+      this.token = await this.secureStore.get(authTokenKey);
+    } catch (error) {
+      this.token = undefined;
+      this.logger?.handle(error, undefined, 'The InterSub token could not be read; signed out');
+    }
     this.loaded = true;
   }
 

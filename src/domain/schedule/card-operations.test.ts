@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../test-support/time-zone';
 import type { Card } from '../../models/card';
 import { answer, getNextTimeToStudy, getTimeToStudy, isStudy, resetRepetitions } from './card-operations';
 import type { Clock } from './clock';
@@ -53,14 +54,7 @@ const zones: readonly Zone[] = [
 ];
 
 describe.each(zones)('the schedule in $zone', ({ zone, changes }) => {
-  const previousZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = previousZone;
-  });
+  inTimeZone(zone);
 
   it('reads wall-clock times in that zone', () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from '../../test-support/time-zone';
 import { isStudy } from './card-operations';
 import { latestDueAnswers, topLevel } from './repetition-ladder';
 
 const minute = 60_000;
 
 describe.each(['UTC', 'Europe/Helsinki', 'America/New_York'])('latestDueAnswers in %s', (zone) => {
-  const previousZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    if (previousZone === undefined) delete process.env.TZ;
-    else process.env.TZ = previousZone;
-  });
+  inTimeZone(zone);
 
   // Around a daylight-saving change in both zones that have one, and around 04:00.
   it.each(['2023-03-26T05:30', '2023-03-12T04:00', '2023-11-05T03:59', '2024-01-10T12:00'])(

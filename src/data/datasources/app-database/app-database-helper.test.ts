@@ -95,6 +95,15 @@ describe('AppDatabaseHelper', () => {
     await expect(dao.all()).rejects.toThrow('The database connection is closed.');
   });
 
+  it('closes a connection whose opening was still under way when disconnect was called', async () => {
+    const { helper } = setUp();
+    const opening = helper.init();
+    await helper.disconnect();
+
+    await opening;
+    expect(() => helper.cardsDao).toThrow(/not open/);
+  });
+
   it.each([
     [
       'a file that is not SQLite',

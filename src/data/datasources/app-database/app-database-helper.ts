@@ -65,7 +65,9 @@ export class AppDatabaseHelper {
     return this.opening;
   }
 
+  /** An opening still under way is waited for, so that its connection is closed too rather than held after. */
   async disconnect(): Promise<void> {
+    await this.opening?.catch(() => undefined);
     const database = this.database;
     this.database = undefined;
     await database?.driver.close();

@@ -1,6 +1,6 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { readTagEntity, type TagEntity } from '../entities/tag-entity';
-import { insertedId, selectCount, storedId } from './dao-queries';
+import { insertedId, placeholders, selectCount, storedId } from './dao-queries';
 
 export class TagDao {
   constructor(private readonly db: SqlExecutor) {}
@@ -10,8 +10,9 @@ export class TagDao {
   }
 
   async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
-    const placeholders = ids.map((_, index) => `?${index + 1}`).join(',');
-    return (await this.db.select(`SELECT * FROM Tag WHERE Id IN (${placeholders})`, ids)).map(readTagEntity);
+    return (await this.db.select(`SELECT * FROM Tag WHERE Id IN (${placeholders(ids)})`, ids)).map(
+      readTagEntity,
+    );
   }
 
   countByName(name: string): Promise<number> {
