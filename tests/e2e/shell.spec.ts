@@ -61,6 +61,19 @@ test.describe('shell', () => {
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   });
 
+  test('the back button closes an open sheet before anything else', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('tab-page-0').getByRole('button', { name: 'Add collection' }).click();
+    const sheet = page
+      .locator('ion-modal')
+      .filter({ has: page.getByPlaceholder('Enter a name for the collection') });
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Collections' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   test('every tab tap is logged with its index, also on the selected tab', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

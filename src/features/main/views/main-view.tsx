@@ -29,8 +29,16 @@ export function MainView({ backButton, tabs }: MainViewProps) {
     eventBus().fire(new PageIndexSelectedEventBus(index));
   }, []);
 
-  /** Pops the selected tab's top screen; answers whether the application may be left. */
+  /**
+   * Closes the sheet or dialog on top, else pops the selected tab's top screen; answers whether the
+   * application may be left.
+   */
   const _onWillPop = useCallback(async (): Promise<boolean> => {
+    const overlay = topOverlay();
+    if (overlay) {
+      await overlay.dismiss(undefined, 'back');
+      return false;
+    }
     const nav = navs.current[selectedRef.current];
     if (nav && (await nav.canGoBack())) {
       await nav.pop();
@@ -40,6 +48,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   }, []);
 
   useEffect(() => backButton.onBack(_onWillPop), [backButton, _onWillPop]);
+  useEffect(trackClosingOverlays, []);
 
   useEffect(() => {
     const unsubscribe = eventBus().on(NotificationClickedEventBus, () => _selectPage(1));
@@ -78,4 +87,31 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
     </div>
   );
+}
+
+type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+const overlayTags = ['ion-modal', 'ion-alert', 'ion-popover', 'ion-action-sheet'];
+const overlayKinds = ['Modal', 'Alert', 'Popover', 'ActionSheet'];
+
+/** Overlays on their way out still look presented until their animation ends; a back press skips them. */
+const closing = new WeakSet<EventTarget>();
+
+function trackClosingOverlays(): () => void {
+  const listeners = overlayKinds.flatMap((kind): Array<[string, (event: Event) => void]> => [
+    [`ion${kind}WillDismiss`, (event) => event.target && closing.add(event.target)],
+    [`ion${kind}WillPresent`, (event) => event.target && closing.delete(event.target)],
+  ]);
+  for (const [type, listener] of listeners) document.addEventListener(type, listener);
+  return () => {
+    for (const [type, listener] of listeners) document.removeEventListener(type, listener);
+  };
+}
+
+/** The most recently presented sheet, dialog or menu, which a back press closes first. */
+function topOverlay(): Overlay | undefined {
+  const presented = [...document.querySelectorAll<Overlay>(overlayTags.join(', '))].filter(
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !closing.has(overlay),
+  );
+  return presented.at(-1);
 }
