@@ -3,6 +3,7 @@ import { EntryView } from '../../ui/components/entry-view';
 import { PrimaryTextView } from '../../ui/components/text-views';
 import type { EditorPicture } from './card-editor-save';
 import { SelectableImage } from './selectable-image';
+import { usePickImage } from './use-pick-image';
 
 export interface CardSidesFormProps {
   front: string;
@@ -13,51 +14,74 @@ export interface CardSidesFormProps {
   backPicture: EditorPicture | undefined;
   onFrontPictureChange: (picture: EditorPicture | undefined) => void;
   onBackPictureChange: (picture: EditorPicture | undefined) => void;
+}
+
+interface CardSideRowProps {
+  side: 'front' | 'back';
+  title: string;
+  placeholder: string;
+  text: string;
+  onTextChange: (text: string) => void;
+  picture: EditorPicture | undefined;
+  onPictureChange: (picture: EditorPicture | undefined) => void;
   pickImage: () => Promise<File | undefined>;
+}
+
+function CardSideRow(props: CardSideRowProps) {
+  // Whatever the pick yields replaces the slot: backing out of the gallery or the crop page empties it.
+  const select = async () => {
+    const file = await props.pickImage();
+    props.onPictureChange(file ? { file } : undefined);
+  };
+  return (
+    <>
+      <PrimaryTextView className="lv-card-editor-title" text={props.title} />
+      <div className="lv-card-editor-side" data-side={props.side}>
+        <EntryView
+          placeholder={props.placeholder}
+          value={props.text}
+          onChange={props.onTextChange}
+          maxLines={6}
+          capitalization="off"
+        />
+        <SelectableImage
+          side={props.side}
+          picture={props.picture?.file}
+          onSelect={() => void select()}
+          onRemove={() => props.onPictureChange(undefined)}
+        />
+      </div>
+    </>
+  );
 }
 
 /** The question and the answer, each with its picture slot; shared by both card sheets. */
 export function CardSidesForm(props: CardSidesFormProps) {
   const s = useLocalizations();
-  // Whatever the pick yields replaces the slot: backing out of the gallery or the crop page empties it.
-  const select = async (change: (picture: EditorPicture | undefined) => void) => {
-    const file = await props.pickImage();
-    change(file ? { file } : undefined);
-  };
+  const { pickImage, cropPage } = usePickImage();
   return (
     <>
-      <PrimaryTextView className="lv-card-editor-title" text={s.cardsAddDialogText1Title} />
-      <div className="lv-card-editor-side" data-side="front">
-        <EntryView
-          placeholder={s.cardsAddDialogText1Placeholder}
-          value={props.front}
-          onChange={props.onFrontChange}
-          maxLines={6}
-          capitalization="off"
-        />
-        <SelectableImage
-          side="front"
-          picture={props.frontPicture?.file}
-          onSelect={() => void select(props.onFrontPictureChange)}
-          onRemove={() => props.onFrontPictureChange(undefined)}
-        />
-      </div>
-      <PrimaryTextView className="lv-card-editor-title" text={s.cardsAddDialogText2Title} />
-      <div className="lv-card-editor-side" data-side="back">
-        <EntryView
-          placeholder={s.cardsAddDialogText2Placeholder}
-          value={props.back}
-          onChange={props.onBackChange}
-          maxLines={6}
-          capitalization="off"
-        />
-        <SelectableImage
-          side="back"
-          picture={props.backPicture?.file}
-          onSelect={() => void select(props.onBackPictureChange)}
-          onRemove={() => props.onBackPictureChange(undefined)}
-        />
-      </div>
+      <CardSideRow
+        side="front"
+        title={s.cardsAddDialogText1Title}
+        placeholder={s.cardsAddDialogText1Placeholder}
+        text={props.front}
+        onTextChange={props.onFrontChange}
+        picture={props.frontPicture}
+        onPictureChange={props.onFrontPictureChange}
+        pickImage={pickImage}
+      />
+      <CardSideRow
+        side="back"
+        title={s.cardsAddDialogText2Title}
+        placeholder={s.cardsAddDialogText2Placeholder}
+        text={props.back}
+        onTextChange={props.onBackChange}
+        picture={props.backPicture}
+        onPictureChange={props.onBackPictureChange}
+        pickImage={pickImage}
+      />
+      {cropPage}
     </>
   );
 }

@@ -175,6 +175,22 @@ describe('CollectionBloc', () => {
     expect((await w.cards.all(w.other))[0].numberPack).toBe(elsewhere.numberPack);
   });
 
+  it('keeps an order chosen while a reset is still storing the cards', async () => {
+    const w = await world();
+    await w.settings.setSortBy(SortType.byDate);
+    await store(w, w.words, { nameFront: 'a', numberPack: 2 }, { nameFront: 'b', numberPack: 5 });
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+
+    const reset = w.bloc.add(new CollectionResetEvent());
+    await w.bloc.add(new CollectionSortEvent(SortType.byDateDescending));
+    await reset;
+
+    const state = loaded(w.bloc.state);
+    expect(state.sortType).toBe(SortType.byDateDescending);
+    expect(fronts(state.filteredCards)).toEqual(['b', 'a']);
+    expect(state.cards.every((c) => c.numberPack === 0)).toBe(true);
+  });
+
   it('stores an edit and shows the collection the event names, so a moved card leaves the list', async () => {
     const w = await world();
     const [card] = await store(w, w.words, { nameFront: 'kissa' }, { nameFront: 'koira' });

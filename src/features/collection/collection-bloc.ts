@@ -4,6 +4,7 @@ import type { CollectionsRepository } from '../../domain/repositories/collection
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { resetRepetitions } from '../../domain/schedule/card-operations';
 import type { Card } from '../../models/card';
+import type { SortType } from '../../models/sort-type';
 import {
   CollectionCreateCardEvent,
   CollectionDeleteCardEvent,
@@ -110,12 +111,16 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     return { fontSize: this.settings.cardsFontSize, sortType: this.settings.sortBy };
   }
 
-  private sort(cards: Card[], sortType: CollectionLoadedState['sortType']): Card[] {
+  private sort(cards: Card[], sortType: SortType): Card[] {
     return sortCards(cards, sortType, this.random);
   }
 
-  /** The whole collection in a freshly sorted copy, keeping the rest of the given loaded state. */
-  private whole(current: CollectionLoadedState): CollectionLoadedState {
+  /**
+   * The whole collection in a freshly sorted copy, keeping the rest of the loaded state. A reset of a
+   * long list takes a while; an order chosen meanwhile is the newer loaded state and wins over `before`.
+   */
+  private whole(before: CollectionLoadedState): CollectionLoadedState {
+    const current = this.state instanceof CollectionLoadedState ? this.state : before;
     const cards = this.sort([...this.cards], current.sortType);
     return new CollectionLoadedState(current.collections, cards, cards, current.fontSize, current.sortType);
   }

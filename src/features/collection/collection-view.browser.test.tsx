@@ -5,7 +5,12 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
-import { CollectionsRepositoryKey, LoggerKey, TagsRepositoryKey } from '../../core/service-keys';
+import {
+  CollectionsRepositoryKey,
+  ImagePickerKey,
+  LoggerKey,
+  TagsRepositoryKey,
+} from '../../core/service-keys';
 import { Logger } from '../../core/logger';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
@@ -15,7 +20,6 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
-import { ImagePickerKey } from '../../core/service-keys';
 import type { ImagePicker } from '../../platform/image-picker/index';
 import { WebImagePicker } from '../../platform/image-picker/web';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
@@ -43,16 +47,8 @@ const picker: ImagePicker = {
   crop: (picture, area, name) => new WebImagePicker().crop(picture, area, name),
 };
 
-async function shown<T extends Element>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
-  return vi.waitFor(
-    () => {
-      const element = find();
-      if (!element) throw new Error('not shown yet');
-      return element;
-    },
-    { timeout },
-  );
-}
+/** The element once it is there. */
+const shown = <T extends Element>(find: () => T | null | undefined) => vi.waitUntil(find, { timeout: 5000 });
 
 const byText = (selector: string, text: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].find(
@@ -82,12 +78,13 @@ async function typeInto(entry: Element, text: string) {
 /** Lets React render what the last input changed, as the time between two taps would. */
 const rendered = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** Taps a button of the open card sheet once what was typed has been rendered. */
-async function tapSheetButton(sheet: Element, label: string) {
+/** Taps a button of the open card sheet once what was typed has been rendered; `taps` in a row, without a pause. */
+async function tapSheetButton(sheet: Element, label: string, taps = 1) {
   await rendered();
-  [...sheet.querySelectorAll<HTMLElement>('ion-button')]
-    .find((button) => button.textContent?.trim() === label)!
-    .click();
+  const button = [...sheet.querySelectorAll<HTMLElement>('ion-button')].find(
+    (element) => element.textContent?.trim() === label,
+  )!;
+  for (let tap = 0; tap < taps; tap++) button.click();
 }
 
 async function clickAlertButton(label: string) {
@@ -179,7 +176,8 @@ describe('CollectionView', () => {
     const sheet = openModal('lv-add-card-sheet')!;
     await typeInto(sheet.querySelector('[data-side="back"]')!, ' cat ');
     sheet.querySelector<HTMLElement>('ion-checkbox.lv-back-translation')!.click();
-    await tapSheetButton(sheet, 'Save');
+    // A hurried double tap still makes one card and its twin.
+    await tapSheetButton(sheet, 'Save', 2);
 
     await vi.waitFor(() => expect(rowFronts()).toEqual(['kissa', 'cat']));
     const stored = await repositories.cards.all(words);

@@ -114,10 +114,11 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
         void showYesNoDialog({
           message: s.cardsDeleteDialogTitle,
           yesLabel: s.delete,
-          onYes: () => {
+          onYes: async () => {
             setShownCards((cards) => cards.filter((c) => c.id !== card.id));
-            void bloc.add(new CollectionDeleteCardEvent(card));
-            void showSnackbar(s.cardsDeletedMessage);
+            if (await bloc.add(new CollectionDeleteCardEvent(card))) void showSnackbar(s.cardsDeletedMessage);
+            // The card is still stored: bring its row back where the list had it.
+            else if (bloc.state instanceof CollectionLoadedState) setShownCards(bloc.state.cards);
           },
         }),
     }),

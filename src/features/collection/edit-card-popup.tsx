@@ -1,14 +1,13 @@
-import { IonCheckbox, IonItem, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { MainButton } from '../../ui/components/buttons';
 import { initialCollection, lookUpPictures, saveEditedCard, type EditorPicture } from './card-editor-save';
+import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
 import { CardEditorSheet } from './card-editor-sheet';
 import { CardSidesForm } from './card-sides-form';
-import { usePickImage } from './use-pick-image';
 
 export interface EditCardPopupProps {
   /** The card to edit; the sheet is open while one is given. It is changed only on Save. */
@@ -42,7 +41,6 @@ type Choice = { picture: EditorPicture | undefined } | undefined;
 
 function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps & { card: Card }) {
   const s = useLocalizations();
-  const { pickImage, cropPage } = usePickImage();
   const [front, setFront] = useState(card.nameFront ?? '');
   const [back, setBack] = useState(card.nameBack ?? '');
   const [lookup] = useState(() => lookUpPictures(card, ImagesRepositoryImpl.instance));
@@ -51,7 +49,6 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
   const [backChoice, setBackChoice] = useState<Choice>();
   const [reset, setReset] = useState(false);
   const [collection, setCollection] = useState(() => initialCollection(card, collections));
-  const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     let open = true;
@@ -62,28 +59,22 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
   }, [lookup]);
 
   const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      // A Save before both lookups are back would drop the pictures the card has.
-      const pictures = await lookup;
-      await saveEditedCard(
-        card,
-        {
-          front,
-          back,
-          frontPicture: frontChoice ? frontChoice.picture : pictures.front,
-          backPicture: backChoice ? backChoice.picture : pictures.back,
-          collection,
-          resetRepetitions: reset,
-        },
-        ImagesRepositoryImpl.instance,
-      );
-      onSave(card);
-      onClose();
-    } finally {
-      setSaving(false);
-    }
+    // A Save before both lookups are back would drop the pictures the card has.
+    const pictures = await lookup;
+    await saveEditedCard(
+      card,
+      {
+        front,
+        back,
+        frontPicture: frontChoice ? frontChoice.picture : pictures.front,
+        backPicture: backChoice ? backChoice.picture : pictures.back,
+        collection,
+        resetRepetitions: reset,
+      },
+      ImagesRepositoryImpl.instance,
+    );
+    onSave(card);
+    onClose();
   };
 
   return (
@@ -97,19 +88,13 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
         backPicture={backChoice ? backChoice.picture : found.back}
         onFrontPictureChange={(picture) => setFrontChoice({ picture })}
         onBackPictureChange={(picture) => setBackChoice({ picture })}
-        pickImage={pickImage}
       />
-      <IonItem lines="none" className="lv-card-editor-check">
-        <IonCheckbox
-          className="lv-reset-repetitions"
-          labelPlacement="end"
-          justify="start"
-          checked={reset}
-          onIonChange={(event) => setReset(event.detail.checked)}
-        >
-          {s.collectionsEditDialogReset}
-        </IonCheckbox>
-      </IonItem>
+      <CardEditorCheckbox
+        className="lv-reset-repetitions"
+        label={s.collectionsEditDialogReset}
+        checked={reset}
+        onChange={setReset}
+      />
       <IonSelect
         className="lv-card-collection"
         interface="popover"
@@ -124,10 +109,7 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
           </IonSelectOption>
         ))}
       </IonSelect>
-      <div className="lv-card-editor-save">
-        <MainButton label={s.save} disabled={saving} onClick={() => void save()} />
-      </div>
-      {cropPage}
+      <CardEditorSaveButton onSave={save} />
     </>
   );
 }
