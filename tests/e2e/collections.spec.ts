@@ -10,6 +10,9 @@ const tileNames = (page: Page) => collectionsTab(page).locator('.lv-collection-t
 const filterRow = (page: Page) => collectionsTab(page).locator('.lv-filter-row');
 const snackbar = (page: Page) => page.locator('ion-toast.lv-snackbar:not(.overlay-hidden) .toast-message');
 const cyrillicOk = '\u041E\u041A';
+// The eye button is named by the study message of its current setting.
+const showStudy = 'This collection will now be added to your training';
+const hideStudy = 'This collection will NOT be shown in training';
 
 async function backToList(page: Page, name: string) {
   const title = collectionsTab(page).locator('ion-title', { hasText: name });
@@ -18,7 +21,9 @@ async function backToList(page: Page, name: string) {
   await expect(title).toHaveCount(0);
 }
 
-test('collections: create with a new topic, filter, switch off, and rename the topic', async ({ page }) => {
+test('collections: create with a new topic, filter, switch off, and rename and delete the topic', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
 
@@ -61,8 +66,9 @@ test('collections: create with a new topic, filter, switch off, and rename the t
   await expect(tileNames(page)).toHaveCount(2);
 
   // Switch one collection off, then show the active ones only.
-  await tile(page, 'History').locator('.lv-collection-tile-eye').click();
-  await expect(snackbar(page)).toHaveText('This collection will NOT be shown in training');
+  await tile(page, 'History').getByRole('button', { name: showStudy }).click();
+  await expect(snackbar(page)).toHaveText(hideStudy);
+  await expect(tile(page, 'History').getByRole('button', { name: hideStudy })).toBeVisible();
   await filterRow(page).getByTestId('filter-only-active').click();
   await expect(tileNames(page)).toHaveText(['Spanish words']);
   await filterRow(page).getByTestId('filter-only-inactive').click();
@@ -74,7 +80,7 @@ test('collections: create with a new topic, filter, switch off, and rename the t
   await menuTab(page).getByText('Topics for collections', { exact: true }).click();
   const chip = menuTab(page).locator('.lv-tag-chip', { hasText: 'Travel' });
   await expect(chip).toHaveText('1Travel');
-  await chip.dispatchEvent('pointerdown');
+  await chip.tap();
   await page.locator('ion-popover').getByText('Edit', { exact: true }).click();
   await expect(topicDialog.getByPlaceholder('Topic name')).toHaveValue('Travel');
   await topicDialog.getByPlaceholder('Topic name').fill('Holidays ');
@@ -84,4 +90,16 @@ test('collections: create with a new topic, filter, switch off, and rename the t
   await page.getByRole('tab', { name: 'Collections' }).click();
   await expect(filterRow(page).locator('.lv-tag-chip:not(.lv-tag-icon-chip)')).toHaveText(['Holidays']);
   await expect(tile(page, 'Spanish words').locator('.lv-collection-tile-tag')).toHaveText('H');
+
+  // Delete the topic from the keyboard; the collection stays, without it, and the filter loses its chip.
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await menuTab(page).getByRole('button', { name: '1 Holidays' }).press('Enter');
+  await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
+  await expect(page.locator('ion-alert').getByText('Delete topic "Holidays"?')).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+  await expect(menuTab(page).getByText('Example topics')).toBeVisible();
+  await page.getByRole('tab', { name: 'Collections' }).click();
+  await expect(filterRow(page).locator('.lv-tag-chip:not(.lv-tag-icon-chip)')).toHaveCount(0);
+  await expect(tile(page, 'Spanish words').locator('.lv-collection-tile-tag')).toHaveCount(0);
+  await expect(tileNames(page)).toHaveCount(2);
 });

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { memo, useReducer, type MouseEvent } from 'react';
 import { cssColor } from '../../core/theme/css-color';
+import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { topicInitial } from './topic-initial';
 
@@ -14,6 +15,7 @@ interface Props {
 
 /** One collection in the grid: its name, its topics as coloured squares and the study switch. */
 export const CollectionTile = memo(function CollectionTile({ collection, onOpen, onActiveChanged }: Props) {
+  const s = useLocalizations();
   // The collection is changed in place, so the tile redraws itself rather than wait for new props.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
@@ -53,7 +55,8 @@ export const CollectionTile = memo(function CollectionTile({ collection, onOpen,
       <button
         type="button"
         className="lv-collection-tile-eye"
-        aria-pressed={collection.isActive}
+        // No text names the switch itself; the study message of the current setting says what holds.
+        aria-label={collection.isActive ? s.collectionsMessageShowStudy : s.collectionsMessageHideStudy}
         onClick={toggleActive}
       >
         <IonIcon icon={collection.isActive ? eyeOutline : eyeOffOutline} aria-hidden="true" />

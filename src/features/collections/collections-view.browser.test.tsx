@@ -121,9 +121,13 @@ describe('CollectionsView', () => {
     const dialog = await shown(openTagDialog);
     expect(byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')).toBeDefined();
     await typeInto(dialog, '  Travel ');
-    byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
+    // A double tap stores one topic.
+    const ok = byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!;
+    ok.click();
+    ok.click();
     const chip = await shown(() => sheet.querySelector('.lv-tag-chip'));
     expect(chip.textContent).toBe('Travel');
+    expect((await repositories.tags.all()).map((tag) => tag.name)).toEqual(['Travel']);
     expect(chip.getAttribute('aria-pressed')).toBe('true');
 
     await typeInto(sheet, '  Spanish words ');
@@ -146,9 +150,16 @@ describe('CollectionsView', () => {
     byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
     await vi.waitFor(() => expect(snackbarText()).toBe('This collection name already exists'));
     await typeInto(sheet, 'spanish words');
-    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    // A second tap while the sheet closes must not store the collection twice.
+    const save = byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!;
+    save.click();
+    save.click();
     await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
     await backToList();
+    expect((await repositories.collections.all()).map((c) => c.name)).toEqual([
+      'Spanish words',
+      'spanish words',
+    ]);
   });
 
   it('filters by topic and by the active switch; the eye switches a collection off', async () => {

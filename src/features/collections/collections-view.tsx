@@ -19,7 +19,7 @@ import {
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
 import { CollectionsGrid } from './collections-grid';
-import { CollectionsLoadedState, CollectionsLoadingState } from './collections-state';
+import { CollectionsLoadedState, CollectionsLoadingState, type CollectionsState } from './collections-state';
 import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
 
@@ -62,8 +62,9 @@ export function CollectionsView() {
     [navigator],
   );
 
-  // A new collection opens by itself, once, right after the frame that shows it in the list.
-  const openedFor = useRef<CollectionsLoadedState>(undefined);
+  // A new collection opens by itself, once, right after the frame that shows it in the list. The
+  // holder outlives the tab, so a `created` state it still holds when the tab is made again is old.
+  const openedFor = useRef<CollectionsState>(state);
   useEffect(() => {
     if (!(state instanceof CollectionsLoadedState) || state.type !== 'created' || openedFor.current === state)
       return;

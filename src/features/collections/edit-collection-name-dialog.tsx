@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { locator } from '../../core/locator';
 import { TagsRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -96,6 +96,8 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
   const s = useLocalizations();
   const [name, setName] = useState(request.startingName);
   const [wrappers, setWrappers] = useState(request.wrappers);
+  // The sheet stays tappable while it slides away; a second Save must not store the collection twice.
+  const saved = useRef(false);
 
   const toggle = (index: number) =>
     setWrappers((current) => current.map((w, i) => (i === index ? { ...w, isSelected: !w.isSelected } : w)));
@@ -103,6 +105,7 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
     createTagDialog((tag) => setWrappers((current) => [...current, { tag, isSelected: true }]));
 
   const save = () => {
+    if (saved.current) return;
     const check = checkName(
       name,
       request.startingName,
@@ -116,6 +119,7 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
       void showSnackbar(s.collectionsMessageExist, { warning: true });
       return;
     }
+    saved.current = true;
     request.onSave(
       check.name,
       wrappers.filter((w) => w.isSelected).map((w) => w.tag),

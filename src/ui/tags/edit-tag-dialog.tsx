@@ -36,6 +36,7 @@ export function useEditTagDialog(): [editTagDialog: EditTagDialog, element: Reac
                 name,
                 tags.map((tag) => tag.name),
               );
+              // Refused as in the create dialog: a topic without a name shows as a bare colour.
               if (check.kind === 'blank') return false;
               if (check.kind === 'exists') {
                 void showSnackbar(s.tagsMessageExist, { warning: true });

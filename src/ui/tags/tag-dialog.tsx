@@ -1,5 +1,5 @@
 import { IonButton, IonModal } from '@ionic/react';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { EntryView } from '../components/entry-view';
 import { PrimaryTextView } from '../components/text-views';
@@ -42,16 +42,19 @@ function TagDialogBody({ request, onClose }: { request: TagDialogRequest; onClos
   const s = useLocalizations();
   const [name, setName] = useState(request.name);
   const [color, setColor] = useState(request.color ?? topicColors[0]);
-  const [busy, setBusy] = useState(false);
+  // One answer at a time, and none after the dialog is done: a second tap while the store is asked,
+  // or while the dialog fades out, must not create or change the topic twice.
+  const busy = useRef(false);
 
   const ok = async () => {
-    // One answer at a time: a second tap while the store is asked must not create the topic twice.
-    if (busy || color === undefined) return;
-    setBusy(true);
+    if (busy.current || color === undefined) return;
+    busy.current = true;
+    let done = false;
     try {
-      if (await request.onOk(name, color)) onClose();
+      done = await request.onOk(name, color);
+      if (done) onClose();
     } finally {
-      setBusy(false);
+      if (!done) busy.current = false;
     }
   };
 

@@ -1,20 +1,7 @@
 import { topicPalette } from '../../core/theme/topic-palette';
 
-const topicRoles = [
-  'theme1',
-  'theme2',
-  'theme3',
-  'theme4',
-  'theme5',
-  'theme6',
-  'theme7',
-  'theme8',
-  'theme9',
-  'theme10',
-  'theme11',
-  'theme12',
-  'theme13',
-] as const;
+// The palette also holds the grey of the empty switches, which no topic can be given.
+const { themeEmpty: _empty, ...places } = topicPalette;
 
-/** The thirteen colours a topic can be given, in palette order. */
-export const topicColors: readonly number[] = Object.freeze(topicRoles.map((role) => topicPalette[role]));
+/** The thirteen colours a topic can be given, in palette order (the order the roles are declared). */
+export const topicColors: readonly number[] = Object.freeze(Object.values(places));

@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import type { Tag } from '../../../models/tag';
 import { SecondaryTextView } from '../../../ui/components/text-views';
@@ -7,7 +7,7 @@ import type { TagCount } from './tag-count';
 
 interface Props {
   tags: readonly TagCount[];
-  onPress: (tag: Tag, event: PointerEvent<HTMLElement>) => void;
+  onPress: (tag: Tag, event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void;
 }
 
 /** Every topic as a chip with the number of collections that carry it. */

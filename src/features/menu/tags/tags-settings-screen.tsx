@@ -10,7 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useBloc, useProvidedBloc } from '../../../core/bloc-react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import type { Tag } from '../../../models/tag';
@@ -36,6 +36,8 @@ import './tags-settings.css';
 interface MenuRequest {
   tag: Tag;
   event: Event;
+  /** A touch opens the menu at the point touched; a key has no point, so it opens at the chip. */
+  reference: 'event' | 'trigger';
 }
 
 /** The topics: add, rename, recolour and delete them; examples while there are none. */
@@ -66,7 +68,8 @@ export function TagsSettingsScreen() {
       reloadCollections();
     });
 
-  const openMenu = (tag: Tag, event: PointerEvent<HTMLElement>) => setMenu({ tag, event: event.nativeEvent });
+  const openMenu = (tag: Tag, event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>) =>
+    setMenu({ tag, event: event.nativeEvent, reference: event.type === 'pointerdown' ? 'event' : 'trigger' });
 
   const edit = (tag: Tag) =>
     editTagDialog(tag.name, tag.color, (name, color) => {
@@ -114,7 +117,7 @@ export function TagsSettingsScreen() {
         className="lv-tags-menu"
         isOpen={menu !== undefined}
         event={menu?.event}
-        reference="event"
+        reference={menu?.reference ?? 'event'}
         onDidDismiss={() => setMenu(undefined)}
       >
         <IonList lines="none">
