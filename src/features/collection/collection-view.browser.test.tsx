@@ -29,6 +29,7 @@ import { CollectionsBloc } from '../collections/collections-bloc';
 import { TabStack } from '../main/views/tab-stack';
 import { CollectionBloc } from './collection-bloc';
 import { CollectionView } from './collection-view';
+import { byText, snackbarText } from '../../test-support/screen-queries';
 
 let root: Root;
 let repositories: TestRepositories;
@@ -50,16 +51,8 @@ const picker: ImagePicker = {
 /** The element once it is there. */
 const shown = <T extends Element>(find: () => T | null | undefined) => vi.waitUntil(find, { timeout: 5000 });
 
-const byText = (selector: string, text: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].find(
-    (element) => element.textContent?.trim() === text,
-  );
 const openModal = (className: string) =>
   document.querySelector(`ion-modal.${className}:not(.overlay-hidden)`);
-const snackbarText = () =>
-  document
-    .querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')
-    ?.shadowRoot?.querySelector('.toast-message')?.textContent;
 const rowFronts = () =>
   [
     ...document.querySelectorAll('.lv-collection-row .lv-card-side[data-side="front"] .lv-card-side-text'),

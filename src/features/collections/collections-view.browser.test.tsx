@@ -21,6 +21,7 @@ import { TagsSettingsBloc } from '../menu/tags/tags-settings-bloc';
 import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
 import { CollectionsBloc } from './collections-bloc';
 import { CollectionsView } from './collections-view';
+import { byText, snackbarText } from '../../test-support/screen-queries';
 
 let root: Root;
 let repositories: TestRepositories;
@@ -39,17 +40,8 @@ async function shown<T extends Element>(find: () => T | null | undefined, timeou
   );
 }
 
-const byText = (selector: string, text: string) =>
-  [...document.querySelectorAll<HTMLElement>(selector)].find(
-    (element) => element.textContent?.trim() === text,
-  );
-
 const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
 const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
-const snackbarText = () =>
-  document
-    .querySelector('ion-toast.lv-snackbar:not(.overlay-hidden)')
-    ?.shadowRoot?.querySelector('.toast-message')?.textContent;
 const tileNames = () =>
   [...document.querySelectorAll('.lv-collection-tile-name')].map((element) => element.textContent).sort();
 
