@@ -1,6 +1,6 @@
-import type { SqlExecutor } from '../../../../platform/sqlite/index';
+import type { SqlExecutor, SqlValue } from '../../../../platform/sqlite/index';
 import { type CardEntity, readCardEntity } from '../entities/card-entity';
-import { bigintValue, integerValue } from '../sql-values';
+import { bigintValue, integerValue, textValue } from '../sql-values';
 import {
   insertedId,
   placeholders,
@@ -19,9 +19,7 @@ export class CardsDao {
 
   /** The cards of several collections at once, in the order of the table. */
   async allByCollectIds(collectIds: readonly number[]): Promise<CardEntity[]> {
-    return (
-      await this.db.select(`SELECT * FROM Card WHERE CollectId IN (${placeholders(collectIds)})`, collectIds)
-    ).map(readCardEntity);
+    return this.selectMany(`CollectId IN (${placeholders(collectIds)})`, collectIds);
   }
 
   countByCollectIds(collectIds: readonly number[]): Promise<number> {
@@ -46,12 +44,10 @@ export class CardsDao {
       (_, level) => `(NumberPack = ${level} AND DateTime <= ?${n + level + 1})`,
     );
     levels.push(`(NumberPack < 0 AND DateTime <= ?${n + 1})`);
-    return (
-      await this.db.select(
-        `SELECT * FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND (${levels.join(' OR ')})`,
-        [...collectIds, ...latestAnswer],
-      )
-    ).map(readCardEntity);
+    return this.selectMany(`CollectId IN (${placeholders(collectIds)}) AND (${levels.join(' OR ')})`, [
+      ...collectIds,
+      ...latestAnswer,
+    ]);
   }
 
   /** Whether any card of the collections is on a level up to `maxLevel`. */
@@ -118,6 +114,32 @@ export class CardsDao {
     await this.db.execute(
       'UPDATE OR ABORT Card SET Id = ?1, CollectId = ?2, NameFront = ?3, NameBack = ?4, Sound = ?5, DateTime = ?6, NumberPack = ?7, HowMany = ?8, PathPictureFront = ?9, PathPictureBack = ?10 WHERE Id = ?11',
       [id, ...columns(entity), id],
+    );
+  }
+  /**
+   * Many rows at once leave the engine as one JSON text built inside SQLite, which costs far less than a
+   * JavaScript object per row on both sides of the worker. Ticks travel as text, so no digit is lost.
+   */
+  private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
+    const [row] = await this.db.select(
+      `SELECT json_group_array(json_array(Id, CollectId, NameFront, NameBack, Sound, CAST(DateTime AS TEXT), NumberPack, HowMany, PathPictureFront, PathPictureBack) ORDER BY Id) AS Cards FROM Card WHERE ${where}`,
+      params,
+    );
+    const cards = JSON.parse(textValue(row?.Cards, 'Card list')) as SqlValue[][];
+    return cards.map(
+      ([Id, CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, Front, Back]) =>
+        readCardEntity({
+          Id: Id ?? null,
+          CollectId: CollectId ?? null,
+          NameFront: NameFront ?? null,
+          NameBack: NameBack ?? null,
+          Sound: Sound ?? null,
+          DateTime: typeof DateTime === 'string' ? BigInt(DateTime) : (DateTime ?? null),
+          NumberPack: NumberPack ?? null,
+          HowMany: HowMany ?? null,
+          PathPictureFront: Front ?? null,
+          PathPictureBack: Back ?? null,
+        }),
     );
   }
 }

@@ -50,6 +50,22 @@ describe('CardsDao', () => {
     expect((await cards.all(2)).map((row) => row.CollectId)).toEqual([2]);
   });
 
+  it('hands out many cards at once exactly as it reads one, odd texts and the last tick digit included', async () => {
+    const cards = db.cardsDao;
+    const stored = [
+      card({ DateTime: 638_400_000_000_000_001n, NameFront: 'say "hi"\nand \\ go', NameBack: 'שלום 👋' }),
+      card({ CollectId: 2, NameFront: null, NameBack: '', Sound: 'x', DateTime: -5n, NumberPack: -1 }),
+      card({ DateTime: 0n, PathPictureFront: null, PathPictureBack: 'b.png', NumberPack: 3, HowMany: 7 }),
+    ];
+    const ids = [];
+    for (const entity of stored) ids.push(await cards.insert(entity));
+    const one = await Promise.all(ids.map((id) => cards.getById(id)));
+
+    expect(await cards.allByCollectIds([1, 2])).toEqual(one);
+    expect(await cards.allByCollectIds([2])).toEqual([one[1]]);
+    expect(await cards.answeredByLevelByCollectIds([1, 2], [0n, 0n, 0n, 0n])).toEqual([one[1], one[2]]);
+  });
+
   it('never reuses the id of a deleted card and refuses an explicit id that exists', async () => {
     const cards = db.cardsDao;
     for (let i = 0; i < 5; i++) await cards.insert(card());
