@@ -1,18 +1,11 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey, UrlOpenerKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
 import './about-view.css';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
 /** The version is not known until the package information arrives. */
 const unknownVersion = 'Unknown';
@@ -35,12 +28,7 @@ export function AboutView() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{s.aboutTitle}</IonTitle>
-        </IonToolbar>
+        <PushedScreenToolbar title={s.aboutTitle} />
       </IonHeader>
       <IonContent>
         <div className="about-view">

@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonProgressBar } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -18,6 +9,7 @@ import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState } from './collection-progress-state';
 import './collection-progress.css';
 import { ProgressPieChart } from './progress-pie-chart';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
 /** How far the user has come with one collection; nothing to do here but look and go back. */
 export function CollectionProgressScreen({ collection }: { collection: Collection }) {
@@ -32,12 +24,7 @@ export function CollectionProgressScreen({ collection }: { collection: Collectio
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{collection.name}</IonTitle>
-        </IonToolbar>
+        <PushedScreenToolbar title={collection.name} />
       </IonHeader>
       <IonContent>
         {state instanceof CollectionProgressLoadedState && (

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -7,7 +6,6 @@ import {
   IonList,
   IonPage,
   IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
@@ -51,6 +49,7 @@ import { EditCardPopup } from './edit-card-popup';
 import { logQuietly } from './log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
 export interface CollectionViewProps {
   collection: Collection;
@@ -199,15 +198,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   return (
     <IonPage className="lv-collection-view">
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-          <IonButtons slot="end">
-            <CollectionMenu onChoose={choose} />
-          </IonButtons>
-        </IonToolbar>
+        <PushedScreenToolbar title={title} end={<CollectionMenu onChoose={choose} />} />
         {shownCards.length > 0 && (
           <IonToolbar className="lv-collection-search">
             <IonSearchbar

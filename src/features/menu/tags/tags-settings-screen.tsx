@@ -1,15 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonPage,
-  IonPopover,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonList, IonPage, IonPopover } from '@ionic/react';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useBloc, useProvidedBloc } from '../../../core/bloc-react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
@@ -32,6 +21,7 @@ import {
 } from './tags-settings-event';
 import { TagsSettingsLoadedState, TagsSettingsLoadingState } from './tags-settings-state';
 import './tags-settings.css';
+import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
 
 interface MenuRequest {
   tag: Tag;
@@ -94,12 +84,7 @@ export function TagsSettingsScreen() {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton />
-          </IonButtons>
-          <IonTitle>{s.tagsTitle}</IonTitle>
-        </IonToolbar>
+        <PushedScreenToolbar title={s.tagsTitle} />
       </IonHeader>
       <IonContent>
         {state instanceof TagsSettingsLoadingState && <LoadingView />}

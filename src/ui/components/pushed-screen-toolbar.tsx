@@ -1,0 +1,21 @@
+import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+
+interface Props {
+  title: string;
+  /** Actions at the end of the bar, such as a menu button. */
+  end?: ReactNode;
+}
+
+/** The top bar of a screen pushed on a tab's stack: back, title and optional actions. */
+export function PushedScreenToolbar({ title, end }: Props) {
+  return (
+    <IonToolbar>
+      <IonButtons slot="start">
+        <IonBackButton />
+      </IonButtons>
+      <IonTitle>{title}</IonTitle>
+      {end && <IonButtons slot="end">{end}</IonButtons>}
+    </IonToolbar>
+  );
+}
