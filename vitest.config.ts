@@ -1,21 +1,11 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
-import { playwright } from '@vitest/browser-playwright';
-import { chromiumPath, chromiumArgs } from './scripts/chromium.ts';
+import { chromiumBrowser, prebundled } from './scripts/vitest-shared.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        '@ionic/react',
-        'ionicons/icons',
-      ],
-    },
+    optimizeDeps: { include: prebundled },
     test: {
       projects: [
         {
@@ -32,15 +22,7 @@ export default mergeConfig(
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
-            browser: {
-              enabled: true,
-              headless: true,
-              screenshotFailures: false,
-              instances: [{ browser: 'chromium' }],
-              provider: playwright({
-                launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-              }),
-            },
+            browser: chromiumBrowser(),
           },
         },
       ],

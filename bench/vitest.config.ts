@@ -1,23 +1,13 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import { playwright } from '@vitest/browser-playwright';
 import viteConfig from '../vite.config.ts';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { chromiumBrowser, prebundled } from '../scripts/vitest-shared.ts';
 
 // Figures are printed by each benchmark file; the runner only hosts them.
 export default mergeConfig(
   viteConfig,
   defineConfig({
     root: new URL('..', import.meta.url).pathname,
-    optimizeDeps: {
-      include: [
-        'react',
-        'react-dom',
-        'react-dom/client',
-        'react/jsx-dev-runtime',
-        '@ionic/react',
-        'ionicons/icons',
-      ],
-    },
+    optimizeDeps: { include: prebundled },
     test: {
       testTimeout: 600_000,
       hookTimeout: 600_000,
@@ -31,13 +21,7 @@ export default mergeConfig(
           test: {
             name: 'bench-browser',
             include: ['bench/**/*.bench.browser.ts'],
-            browser: {
-              enabled: true,
-              headless: true,
-              screenshotFailures: false,
-              instances: [{ browser: 'chromium' }],
-              provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
-            },
+            browser: chromiumBrowser(),
           },
         },
       ],
