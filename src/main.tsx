@@ -13,6 +13,7 @@ import { LoggerKey, SettingsRepositoryKey } from './core/service-keys';
 import { MyApp } from './my-app';
 import { isNativePlatform } from './platform/platform-kind';
 import { createPlatformServices } from './platform/services';
+import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
 
@@ -49,7 +50,19 @@ main().catch((error: unknown) => {
     root.textContent = '';
     const message = document.createElement('pre');
     message.className = 'startup-error';
-    message.textContent = `Lorvane could not start.\n\n${error instanceof Error ? error.message : String(error)}`;
+    message.textContent = causedBy(error, DatabaseInUseError)
+      ? 'Lorvane is already open in another tab or window. Close it there, then reload this page.'
+      : `Lorvane could not start.\n\n${error instanceof Error ? error.message : String(error)}`;
     root.appendChild(message);
   }
 });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function causedBy(error: unknown, type: abstract new (...args: any[]) => Error): boolean {
+  let current: unknown = error;
+  while (current instanceof Error) {
+    if (current instanceof type) return true;
+    current = current.cause;
+  }
+  return false;
+}

@@ -102,3 +102,13 @@ test.describe('shell in the device language', () => {
     });
   }
 });
+
+test('a second tab says the app is open elsewhere', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(
+    second.getByText('Lorvane is already open in another tab or window.', { exact: false }),
+  ).toBeVisible();
+});

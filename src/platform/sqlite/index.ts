@@ -40,3 +40,11 @@ export interface SqliteDriver extends SqlExecutor {
 
 /** Opens (creating when missing, folders included) the database file at `path`. */
 export type SqliteOpener = (path: string) => Promise<SqliteDriver>;
+
+/** The database is held by another tab or window of the app, which must close before this one can start. */
+export class DatabaseInUseError extends Error {
+  constructor() {
+    super('The database is open in another tab or window of the app.');
+    this.name = 'DatabaseInUseError';
+  }
+}

@@ -1,4 +1,4 @@
-import type { SqliteOpener } from './index';
+import { DatabaseInUseError, type SqliteOpener } from './index';
 import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -51,6 +51,7 @@ class DatabaseWorker {
 export function createWebSqliteOpener(poolName: string): SqliteOpener {
   let worker: DatabaseWorker | undefined;
   let connections = 0;
+  let ownsPool: Promise<boolean> | undefined;
 
   const release = (owner: DatabaseWorker) => {
     connections--;
@@ -62,6 +63,7 @@ export function createWebSqliteOpener(poolName: string): SqliteOpener {
 
   return async (path) => {
     if (!path.startsWith('/')) throw new Error(`The database path must be absolute: ${path}`);
+    if (!(await (ownsPool ??= holdPoolForThisPage(poolName)))) throw new DatabaseInUseError();
     const owner = (worker ??= new DatabaseWorker());
     connections++;
     let connection: number;
@@ -89,4 +91,17 @@ export function createWebSqliteOpener(poolName: string): SqliteOpener {
       },
     });
   };
+}
+
+/**
+ * Only one page at a time can hold the pool's files. A Web Lock, kept for the life of the page, tells a
+ * second tab at once that it is not the one, instead of letting it fail deep inside the engine.
+ */
+function holdPoolForThisPage(poolName: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    void navigator.locks.request(`lorvane-sqlite-pool:${poolName}`, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      return lock ? new Promise<void>(() => {}) : undefined;
+    });
+  });
 }
