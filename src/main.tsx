@@ -50,18 +50,18 @@ main().catch((error: unknown) => {
     root.textContent = '';
     const message = document.createElement('pre');
     message.className = 'startup-error';
-    message.textContent = causedBy(error, DatabaseInUseError)
+    message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
       ? 'Lorvane is already open in another tab or window. Close it there, then reload this page.'
       : `Lorvane could not start.\n\n${error instanceof Error ? error.message : String(error)}`;
     root.appendChild(message);
   }
 });
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function causedBy(error: unknown, type: abstract new (...args: any[]) => Error): boolean {
+/** Whether `error`, or an error it was caused by, passes `test`. */
+function causedBy(error: unknown, test: (candidate: Error) => boolean): boolean {
   let current: unknown = error;
   while (current instanceof Error) {
-    if (current instanceof type) return true;
+    if (test(current)) return true;
     current = current.cause;
   }
   return false;
