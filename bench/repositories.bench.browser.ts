@@ -5,9 +5,9 @@ import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-
 import type { ImagesRepository } from '../src/domain/repositories/images-repository';
 import { ticks } from '../src/models/date-time-extension';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
+import { fillBenchDatabase, numbersFrom1 } from './bench-database';
 
 const pool = `repositories-bench-${Date.now()}`;
-const path = '/.local/share/lorVane.db';
 const collections = 1000;
 const activeCollections = 100;
 const cards = 100_000;
@@ -29,13 +29,9 @@ const noPictures: ImagesRepository = {
  * Levels cycle through 0 to 11 and answers lie up to a year back, so some cards are due and some are not.
  */
 async function fill(open: ReturnType<typeof createWebSqliteOpener>) {
-  const helper = new AppDatabaseHelper(open, '');
-  await helper.init();
-  await helper.disconnect();
-  const db = await open(path);
   const step = collections / activeCollections;
-  await db.exclusiveTransaction(async (tx) => {
-    const numbers = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1)`;
+  await fillBenchDatabase(open, async (tx) => {
+    const numbers = numbersFrom1;
     await tx.execute(`${numbers} INSERT INTO Tag (Name, Color) SELECT 'Topic ' || i, 4278190080 + i FROM n`, [
       topics,
     ]);
@@ -54,7 +50,6 @@ async function fill(open: ReturnType<typeof createWebSqliteOpener>) {
       [cards, activeCollections, step, ticks(new Date())],
     );
   });
-  await db.close();
 }
 
 async function measure(operation: () => Promise<unknown>): Promise<{ median: number; best: number }> {

@@ -9,30 +9,26 @@ import {
   runStorageOperations,
   type StorageFigures,
 } from './storage-bench-operations';
+import { benchDatabasePath, fillBenchDatabase, numbersFrom1 } from './bench-database';
 
 const pool = `storage-bench-${Date.now()}`;
-const path = '/.local/share/lorVane.db';
+const path = benchDatabasePath;
 
 async function fill(open: ReturnType<typeof createWebSqliteOpener>) {
-  const helper = new AppDatabaseHelper(open, '');
-  await helper.init();
-  await helper.disconnect();
-  const db = await open(path);
-  await db.exclusiveTransaction(async (tx) => {
+  await fillBenchDatabase(open, async (tx) => {
     await tx.execute(
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1)
+      `${numbersFrom1}
        INSERT INTO Collect (Name, IsActive) SELECT 'Collection ' || i, 1 FROM n`,
       [benchCollections],
     );
     await tx.execute(
-      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1)
+      `${numbersFrom1}
        INSERT INTO Card (CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, PathPictureFront, PathPictureBack)
        SELECT i % ?2 + 1, 'front word ' || i, 'the back of card ' || i, NULL, 638400000000000000 + i * 10000, i % 11, 0, '', ''
        FROM n`,
       [benchCards, benchCollections],
     );
   });
-  await db.close();
 }
 
 function runInWorker(): Promise<StorageFigures> {

@@ -6,11 +6,11 @@ import type { ImagesRepository } from '../src/domain/repositories/images-reposit
 import { ticks } from '../src/models/date-time-extension';
 import { FakePreferenceStore } from '../src/platform/preferences/fake';
 import type { SqliteOpener } from '../src/platform/sqlite/index';
+import { fillBenchDatabase, numbersFrom1 } from './bench-database';
 
 export const studyingBenchCards = 100_000;
 export const studyingBenchDue = 10_000;
 const activeCollections = 10;
-const path = '/.local/share/lorVane.db';
 
 /** The study pass deletes no pictures. */
 const noPictures: ImagesRepository = {
@@ -26,13 +26,9 @@ const noPictures: ImagesRepository = {
  * were answered just now on levels 1 to 10 and wait. Every card has its own front text.
  */
 async function fill(open: SqliteOpener): Promise<void> {
-  const helper = new AppDatabaseHelper(open, '');
-  await helper.init();
-  await helper.disconnect();
-  const db = await open(path);
   const dueEvery = studyingBenchCards / studyingBenchDue;
-  await db.exclusiveTransaction(async (tx) => {
-    const numbers = `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?1)`;
+  await fillBenchDatabase(open, async (tx) => {
+    const numbers = numbersFrom1;
     await tx.execute(`${numbers} INSERT INTO Collect (Name, IsActive) SELECT 'Collection ' || i, 1 FROM n`, [
       activeCollections,
     ]);
@@ -44,7 +40,6 @@ async function fill(open: SqliteOpener): Promise<void> {
       [studyingBenchCards, activeCollections, ticks(new Date()), dueEvery],
     );
   });
-  await db.close();
 }
 
 /** The study holder's stores over a freshly filled database. */
