@@ -1,4 +1,5 @@
 import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
+import type { ImagesRepository } from '../src/domain/repositories/images-repository';
 import type { SqlExecutor, SqliteOpener } from '../src/platform/sqlite/index';
 
 /** Where the app keeps its database, so the benchmarks measure the same file layout. */
@@ -19,3 +20,12 @@ export async function fillBenchDatabase(
   await db.exclusiveTransaction(fill);
   await db.close();
 }
+
+/** The benchmarks touch no picture files. */
+export const noPictures: ImagesRepository = {
+  getImageDirectoryPath: () => 'Pictures',
+  get: async () => undefined,
+  save: async () => '',
+  delete: async () => undefined,
+  compressAndResizeImage: async () => undefined,
+};

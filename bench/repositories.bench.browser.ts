@@ -2,10 +2,9 @@ import { it } from 'vitest';
 import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-repository-impl';
-import type { ImagesRepository } from '../src/domain/repositories/images-repository';
 import { ticks } from '../src/models/date-time-extension';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
-import { fillBenchDatabase, numbersFrom1 } from './bench-database';
+import { fillBenchDatabase, noPictures, numbersFrom1 } from './bench-database';
 
 const pool = `repositories-bench-${Date.now()}`;
 const collections = 1000;
@@ -14,15 +13,6 @@ const cards = 100_000;
 const topics = 50;
 const topicsPerCollection = 3;
 const runs = 7;
-
-/** The benchmark deletes no pictures. */
-const noPictures: ImagesRepository = {
-  getImageDirectoryPath: () => 'Pictures',
-  get: async () => undefined,
-  save: async () => '',
-  delete: async () => undefined,
-  compressAndResizeImage: async () => undefined,
-};
 
 /**
  * Every tenth collection is active and holds the cards; names are scrambled so that sorting has work to do.

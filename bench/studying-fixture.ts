@@ -2,24 +2,14 @@ import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-data
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-repository-impl';
 import { SettingsRepositoryImpl } from '../src/data/repositories/settings-repository-impl';
-import type { ImagesRepository } from '../src/domain/repositories/images-repository';
 import { ticks } from '../src/models/date-time-extension';
 import { FakePreferenceStore } from '../src/platform/preferences/fake';
 import type { SqliteOpener } from '../src/platform/sqlite/index';
-import { fillBenchDatabase, numbersFrom1 } from './bench-database';
+import { fillBenchDatabase, noPictures, numbersFrom1 } from './bench-database';
 
 export const studyingBenchCards = 100_000;
 export const studyingBenchDue = 10_000;
 const activeCollections = 10;
-
-/** The study pass deletes no pictures. */
-const noPictures: ImagesRepository = {
-  getImageDirectoryPath: () => 'Pictures',
-  get: async () => undefined,
-  save: async () => '',
-  delete: async () => undefined,
-  compressAndResizeImage: async () => undefined,
-};
 
 /**
  * A database whose cards all lie in active collections: one card in ten is new and due, the others
