@@ -14,11 +14,12 @@ export const prebundled = [
   'ionicons/icons',
 ];
 
-/** Vitest's browser mode on the local Chromium, headless. */
+/** Vitest's browser mode on the local Chromium, headless; VITEST_BROWSER_PORT lets checkouts run side by side. */
 export function chromiumBrowser() {
   return {
     enabled: true,
     headless: true,
+    api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
     screenshotFailures: false,
     instances: [{ browser: 'chromium' as const }],
     provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),

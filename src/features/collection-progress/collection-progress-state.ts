@@ -1,4 +1,7 @@
-export abstract class CollectionProgressState {}
+export abstract class CollectionProgressState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'CollectionProgressState';
+}
 
 export class CollectionProgressInitialState extends CollectionProgressState {}
 

@@ -2,7 +2,10 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { SortType } from '../../models/sort-type';
 
-export abstract class CollectionEvent {}
+export abstract class CollectionEvent {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'CollectionEvent';
+}
 
 export class CollectionLoadEvent extends CollectionEvent {
   constructor(readonly collection: Collection) {

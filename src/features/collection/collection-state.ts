@@ -2,7 +2,10 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { SortType } from '../../models/sort-type';
 
-export abstract class CollectionState {}
+export abstract class CollectionState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'CollectionState';
+}
 
 export class CollectionInitialState extends CollectionState {}
 

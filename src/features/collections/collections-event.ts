@@ -1,7 +1,10 @@
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 
-export abstract class CollectionsEvent {}
+export abstract class CollectionsEvent {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'CollectionsEvent';
+}
 
 /** Reads every collection and topic from the stores again. */
 export class CollectionsLoadEvent extends CollectionsEvent {}

@@ -1,7 +1,10 @@
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 
-export abstract class CollectionsState {}
+export abstract class CollectionsState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'CollectionsState';
+}
 
 export class CollectionsInitialState extends CollectionsState {}
 

@@ -10,7 +10,10 @@ export enum StudyingLoadedStateTypes {
   completedNotRepeted = 'completedNotRepeted',
 }
 
-export abstract class StudyingState {}
+export abstract class StudyingState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'StudyingState';
+}
 
 export class StudyingInitialState extends StudyingState {}
 

@@ -1,6 +1,9 @@
 import type { Tag } from '../../../models/tag';
 
-export abstract class TagsSettingsEvent {}
+export abstract class TagsSettingsEvent {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'TagsSettingsEvent';
+}
 
 /** (Re)loads the topics with their counts. */
 export class TagsSettingsInitialEvent extends TagsSettingsEvent {}

@@ -1,6 +1,9 @@
 import type { TagCount } from './tag-count';
 
-export abstract class TagsSettingsState {}
+export abstract class TagsSettingsState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'TagsSettingsState';
+}
 
 export class TagsSettingsInitialState extends TagsSettingsState {}
 
