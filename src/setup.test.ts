@@ -38,6 +38,8 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     files: new FakeAppFiles(),
     imageCodec: { decode: async () => undefined },
     imagePicker: { pickFromGallery: async () => undefined, crop: async () => new File([], 'x.png') },
+    filePicker: { pickFile: async () => undefined },
+    share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',

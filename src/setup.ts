@@ -8,6 +8,8 @@ import {
   DeviceInfoServiceKey,
   ImagePickerKey,
   UrlOpenerKey,
+  FilePickerKey,
+  ShareServiceKey,
   LoggerKey,
   NotificationServiceKey,
   SettingsRepositoryKey,
@@ -56,6 +58,8 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(ClipboardKey, platform.clipboard);
   locator.registerSingleton(ImagePickerKey, platform.imagePicker);
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
+  locator.registerSingleton(FilePickerKey, platform.filePicker);
+  locator.registerSingleton(ShareServiceKey, platform.share);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));

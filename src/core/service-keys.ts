@@ -9,6 +9,8 @@ import type { DeviceInfoServiceAbstract } from '../helpers/device-info-service';
 import type { NotificationService } from '../notification/notification-service';
 import type { Clipboard } from '../platform/clipboard/index';
 import type { ImagePicker } from '../platform/image-picker/index';
+import type { FilePicker } from '../platform/file-picker/index';
+import type { ShareService } from '../platform/share/index';
 import type { UrlOpener } from '../platform/url-opener/index';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
@@ -25,3 +27,5 @@ export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('D
 export const ClipboardKey = new ServiceKey<Clipboard>('Clipboard');
 export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');
 export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');
+export const FilePickerKey = new ServiceKey<FilePicker>('FilePicker');
+export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');

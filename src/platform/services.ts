@@ -19,6 +19,11 @@ import type { ImageCodec } from './image-codec/index';
 import { NativeImagePicker } from './image-picker/native';
 import { WebImagePicker } from './image-picker/web';
 import type { ImagePicker } from './image-picker/index';
+import { WebFilePicker } from './file-picker/web';
+import type { FilePicker } from './file-picker/index';
+import { NativeShareService } from './share/native';
+import { WebShareService } from './share/web';
+import type { ShareService } from './share/index';
 import { NativeUrlOpener } from './url-opener/native';
 import { WebUrlOpener } from './url-opener/web';
 import type { UrlOpener } from './url-opener/index';
@@ -46,6 +51,8 @@ export interface PlatformServices {
   files: AppFiles;
   imageCodec: ImageCodec;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
+  share: ShareService;
   urlOpener: UrlOpener;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
@@ -67,6 +74,9 @@ export function createPlatformServices(native: boolean): PlatformServices {
         files: new NativeAppFiles(),
         imageCodec: new NativeImageCodec(),
         imagePicker: new NativeImagePicker(),
+        // The web view's file input opens Android's document chooser.
+        filePicker: new WebFilePicker(),
+        share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
@@ -82,6 +92,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         files: new WebAppFiles(),
         imageCodec: new WebImageCodec(),
         imagePicker: new WebImagePicker(),
+        filePicker: new WebFilePicker(),
+        share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',

@@ -1,0 +1,8 @@
+/** The system's file chooser for one file. */
+export interface FilePicker {
+  /**
+   * One file the user chose, or undefined when the user cancelled. `extensions` (without the dot, e.g. "json")
+   * narrow what the chooser offers; the caller still checks the picked name, since not every chooser obeys.
+   */
+  pickFile(extensions: readonly string[]): Promise<File | undefined>;
+}
