@@ -20,7 +20,7 @@ import { StudyingScreen } from '../src/features/studying/studying-screen';
 import { LocalizationsProvider } from '../src/l10n/localizations-provider';
 import { FakeAppFiles } from '../src/platform/files/fake';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
-import { ClipboardKey } from '../src/core/service-keys';
+import { ClipboardKey } from '../src/platform/clipboard/index';
 import { PopupHost } from '../src/ui/popups/popup-host';
 import { studyingBenchStores } from './studying-fixture';
 

@@ -3,10 +3,10 @@ import { locator } from './core/locator';
 import {
   CardsRepositoryKey,
   CollectionsRepositoryKey,
-  DeviceInfoServiceKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
 } from './core/service-keys';
+import { DeviceInfoServiceKey } from './helpers/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';

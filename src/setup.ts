@@ -3,18 +3,19 @@ import { Logger } from './core/logger';
 import {
   AbstractIntersubSettingsKey,
   CardsRepositoryKey,
-  ClipboardKey,
   CollectionsRepositoryKey,
-  DeviceInfoServiceKey,
-  ImagePickerKey,
-  UrlOpenerKey,
-  FilePickerKey,
-  ShareServiceKey,
   LoggerKey,
-  NotificationServiceKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
+  ImagesRepositoryKey,
 } from './core/service-keys';
+import { ClipboardKey } from './platform/clipboard/index';
+import { DeviceInfoServiceKey } from './helpers/device-info-service';
+import { ImagePickerKey } from './platform/image-picker/index';
+import { UrlOpenerKey } from './platform/url-opener/index';
+import { FilePickerKey } from './platform/file-picker/index';
+import { ShareServiceKey } from './platform/share/index';
+import { NotificationServiceKey } from './notification/notification-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
@@ -45,6 +46,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(SettingsRepositoryKey, settings);
 
   ImagesRepositoryImpl.provide(platform.files, platform.imageCodec, { logger });
+  locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   const collections = new CollectionsRepositoryImpl(db);
   locator.registerSingleton(CollectionsRepositoryKey, collections);
   const cards = new CardsRepositoryImpl(db, collections, ImagesRepositoryImpl.instance);

@@ -1,3 +1,4 @@
+import { ServiceKey } from '../core/locator';
 import type { DeviceInfoSource, PackageDetails } from '../platform/device-info/index';
 
 export interface DeviceInfoServiceAbstract {
@@ -29,3 +30,5 @@ export class DeviceInfoService implements DeviceInfoServiceAbstract {
         : `${device.model}, ${device.systemRelease}`;
   }
 }
+
+export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('DeviceInfoServiceAbstract');

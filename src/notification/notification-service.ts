@@ -1,3 +1,4 @@
+import { ServiceKey } from '../core/locator';
 import type { AppLifecycleState } from '../platform/lifecycle/index';
 
 /**
@@ -14,3 +15,5 @@ export class NotificationService {
     return false;
   }
 }
+
+export const NotificationServiceKey = new ServiceKey<NotificationService>('NotificationService');

@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { locator } from '../../core/locator';
-import { DeviceInfoServiceKey, UrlOpenerKey } from '../../core/service-keys';
+import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
+import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
 import './about-view.css';

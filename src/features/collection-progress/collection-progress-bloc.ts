@@ -1,5 +1,5 @@
 import { Bloc } from '../../core/bloc';
-import { Lang } from '../../core/utils/lang';
+import { Lang } from '../../l10n/lang';
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
 import { getMotivation, getProgress, makeData } from './collection-progress-figures';
 import { CollectionProgressLoadEvent, type CollectionProgressEvent } from './collection-progress-event';

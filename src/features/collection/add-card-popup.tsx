@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
+import { useService } from '../../core/service-context';
+import { ImagesRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { saveNewCard, type EditorPicture, type NewCardInput } from './card-editor-save';
@@ -36,12 +37,10 @@ function AddCardForm({ onSave, onClose }: Pick<AddCardPopupProps, 'onSave' | 'on
   const [frontPicture, setFrontPicture] = useState<EditorPicture>();
   const [backPicture, setBackPicture] = useState<EditorPicture>();
   const [backTranslation, setBackTranslation] = useState(false);
+  const images = useService(ImagesRepositoryKey);
 
   const save = async () => {
-    const input = await saveNewCard(
-      { front, back, backTranslation, frontPicture, backPicture },
-      ImagesRepositoryImpl.instance,
-    );
+    const input = await saveNewCard({ front, back, backTranslation, frontPicture, backPicture }, images);
     if (!input) {
       void showSnackbar(s.cardsAddDialogErrorEnterData, { warning: true });
       return;

@@ -1,7 +1,7 @@
 import { ServiceKey } from '../../core/locator';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import type { TabNavigator } from '../main/views/tab-navigator';
+import type { TabNavigator } from '../../core/navigation/tab-navigator';
 
 /**
  * What the collection menu's Share and Upload entries need from the import and exchange feature,

@@ -5,16 +5,18 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
+import { ClipboardKey } from '../../platform/clipboard/index';
 import {
   CollectionsRepositoryKey,
-  ImagePickerKey,
   LoggerKey,
+  ImagesRepositoryKey,
   TagsRepositoryKey,
 } from '../../core/service-keys';
+import { ImagePickerKey } from '../../platform/image-picker/index';
 import { Logger } from '../../core/logger';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
-import { Lang } from '../../core/utils/lang';
+import { Lang } from '../../l10n/lang';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
@@ -103,7 +105,9 @@ beforeAll(async () => {
   await repositories.collections.insert(words);
   await repositories.settings.setSortBy(SortType.byDate);
   ImagesRepositoryImpl.provide(repositories.files, { decode: async () => undefined });
+  locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerSingleton(ClipboardKey, { writeText: async () => {} });
   locator.registerSingleton(ImagePickerKey, picker);
   locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
   locator.registerSingleton(TagsRepositoryKey, repositories.tags);

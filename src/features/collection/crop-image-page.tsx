@@ -2,8 +2,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { locator } from '../../core/locator';
-import { ImagePickerKey } from '../../core/service-keys';
+import { ImagePickerKey } from '../../platform/image-picker/index';
+import { useService } from '../../core/service-context';
 import './crop-image-page.css';
 import { logQuietly } from './log-quietly';
 import { useObjectUrl } from './use-object-url';
@@ -37,13 +37,14 @@ export function CropImagePage({ picture, laidOut, onDone }: CropImagePageProps) 
   const [maxZoom, setMaxZoom] = useState(1);
   const [area, setArea] = useState<Area>();
   const [busy, setBusy] = useState(false);
+  const picker = useService(ImagePickerKey);
 
   const confirm = async () => {
     if (!area || busy) return;
     setBusy(true);
     try {
       const name = `temp_file_${Date.now()}.png`;
-      onDone(await locator.get(ImagePickerKey).crop(picture, area, name));
+      onDone(await picker.crop(picture, area, name));
     } catch (error) {
       logQuietly(error, 'The picture could not be cropped');
       onDone(undefined);

@@ -1,6 +1,7 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
+import { useService } from '../../core/service-context';
+import { ImagesRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
@@ -43,7 +44,8 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
   const s = useLocalizations();
   const [front, setFront] = useState(card.nameFront ?? '');
   const [back, setBack] = useState(card.nameBack ?? '');
-  const [lookup] = useState(() => lookUpPictures(card, ImagesRepositoryImpl.instance));
+  const images = useService(ImagesRepositoryKey);
+  const [lookup] = useState(() => lookUpPictures(card, images));
   const [found, setFound] = useState<Awaited<typeof lookup>>({});
   const [frontChoice, setFrontChoice] = useState<Choice>();
   const [backChoice, setBackChoice] = useState<Choice>();
@@ -71,7 +73,7 @@ function EditCardForm({ card, collections, onSave, onClose }: EditCardPopupProps
         collection,
         resetRepetitions: reset,
       },
-      ImagesRepositoryImpl.instance,
+      images,
     );
     onSave(card);
     onClose();

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { locator } from '../../core/locator';
-import { ImagePickerKey } from '../../core/service-keys';
+import { ImagePickerKey } from '../../platform/image-picker/index';
+import { useService } from '../../core/service-context';
 import { CropImagePage } from './crop-image-page';
 import { logQuietly } from './log-quietly';
 
@@ -19,10 +19,11 @@ export function usePickImage(): { pickImage: () => Promise<File | undefined>; cr
   const [cropping, setCropping] = useState<Cropping | null>(null);
   const [presented, setPresented] = useState(false);
   const current = useRef<Cropping | null>(null);
+  const picker = useService(ImagePickerKey);
 
   const pickImage = useCallback(async (): Promise<File | undefined> => {
     try {
-      const picked = await locator.get(ImagePickerKey).pickFromGallery();
+      const picked = await picker.pickFromGallery();
       if (!picked) return undefined;
       return await new Promise<File | undefined>((resolve) => {
         current.current = { picture: picked, done: resolve };
@@ -32,7 +33,7 @@ export function usePickImage(): { pickImage: () => Promise<File | undefined>; cr
       logQuietly(error, 'No picture could be picked');
       return undefined;
     }
-  }, []);
+  }, [picker]);
 
   // Both the page's own buttons and a dismissal (hardware back) end here; only the first answer counts.
   const finish = useCallback((result: File | undefined) => {

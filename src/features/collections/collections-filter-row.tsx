@@ -5,6 +5,7 @@ import { containsTag, type Tag } from '../../models/tag';
 import { bookmarkRemoveIcon } from '../../ui/tags/bookmark-remove-icon';
 import { TagIconView } from '../../ui/tags/tag-icon-view';
 import { TagView } from '../../ui/tags/tag-view';
+import '../../ui/components/round-button.css';
 
 export interface FilterSwitches {
   onlyActive: boolean;

@@ -10,7 +10,7 @@ import { Logger } from '../../core/logger';
 import { CollectionsRepositoryKey, LoggerKey, TagsRepositoryKey } from '../../core/service-keys';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
-import { Lang } from '../../core/utils/lang';
+import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';

@@ -8,7 +8,7 @@ import { MainButton } from '../../ui/components/buttons';
 import { LoadingView } from '../../ui/components/loading-view';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
-import { useTabNavigator } from '../main/views/tab-navigator';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { CollectionsBloc } from './collections-bloc';
 import { CollectionsEmptyView } from './collections-empty-view';
 import {
@@ -20,7 +20,7 @@ import {
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
 import { CollectionsGrid } from './collections-grid';
 import { CollectionsLoadedState, CollectionsLoadingState, type CollectionsState } from './collections-state';
-import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
+import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import './collections.css';
 
 const allSwitchesOff: FilterSwitches = { onlyActive: false, onlyInactive: false, withoutTags: false };

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import { useTabNavigator } from '../main/views/tab-navigator';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { AboutView } from '../about/about-view';
 import { TagsSettingsScreen } from './tags/tags-settings-screen';
 import { MenuItemView, type MenuItem } from './menu-item-view';

@@ -3,8 +3,10 @@ import type { BackButton } from './index';
 
 export class NativeBackButton implements BackButton {
   onBack(handler: () => Promise<boolean>): () => void {
-    const handle = App.addListener('backButton', async () => {
-      if (await handler()) await App.exitApp();
+    const handle = App.addListener('backButton', () => {
+      void (async () => {
+        if (await handler()) await App.exitApp();
+      })();
     });
     return () => void handle.then((h) => h.remove());
   }

@@ -8,13 +8,14 @@ export class WebBackButton implements BackButton {
   onBack(handler: () => Promise<boolean>): () => void {
     const trap = (): void => history.pushState({ lorvaneBack: true }, '');
     trap();
-    const onPopState = async (): Promise<void> => {
+    const onPopState = (): void => {
       // Re-arm at once, so a second press during the answer is not lost to the browser.
       trap();
-      if (await handler()) {
+      void handler().then((leave) => {
+        if (!leave) return;
         window.removeEventListener('popstate', onPopState);
         history.go(-2);
-      }
+      });
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -1,3 +1,4 @@
+import { ServiceKey } from '../../core/locator';
 /** The system's file chooser for one file. */
 export interface FilePicker {
   /**
@@ -6,3 +7,5 @@ export interface FilePicker {
    */
   pickFile(extensions: readonly string[]): Promise<File | undefined>;
 }
+
+export const FilePickerKey = new ServiceKey<FilePicker>('FilePicker');

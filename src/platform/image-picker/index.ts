@@ -1,3 +1,4 @@
+import { ServiceKey } from '../../core/locator';
 /** A rectangle of a picture, in the picture's own pixels. */
 export interface PixelArea {
   readonly x: number;
@@ -13,3 +14,5 @@ export interface ImagePicker {
   /** The area of the (upright) picture as a PNG file of the given name. */
   crop(picture: Blob, area: PixelArea, name: string): Promise<File>;
 }
+
+export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');

@@ -1,3 +1,4 @@
+import { ServiceKey } from '../../core/locator';
 /** A file to hand to the system share sheet. */
 export interface SharedFile {
   /** The name the receiver sees, with its extension. */
@@ -11,3 +12,5 @@ export interface ShareService {
   shareFile(file: SharedFile): Promise<void>;
   shareText(text: string): Promise<void>;
 }
+
+export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');

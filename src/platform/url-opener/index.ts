@@ -1,4 +1,7 @@
+import { ServiceKey } from '../../core/locator';
 /** Opens a web address outside the app (the system browser). */
 export interface UrlOpener {
   open(url: string): Promise<void>;
 }
+
+export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');

@@ -5,7 +5,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { ClipboardKey, LoggerKey } from '../../core/service-keys';
+import { LoggerKey, ImagesRepositoryKey } from '../../core/service-keys';
+import { ClipboardKey } from '../../platform/clipboard/index';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
@@ -27,6 +28,7 @@ beforeAll(async () => {
   locator.registerSingleton(LoggerKey, new Logger());
   locator.registerSingleton(ClipboardKey, { writeText: async (text: string) => void copied.push(text) });
   ImagesRepositoryImpl.provide(files, noCodec);
+  locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   const canvas = new OffscreenCanvas(40, 20);
   canvas.getContext('2d')!.fillRect(0, 0, 40, 20);
   const png = await canvas.convertToBlob({ type: 'image/png' });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { locator } from '../../core/locator';
-import { ClipboardKey, LoggerKey } from '../../core/service-keys';
+import { LoggerKey } from '../../core/service-keys';
+import { ClipboardKey } from '../../platform/clipboard/index';
+import { useService } from '../../core/service-context';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../popups/show-snackbar';
@@ -35,13 +36,15 @@ export function CardSide({ side, text, pictureName, fontSize, isInteractive }: C
   const content = text ?? '';
   const textColor = themeColor(colors[side].text);
 
+  const clipboard = useService(ClipboardKey);
+  const logger = useService(LoggerKey);
   const longPress = useLongPress(() => {
     void (async () => {
       try {
-        await locator.get(ClipboardKey).writeText(content);
+        await clipboard.writeText(content);
       } catch (error) {
         // Nothing was copied, so nothing may say it was.
-        locator.get(LoggerKey).handle(error, undefined, 'Card text could not be copied');
+        logger.handle(error, undefined, 'Card text could not be copied');
         return;
       }
       if (shown.current) void showSnackbar(s.textCopied);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
+import { useService } from '../../core/service-context';
+import { ImagesRepositoryKey } from '../../core/service-keys';
 
 export type PictureLookup =
   { kind: 'none' } | { kind: 'found'; url: string } | { kind: 'failed'; message: string };
@@ -13,6 +14,7 @@ const none: PictureLookup = { kind: 'none' };
 export function usePicture(name: string | null | undefined): PictureLookup {
   const [lookup, setLookup] = useState<{ name: string; result: PictureLookup } | undefined>();
   const wanted = name ?? '';
+  const images = useService(ImagesRepositoryKey);
 
   useEffect(() => {
     if (wanted === '') return;
@@ -20,7 +22,7 @@ export function usePicture(name: string | null | undefined): PictureLookup {
     let url: string | undefined;
     void (async () => {
       try {
-        const file = await ImagesRepositoryImpl.instance.get(wanted);
+        const file = await images.get(wanted);
         if (cancelled) return;
         if (file) url = URL.createObjectURL(file);
         setLookup({ name: wanted, result: url ? { kind: 'found', url } : none });
@@ -34,7 +36,7 @@ export function usePicture(name: string | null | undefined): PictureLookup {
       cancelled = true;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [wanted]);
+  }, [wanted, images]);
 
   // A result for another name is stale: the new lookup is still running.
   return lookup && lookup.name === wanted && wanted !== '' ? lookup.result : none;

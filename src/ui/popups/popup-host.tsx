@@ -86,7 +86,7 @@ export function PopupHost() {
           onDidDismiss={(event) => {
             const confirmed = event.detail.role === 'confirm';
             setDialogs((queue) => queue.filter((queued) => queued.id !== dialog.id));
-            if (confirmed) dialog.onYes?.();
+            if (confirmed) void dialog.onYes?.();
             dialog.settle(confirmed);
           }}
         />

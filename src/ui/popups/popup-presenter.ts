@@ -5,7 +5,7 @@ export interface YesNoDialogOptions {
   /** Shown above the message; without it the dialog has no title area. */
   title?: string;
   /** Runs after the dialog has closed with the confirming button. */
-  onYes?: () => void;
+  onYes?: () => void | Promise<void>;
 }
 
 export interface SnackbarOptions {

@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
-import { locator } from '../../core/locator';
 import { TagsRepositoryKey } from '../../core/service-keys';
+import { useService } from '../../core/service-context';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Tag } from '../../models/tag';
 import { showSnackbar } from '../popups/show-snackbar';
@@ -16,13 +16,13 @@ export type CreateTagDialog = (onCreated: (tag: Tag) => void) => void;
 export function useCreateTagDialog(): [createTagDialog: CreateTagDialog, element: ReactElement] {
   const s = useLocalizations();
   const [show, element] = useTagDialog();
+  const tagsRepository = useService(TagsRepositoryKey);
   const createTagDialog = useCallback<CreateTagDialog>(
     (onCreated) =>
       show({
         title: s.tagsAddDialogTitle,
         name: '',
         onOk: async (text, color) => {
-          const tagsRepository = locator.get(TagsRepositoryKey);
           const check = await checkNewTagName(text, tagsRepository);
           if (check.kind === 'blank') return false;
           if (check.kind === 'exists') {
@@ -35,7 +35,7 @@ export function useCreateTagDialog(): [createTagDialog: CreateTagDialog, element
           return true;
         },
       }),
-    [s, show],
+    [s, show, tagsRepository],
   );
   return [createTagDialog, element];
 }

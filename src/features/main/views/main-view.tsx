@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../core/event-bus';
 import { locator } from '../../../core/locator';
-import { LoggerKey, NotificationServiceKey } from '../../../core/service-keys';
+import { LoggerKey } from '../../../core/service-keys';
+import { NotificationServiceKey } from '../../../notification/notification-service';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
 import type { BackButton } from '../../../platform/back-button/index';

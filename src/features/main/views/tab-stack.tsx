@@ -1,6 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { TabNavigatorContext, type TabNavigator } from './tab-navigator';
+import { TabNavigatorContext, type TabNavigator } from '../../../core/navigation/tab-navigator';
 
 interface Props {
   root: () => ReactElement;

@@ -1,20 +1,20 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { TagsRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
-import { MainButton } from '../../ui/components/buttons';
-import { EntryWithTitleView } from '../../ui/components/entry-with-title-view';
-import { showSnackbar } from '../../ui/popups/show-snackbar';
-import { useCreateTagDialog, type CreateTagDialog } from '../../ui/tags/create-tag-dialog';
-import { checkName } from '../../ui/tags/name-check';
-import { TagView } from '../../ui/tags/tag-view';
-import type { TagWrapper } from './tag-wrapper';
-import './collection-dialogs.css';
-import './collections.css';
+import { MainButton } from '../components/buttons';
+import { EntryWithTitleView } from '../components/entry-with-title-view';
+import { showSnackbar } from './show-snackbar';
+import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
+import { checkName } from '../tags/name-check';
+import { TagView } from '../tags/tag-view';
+import type { TagWrapper } from '../tags/tag-wrapper';
+import '../components/round-button.css';
+import './edit-collection-name-dialog.css';
 
 export type EditCollectionNameDialog = (
   /** The collection to rename; absent when creating one. */
@@ -43,24 +43,22 @@ export function useEditCollectionNameDialog(): [
   const [request, setRequest] = useState<Request>();
   const [isOpen, setIsOpen] = useState(false);
   const [createTagDialog, createTagElement] = useCreateTagDialog();
+  const tagsRepository = useService(TagsRepositoryKey);
 
   const editCollectionNameDialog = useCallback<EditCollectionNameDialog>(
     (collection, collections, onSave) => {
-      void locator
-        .get(TagsRepositoryKey)
-        .all()
-        .then((tags) => {
-          setRequest((previous) => ({
-            startingName: collection?.name ?? '',
-            collections,
-            wrappers: tags.map((tag) => ({ tag, isSelected: containsTag(collection?.tags ?? [], tag) })),
-            onSave,
-            serial: (previous?.serial ?? 0) + 1,
-          }));
-          setIsOpen(true);
-        });
+      void tagsRepository.all().then((tags) => {
+        setRequest((previous) => ({
+          startingName: collection?.name ?? '',
+          collections,
+          wrappers: tags.map((tag) => ({ tag, isSelected: containsTag(collection?.tags ?? [], tag) })),
+          onSave,
+          serial: (previous?.serial ?? 0) + 1,
+        }));
+        setIsOpen(true);
+      });
     },
-    [],
+    [tagsRepository],
   );
 
   const element = (
