@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
+import type { Clock } from '../../domain/schedule/clock';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
@@ -11,6 +12,10 @@ import { StudyingLoadedState, StudyingLoadedStateTypes as Types, type StudyingSt
 const minute = 60_000;
 const hour = 60 * minute;
 
+/** A fixed moment shared by the stores and the holder, so waiting times come out exact. */
+const now = new Date(2026, 5, 15, 12, 0, 0);
+const clock: Clock = { now: () => now };
+
 /** Draws the first card of the list every time, so a test knows which card comes up. */
 const first: RandomSource = () => 0;
 
@@ -20,7 +25,7 @@ interface World extends TestRepositories {
 }
 
 async function world(): Promise<World> {
-  const repositories = await createTestRepositories();
+  const repositories = await createTestRepositories({ clock });
   return {
     ...repositories,
     async addCollection(isActive) {
@@ -33,7 +38,7 @@ async function world(): Promise<World> {
         collectId,
         nameFront: name,
         nameBack: `${name} back`,
-        dateTime: new Date(Date.now() - answeredAgo),
+        dateTime: new Date(now.getTime() - answeredAgo),
         numberPack,
         howMany: 0,
       };
@@ -44,7 +49,7 @@ async function world(): Promise<World> {
 }
 
 function blocOf(w: TestRepositories, random: RandomSource = first, cards: CardsRepository = w.cards) {
-  return new StudyingBloc(w.collections, cards, w.settings, random);
+  return new StudyingBloc(w.collections, cards, w.settings, random, clock);
 }
 
 function loaded(state: StudyingState): StudyingLoadedState {
@@ -137,8 +142,7 @@ describe('StudyingBloc loading', () => {
     expect(state.type).toBe(Types.completed);
     expect(state.cardsCount).toBe(0);
     expect(state.fontSize).toBe(22);
-    expect(state.timeToStudy).toBeGreaterThan(14 * minute);
-    expect(state.timeToStudy).toBeLessThanOrEqual(15 * minute);
+    expect(state.timeToStudy).toBe(15 * minute);
     expect(state.card).toBeUndefined();
   });
 
@@ -178,8 +182,7 @@ describe('StudyingBloc pass', () => {
     expect(end.type).toBe(Types.completed);
     expect(end.cardsCount).toBe(4);
     // Every card has been known once (one of them after being forgotten), so each waits 20 minutes.
-    expect(end.timeToStudy).toBeGreaterThan(19 * minute);
-    expect(end.timeToStudy).toBeLessThanOrEqual(20 * minute);
+    expect(end.timeToStudy).toBe(20 * minute);
   });
 
   it('keeps a card answered "I don\'t know" in the pass, at level 0 from now, and stores it', async () => {
@@ -187,7 +190,6 @@ describe('StudyingBloc pass', () => {
     const card = await w.addCard(await w.addCollection(true), 4, 3 * 24 * hour);
     const bloc = blocOf(w);
     await load(bloc);
-    const before = Date.now();
 
     const next = await answerShown(bloc, false);
 
@@ -195,7 +197,7 @@ describe('StudyingBloc pass', () => {
     expect(next.card?.id).toBe(card.id);
     const saved = await stored(w, card);
     expect(saved.numberPack).toBe(0);
-    expect(saved.dateTime.getTime()).toBeGreaterThanOrEqual(before - 1);
+    expect(saved.dateTime).toEqual(now);
   });
 
   it('with spaced repetition off offers remembered cards too, changes no card and ends not repeated', async () => {

@@ -3,6 +3,7 @@ import type { CardsRepository } from '../../domain/repositories/cards-repository
 import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { answer } from '../../domain/schedule/card-operations';
+import { systemClock, type Clock } from '../../domain/schedule/clock';
 import type { Card } from '../../models/card';
 import { defaultRandomSource, randomIndex, type RandomSource } from './random-source';
 import { StudyingAnswerEvent, StudyingLoadEvent, type StudyingEvent } from './studying-event';
@@ -39,6 +40,7 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
     private readonly cardsRepository: CardsRepository,
     private readonly settings: SettingsRepository,
     private readonly random: RandomSource = defaultRandomSource,
+    private readonly clock: Clock = systemClock,
   ) {
     super(new StudyingInitialState());
     this.on(StudyingLoadEvent, (_event, emit) => this._load(emit));
@@ -114,7 +116,7 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
   private async _updateAnswerInDatabase(card: Card, know: boolean): Promise<void> {
     const { dateTime, numberPack } = card;
     if (this.settings.isRepetitions) {
-      answer(card, know);
+      answer(card, know, this.clock);
     }
     try {
       // Stored with the switch off too, unchanged then.
