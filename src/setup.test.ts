@@ -12,6 +12,8 @@ import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
+import { FakeLocalNotifications } from './platform/notifications/fake';
+import { FakePermissions } from './platform/permissions/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
 import { openNodeSqliteDriver } from './platform/sqlite/node';
@@ -41,6 +43,8 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    notifications: new FakeLocalNotifications(),
+    permissions: new FakePermissions(),
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };
