@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 declare global {
   interface Window {
     shownNotifications: Array<{ title: string; body: string; closed: boolean }>;
+    lastNotification: Notification | undefined;
   }
 }
 
@@ -29,6 +30,7 @@ test('a real browser notification: scheduled on leaving, shown when due, cancell
         super(title, options);
         const entry = { title, body: options?.body ?? '', closed: false };
         window.shownNotifications.push(entry);
+        window.lastNotification = this;
         this.addEventListener('close', () => (entry.closed = true));
         const close = this.close.bind(this);
         this.close = () => {
@@ -78,6 +80,11 @@ test('a real browser notification: scheduled on leaving, shown when due, cancell
   // Coming back takes it out of the tray.
   await setVisibility(page, 'visible');
   await expect.poll(() => page.evaluate(() => window.shownNotifications[0]?.closed)).toBe(true);
+
+  // A tap on the reminder opens the study tab.
+  await expect(page.getByRole('tab', { name: 'Collections' })).toHaveAttribute('aria-selected', 'true');
+  await page.evaluate(() => window.lastNotification?.dispatchEvent(new Event('click')));
+  await expect(page.getByRole('tab', { name: 'Studying' })).toHaveAttribute('aria-selected', 'true');
 
   // Leaving and coming back before it is due leaves nothing to show.
   await setVisibility(page, 'hidden');
