@@ -98,4 +98,33 @@ test.describe('onboarding', () => {
       0,
     );
   });
+
+  test('reminders switched on in the onboarding are on in the settings', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await settledOn(page, 1);
+    const reminders = onboardingPage(page, 1).getByRole('switch', { name: 'Notifications' });
+    await expect(reminders).not.toBeChecked();
+    await reminders.click();
+    await expect(reminders).toBeChecked();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('tab-page-2').getByRole('button', { name: 'Repetitions' }).click();
+    await expect(page.getByTestId('tab-page-2').getByRole('switch', { name: 'Notifications' })).toBeChecked();
+  });
+
+  test('reminders refused in the onboarding stay off, with the way to the settings', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await settledOn(page, 1);
+    const reminders = onboardingPage(page, 1).getByRole('switch', { name: 'Notifications' });
+    await reminders.click();
+    await expect(page.locator('ion-alert').getByText('Notifications prohibited')).toBeVisible();
+    await expect(reminders).not.toBeChecked();
+  });
 });

@@ -14,7 +14,7 @@ interface Props {
 /** One setting: a flat card with the title and a switch, then the explanation below it. */
 export function RepetitionSettingsSwitchView({ title, explanation, value, onChanged }: Props) {
   const toggle = useRef<HTMLIonToggleElement>(null);
-  // The toggle flips itself when tapped; a refusal that keeps the value must still move it back.
+  // The toggle flips itself when tapped; a refusal that keeps the value must still put it back.
   useEffect(() => {
     if (toggle.current) toggle.current.checked = value;
   });
@@ -29,7 +29,11 @@ export function RepetitionSettingsSwitchView({ title, explanation, value, onChan
           ref={toggle}
           checked={value}
           aria-label={title}
-          onIonChange={(event) => onChanged(event.detail.checked)}
+          onIonChange={(event) => {
+            onChanged(event.detail.checked);
+            // The switch shows `value` until its owner passes a new one.
+            event.target.checked = value;
+          }}
         />
       </label>
       <LittleTextView text={explanation} className="lv-setting-switch-explanation" />
