@@ -60,9 +60,9 @@ export class NotificationService {
   }
 
   async onPhaseChanged(state: AppLifecycleState): Promise<void> {
-    this.logger.debug(`Notification phase: ${state}`);
+    this.logger.debug(`Lifecycle: ${state}`);
     if (state === 'inactive') {
-      await this._sendStudyNotification(this.returns);
+      await this._sendStudyNotification();
     } else if (state === 'resumed') {
       this.returns++;
       await this._deleteNotification();
@@ -83,8 +83,13 @@ export class NotificationService {
     eventBus().fire(new NotificationClickedEventBus());
   }
 
-  async showScheduleNotification(title: string, body: string, moment: Date): Promise<void> {
-    await this._schedule(title, body, moment, this.returns);
+  /** Hands the reminder to the platform unless the app comes back meanwhile. */
+  async showScheduleNotification(title: string, body: string, at: Date): Promise<void> {
+    const returns = this.returns;
+    const mode = (await this.areScheduleAlarmGranted()) ? 'exactAllowWhileIdle' : 'inexactAllowWhileIdle';
+    if (returns !== this.returns) return;
+    await this.notifications.schedule({ id: reminderId, title, body, at, mode, android: androidDetails });
+    if (returns !== this.returns) await this._deleteNotification();
   }
 
   async areNotificationsGranted(): Promise<boolean> {
@@ -117,14 +122,15 @@ export class NotificationService {
     await this.permissions.openNotificationSettings();
   }
 
-  private async _sendStudyNotification(returns: number): Promise<void> {
+  private async _sendStudyNotification(): Promise<void> {
+    const returns = this.returns;
     // Nothing of this reaches the user: it runs while the app leaves the foreground.
     try {
       if (!this.settings.isRepetitionsNotify) return;
       const delay = await this._getNotificationTimeInterval();
-      if (delay === undefined) return;
+      if (delay === undefined || returns !== this.returns) return;
       const moment = new Date(this.clock.now().getTime() + delay);
-      void this._schedule(Lang.S.appName, Lang.S.notificationStudyMessage, moment, returns).catch(
+      void this.showScheduleNotification(Lang.S.appName, Lang.S.notificationStudyMessage, moment).catch(
         (error: unknown) => this.logger.handle(error, undefined, 'The study reminder could not be scheduled'),
       );
       this.logger.debug(`Notification at: ${moment.toISOString()}`);
@@ -145,14 +151,6 @@ export class NotificationService {
     const timeToStudy = await this.cards.getTimeToStudy();
     if (timeToStudy === undefined) return undefined;
     return Math.max(timeToStudy, shortestDelay);
-  }
-
-  /** `returns`: how often the app had come back when the reminder was decided on. */
-  private async _schedule(title: string, body: string, at: Date, returns: number): Promise<void> {
-    const mode = (await this.areScheduleAlarmGranted()) ? 'exactAllowWhileIdle' : 'inexactAllowWhileIdle';
-    if (returns !== this.returns) return;
-    await this.notifications.schedule({ id: reminderId, title, body, at, mode, android: androidDetails });
-    if (returns !== this.returns) await this._deleteNotification();
   }
 
   private async _answer(query: () => Promise<boolean | undefined>): Promise<boolean> {
