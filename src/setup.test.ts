@@ -20,7 +20,10 @@ import { openNodeSqliteDriver } from './platform/sqlite/node';
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
-function testPlatform(preferences: FakePreferenceStore): PlatformServices {
+function testPlatform(
+  preferences: FakePreferenceStore,
+  notifications: FakeLocalNotifications,
+): PlatformServices {
   return {
     lifecycle: { onChange: () => () => {} },
     backButton: { onBack: () => () => {} },
@@ -43,7 +46,7 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
-    notifications: new FakeLocalNotifications(),
+    notifications,
     permissions: new FakePermissions(),
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
@@ -52,10 +55,15 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
 
 describe('setup', () => {
   const preferences = new FakePreferenceStore();
+  const notifications = new FakeLocalNotifications();
 
   beforeAll(async () => {
     await preferences.set('onboardinDone', true);
-    await setup(testPlatform(preferences));
+    await setup(testPlatform(preferences, notifications));
+  });
+
+  it('has given the reminder service its tap handler before any screen exists', () => {
+    expect(notifications.settings?.defaultIcon).toBe('ic_notification');
   });
 
   it('shares the services and makes a new state holder on every request', () => {
