@@ -9,7 +9,6 @@ export class FakeLocalNotifications implements LocalNotificationService {
   readonly tray: ScheduledNotification[] = [];
   settings: NotificationsSettings | undefined;
   scheduleCalls = 0;
-  launched = false;
   gate: Promise<void> = Promise.resolve();
 
   async initialize(settings: NotificationsSettings): Promise<void> {
@@ -28,7 +27,7 @@ export class FakeLocalNotifications implements LocalNotificationService {
   }
 
   async launchedByNotification(): Promise<boolean> {
-    return this.launched;
+    return false;
   }
 
   /** The system's clock reached the moment: pending notifications move to the tray. */

@@ -5,8 +5,8 @@ import { PrimaryTextView, SecondaryTextView } from './text-views';
 import '../flip-card/flip-card.css';
 import './font-size-picker.css';
 
-export const smallestCardFontSize = 14;
-export const largestCardFontSize = 40;
+const smallestCardFontSize = 14;
+const largestCardFontSize = 40;
 export const defaultCardFontSize = 16;
 
 interface Props {
