@@ -26,19 +26,19 @@ function deviceOf(sdkInt: number): DeviceInfoSource {
 }
 
 /** A card of `level` answered `answeredAgo` before now. */
-interface CardSpec {
+interface CardSetup {
   level: number;
   answeredAgo: number;
   activeCollection?: boolean;
 }
 
-async function world(options: { notify?: boolean; cards?: CardSpec[]; sdkInt?: number } = {}) {
+async function world(options: { notify?: boolean; cards?: CardSetup[]; sdkInt?: number } = {}) {
   const repositories = await createTestRepositories({ clock });
   if (options.notify !== undefined) await repositories.settings.setIsRepetitionsNotify(options.notify);
-  for (const spec of options.cards ?? []) {
+  for (const setup of options.cards ?? []) {
     const collection: Collection = {
       name: `c${Math.random()}`,
-      isActive: spec.activeCollection ?? true,
+      isActive: setup.activeCollection ?? true,
       tags: [],
     };
     await repositories.collections.insert(collection);
@@ -46,8 +46,8 @@ async function world(options: { notify?: boolean; cards?: CardSpec[]; sdkInt?: n
       collectId: collection.id!,
       nameFront: 'front',
       nameBack: 'back',
-      dateTime: new Date(now.getTime() - spec.answeredAgo),
-      numberPack: spec.level,
+      dateTime: new Date(now.getTime() - setup.answeredAgo),
+      numberPack: setup.level,
       howMany: 0,
     };
     await repositories.cards.insert(card);
@@ -82,7 +82,7 @@ describe('NotificationService', () => {
   beforeAll(() => Lang.setContext(lookupAppLocalizations('en')));
 
   describe('leaving the app schedules the reminder by the next due card', () => {
-    const cases: Array<{ name: string; notify?: boolean; cards: CardSpec[]; delay: number | undefined }> = [
+    const cases: Array<{ name: string; notify?: boolean; cards: CardSetup[]; delay: number | undefined }> = [
       { name: 'reminders never set', cards: [{ level: 0, answeredAgo: 0 }], delay: undefined },
       { name: 'reminders off', notify: false, cards: [{ level: 0, answeredAgo: 0 }], delay: undefined },
       { name: 'no cards', notify: true, cards: [], delay: undefined },
