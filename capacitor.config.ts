@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#4A6CF7' },
+    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#FF816B' },
   },
 };
 

@@ -46,11 +46,9 @@ export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton
 
   useEffect(() => {
     const notifications = locator.get(NotificationServiceKey);
-    return lifecycle.onChange((state) => {
-      logger.debug(`Lifecycle: ${state}`);
-      void notifications.onPhaseChanged(state);
-    });
-  }, [lifecycle, logger]);
+    // The service writes each state to the debug log itself.
+    return lifecycle.onChange((state) => void notifications.onPhaseChanged(state));
+  }, [lifecycle]);
 
   return (
     <IonApp>

@@ -12,13 +12,18 @@ import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
+import { FakeLocalNotifications } from './platform/notifications/fake';
+import { FakePermissions } from './platform/permissions/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
 import { openNodeSqliteDriver } from './platform/sqlite/node';
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
-function testPlatform(preferences: FakePreferenceStore): PlatformServices {
+function testPlatform(
+  preferences: FakePreferenceStore,
+  notifications: FakeLocalNotifications,
+): PlatformServices {
   return {
     lifecycle: { onChange: () => () => {} },
     backButton: { onBack: () => () => {} },
@@ -41,6 +46,8 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    notifications,
+    permissions: new FakePermissions(),
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };
@@ -48,10 +55,15 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
 
 describe('setup', () => {
   const preferences = new FakePreferenceStore();
+  const notifications = new FakeLocalNotifications();
 
   beforeAll(async () => {
     await preferences.set('onboardinDone', true);
-    await setup(testPlatform(preferences));
+    await setup(testPlatform(preferences, notifications));
+  });
+
+  it('has given the reminder service its tap handler before any screen exists', () => {
+    expect(notifications.settings?.defaultIcon).toBe('ic_notification');
   });
 
   it('shares the services and makes a new state holder on every request', () => {

@@ -29,6 +29,9 @@ import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
+import { FontSizeBloc } from './features/menu/font-size/font-size-bloc';
+import { RepetitionsBloc } from './features/menu/repetitions/repetitions-bloc';
+import { OnboardingBlock } from './features/onboarding/onboarding-block';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -54,7 +57,14 @@ export async function setup(platform: PlatformServices): Promise<void> {
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);
 
-  const notificationService = new NotificationService();
+  const notificationService = new NotificationService(
+    platform.notifications,
+    platform.permissions,
+    settings,
+    cards,
+    platform.deviceInfo,
+    logger,
+  );
   locator.registerSingleton(NotificationServiceKey, notificationService);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
   locator.registerSingleton(ClipboardKey, platform.clipboard);
@@ -64,11 +74,14 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(ShareServiceKey, platform.share);
 
   // State holders: the shell asks for each once and shares it.
+  locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, notificationService));
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
   locator.registerFactory(CollectionBloc, () => new CollectionBloc(cards, collections, settings));
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
+  locator.registerFactory(FontSizeBloc, () => new FontSizeBloc(settings));
+  locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, notificationService));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

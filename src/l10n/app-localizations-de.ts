@@ -190,6 +190,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wenn es Zeit ist, die Karten zu lernen, schickt Ihnen die App eine Benachrichtigung';
   readonly onboardingNotificationsMessage =
     'Benachrichtigungen können Sie auch später in den App-Einstellungen einrichten';
+  readonly onboardingBack = 'Zurück';
+  readonly onboardingNext = 'Weiter';
   readonly onboardingSkip = 'Überspringen';
   readonly onboardingTextSizeMessage =
     'Die Textgröße auf den Karten können Sie auch später in den App-Einstellungen ändern';

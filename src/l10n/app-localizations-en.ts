@@ -185,6 +185,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly onboardingNotificationsInfo =
     "When it's time to study the cards, the app will send you a notification";
   readonly onboardingNotificationsMessage = 'You can also set up notifications later in the app settings';
+  readonly onboardingBack = 'Back';
+  readonly onboardingNext = 'Next';
   readonly onboardingSkip = 'Skip';
   readonly onboardingTextSizeMessage =
     'You can also change the text size in the cards later in the app settings';

@@ -187,6 +187,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Kun on aika opiskella kortteja, sovellus lähettää sinulle ilmoituksen';
   readonly onboardingNotificationsMessage =
     'Voit määrittää ilmoitukset myöhemmin myös sovelluksen asetuksissa';
+  readonly onboardingBack = 'Takaisin';
+  readonly onboardingNext = 'Seuraava';
   readonly onboardingSkip = 'Ohita';
   readonly onboardingTextSizeMessage =
     'Voit muuttaa korttien tekstikokoa myöhemmin myös sovelluksen asetuksissa';

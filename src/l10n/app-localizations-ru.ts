@@ -188,6 +188,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly onboardingNotificationsInfo =
     'Когда придёт время повторить карточки, приложение пришлёт вам уведомление';
   readonly onboardingNotificationsMessage = 'Уведомления можно настроить и позже в настройках приложения';
+  readonly onboardingBack = 'Назад';
+  readonly onboardingNext = 'Далее';
   readonly onboardingSkip = 'Пропустить';
   readonly onboardingTextSizeMessage =
     'Размер текста в карточках можно изменить и позже в настройках приложения';

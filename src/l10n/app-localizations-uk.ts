@@ -189,6 +189,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Коли настане час повторити картки, застосунок надішле вам сповіщення';
   readonly onboardingNotificationsMessage =
     'Сповіщення можна налаштувати й пізніше в налаштуваннях застосунку';
+  readonly onboardingBack = 'Назад';
+  readonly onboardingNext = 'Далі';
   readonly onboardingSkip = 'Пропустити';
   readonly onboardingTextSizeMessage =
     'Розмір тексту в картках можна змінити й пізніше в налаштуваннях застосунку';

@@ -172,6 +172,9 @@ export interface AppLocalizations {
   readonly onboardingMainTitle: string;
   readonly onboardingNotificationsInfo: string;
   readonly onboardingNotificationsMessage: string;
+  /** Names the round arrow buttons for screen readers. */
+  readonly onboardingBack: string;
+  readonly onboardingNext: string;
   readonly onboardingSkip: string;
   readonly onboardingTextSizeMessage: string;
 

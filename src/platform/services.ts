@@ -37,6 +37,12 @@ import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
 import type { SqliteOpener } from './sqlite/index';
+import { NativeLocalNotifications } from './notifications/native';
+import { WebLocalNotifications } from './notifications/web';
+import type { LocalNotificationService } from './notifications/index';
+import { NativePermissions } from './permissions/native';
+import { WebPermissions } from './permissions/web';
+import type { Permissions } from './permissions/index';
 import { createWebSqliteOpener } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
@@ -54,6 +60,8 @@ export interface PlatformServices {
   filePicker: FilePicker;
   share: ShareService;
   urlOpener: UrlOpener;
+  notifications: LocalNotificationService;
+  permissions: Permissions;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -78,6 +86,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
+        notifications: new NativeLocalNotifications(),
+        permissions: new NativePermissions(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -95,6 +105,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
+        notifications: new WebLocalNotifications(),
+        permissions: new WebPermissions(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

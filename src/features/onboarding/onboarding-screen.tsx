@@ -1,28 +1,101 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { locator } from '../../core/locator';
 import { SettingsRepositoryKey } from '../../core/service-keys';
+import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { MainButton } from '../../ui/components/buttons';
+import { OnboardingFirstView } from './onboarding-first-view';
+import { OnboardingNotificationsView } from './onboarding-notifications-view';
+import { OnboardingTextSizeView } from './onboarding-text-size-view';
+import { usePageSwipe } from './use-page-swipe';
+import './onboarding.css';
 
 interface Props {
   onDone: () => void;
 }
 
+const pages = [OnboardingFirstView, OnboardingNotificationsView, OnboardingTextSizeView];
+
+/** The dots of the pages that are not shown. */
+const otherDotColour = '#989696';
+
 /** First-start screen; it hands over to the main view once the user is through. */
 export function OnboardingScreen({ onDone }: Props) {
   const s = useLocalizations();
-  // The main view replaces this screen only once the flag is safely stored.
+  const swipe = usePageSwipe(pages.length);
+  const { page } = swipe;
+  const last = page === pages.length - 1;
+
+  // The main view replaces this screen only once the flag is safely stored, so back cannot return here.
   const _done = async (): Promise<void> => {
     await locator.get(SettingsRepositoryKey).setOnboardinDone();
     onDone();
   };
+
   return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>{s.appName}</h1>
-        <IonButton fill="clear" onClick={() => void _done()}>
-          {s.onboardingSkip}
-        </IonButton>
-      </IonContent>
+    <IonPage className="onboarding">
+      <div className="onboarding-viewport" {...swipe.handlers}>
+        <div
+          className={`onboarding-track${swipe.dragging ? ' onboarding-track-dragging' : ''}`}
+          style={{ transform: `translateX(${-swipe.position * 100}%)` }}
+        >
+          {pages.map((Page, index) => (
+            <section
+              key={index}
+              className="onboarding-slot"
+              aria-hidden={index !== page}
+              inert={index !== page}
+              data-testid={`onboarding-page-${index}`}
+            >
+              <Page />
+            </section>
+          ))}
+        </div>
+      </div>
+      <div className={`onboarding-bar${swipe.dragging ? ' onboarding-bar-dragging' : ''}`}>
+        <button
+          type="button"
+          className="onboarding-round"
+          aria-label={s.onboardingBack}
+          style={{ backgroundColor: themeColor(page === 0 ? 'colorTextFieldPlaceholder' : 'colorAccent') }}
+          onClick={() => page > 0 && swipe.goTo(page - 1)}
+        >
+          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+        </button>
+        <div className="onboarding-dots" aria-hidden="true">
+          {pages.map((_, index) => (
+            <span
+              key={index}
+              className="onboarding-dot"
+              data-current={index === page}
+              style={{ backgroundColor: dotColour(Math.abs(swipe.position - index)) }}
+            />
+          ))}
+        </div>
+        {last ? (
+          <MainButton label={s.welcomeStart} onClick={() => void _done()} className="onboarding-start" />
+        ) : (
+          <button
+            type="button"
+            className="onboarding-round"
+            aria-label={s.onboardingNext}
+            style={{ backgroundColor: themeColor('colorAccent') }}
+            onClick={() => swipe.goTo(page + 1)}
+          >
+            <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <IonButton fill="clear" className="onboarding-skip" onClick={() => void _done()}>
+        {s.onboardingSkip}
+      </IonButton>
     </IonPage>
   );
+}
+
+/** The current page's colour fades into the others' as the page moves `distance` pages away. */
+function dotColour(distance: number): string {
+  const share = Math.round(Math.min(1, distance) * 100);
+  return `color-mix(in srgb, ${themeColor('colorTextPrimary')} ${100 - share}%, ${otherDotColour})`;
 }
