@@ -12,6 +12,8 @@ import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
+import { FakeMailComposer } from './platform/mail/fake';
+import { FakePurchases } from './platform/purchases/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
 import { openNodeSqliteDriver } from './platform/sqlite/node';
@@ -41,6 +43,8 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    mail: new FakeMailComposer(),
+    purchases: new FakePurchases([]),
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };

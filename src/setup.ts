@@ -10,6 +10,8 @@ import {
   UrlOpenerKey,
   FilePickerKey,
   ShareServiceKey,
+  MailComposerKey,
+  ReviewRepositoryKey,
   LoggerKey,
   NotificationServiceKey,
   SettingsRepositoryKey,
@@ -22,12 +24,14 @@ import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
+import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
 import { DeviceInfoService } from './helpers/device-info-service';
 import { NotificationService } from './notification/notification-service';
 import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
+import { DonationBloc } from './features/menu/donation/donation-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -54,12 +58,15 @@ export async function setup(platform: PlatformServices): Promise<void> {
 
   const notificationService = new NotificationService();
   locator.registerSingleton(NotificationServiceKey, notificationService);
+  const review = new ReviewRepositoryImpl(cards, platform.preferences);
+  locator.registerSingleton(ReviewRepositoryKey, review);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
   locator.registerSingleton(ClipboardKey, platform.clipboard);
   locator.registerSingleton(ImagePickerKey, platform.imagePicker);
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
   locator.registerSingleton(FilePickerKey, platform.filePicker);
   locator.registerSingleton(ShareServiceKey, platform.share);
+  locator.registerSingleton(MailComposerKey, platform.mail);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
@@ -67,6 +74,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
+  locator.registerFactory(DonationBloc, () => new DonationBloc(platform.purchases));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
@@ -74,5 +82,6 @@ export async function setup(platform: PlatformServices): Promise<void> {
   await settings.init();
   await intersubSettings.init();
   await notificationService.init();
+  await review.init();
   await locator.get(DeviceInfoServiceKey).init();
 }

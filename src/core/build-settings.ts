@@ -25,6 +25,11 @@ export const buildSettings = {
   privacyUrlUk: setting('VITE_PRIVACY_URL_UK', 'https://lorvane.app/privacy/uk'),
   intersubBaseUrl: setting('VITE_INTERSUB_URL', 'https://intersub.cc'),
   intersubDashboardUrl: setting('VITE_INTERSUB_DASHBOARD_URL', 'https://intersub.cc/dashboard'),
+  /** The three consumable store products of the donation screen, cheapest first. */
+  donationProductIds: setting('VITE_DONATION_PRODUCT_IDS', 'coffee_small,coffee_medium,coffee_large')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== ''),
   intersubDiscountCoupon: setting('VITE_INTERSUB_DISCOUNT_COUPON', 'LORVANE'),
 } as const;
 

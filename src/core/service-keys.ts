@@ -5,12 +5,14 @@ import type { CollectionsRepository } from '../domain/repositories/collections-r
 import type { TagsRepository } from '../domain/repositories/tags-repository';
 import type { SettingsRepository } from '../domain/repositories/settings-repository';
 import type { AbstractIntersubSettings } from '../domain/repositories/abstract-intersub-settings';
+import type { ReviewRepository } from '../domain/repositories/review-repository';
 import type { DeviceInfoServiceAbstract } from '../helpers/device-info-service';
 import type { NotificationService } from '../notification/notification-service';
 import type { Clipboard } from '../platform/clipboard/index';
 import type { ImagePicker } from '../platform/image-picker/index';
 import type { FilePicker } from '../platform/file-picker/index';
 import type { ShareService } from '../platform/share/index';
+import type { MailComposer } from '../platform/mail/index';
 import type { UrlOpener } from '../platform/url-opener/index';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
@@ -29,3 +31,5 @@ export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');
 export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');
 export const FilePickerKey = new ServiceKey<FilePicker>('FilePicker');
 export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');
+export const ReviewRepositoryKey = new ServiceKey<ReviewRepository>('ReviewRepository');
+export const MailComposerKey = new ServiceKey<MailComposer>('MailComposer');

@@ -24,6 +24,11 @@ import type { FilePicker } from './file-picker/index';
 import { NativeShareService } from './share/native';
 import { WebShareService } from './share/web';
 import type { ShareService } from './share/index';
+import { MailtoComposer } from './mail/web';
+import type { MailComposer } from './mail/index';
+import { NativeStorePurchases } from './purchases/native';
+import { NoStorePurchases } from './purchases/web';
+import type { Purchases } from './purchases/index';
 import { NativeUrlOpener } from './url-opener/native';
 import { WebUrlOpener } from './url-opener/web';
 import type { UrlOpener } from './url-opener/index';
@@ -54,6 +59,8 @@ export interface PlatformServices {
   filePicker: FilePicker;
   share: ShareService;
   urlOpener: UrlOpener;
+  mail: MailComposer;
+  purchases: Purchases;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -78,6 +85,9 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
+        // The web view hands a mailto: address to Android as an intent, which the mail applications take.
+        mail: new MailtoComposer(),
+        purchases: new NativeStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -95,6 +105,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
+        mail: new MailtoComposer(),
+        purchases: new NoStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

@@ -4,6 +4,7 @@ import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey, UrlOpenerKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import { Assets, assetUrl } from '../../ui/components/assets';
 import './about-view.css';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
@@ -32,7 +33,7 @@ export function AboutView() {
       </IonHeader>
       <IonContent>
         <div className="about-view">
-          <img src="assets/icon.png" alt="" width={120} className="about-icon" />
+          <img src={assetUrl(Assets.image.icon)} alt="" width={120} className="about-icon" />
           <TitleTextView text={s.appName} align="center" />
           <SecondaryTextView text={s.aboutShortInfo} align="center" className="about-short-info" />
           <PrimaryTextView text={`${s.version} ${version}`} align="center" className="about-version" />
