@@ -43,6 +43,7 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    storePageOpener: { open: async () => {} },
     mail: new FakeMailComposer(),
     purchases: new FakePurchases([]),
     openDatabase: () => openNodeSqliteDriver(),

@@ -11,6 +11,7 @@ import {
   FilePickerKey,
   ShareServiceKey,
   MailComposerKey,
+  StorePageOpenerKey,
   ReviewRepositoryKey,
   LoggerKey,
   NotificationServiceKey,
@@ -66,6 +67,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
   locator.registerSingleton(FilePickerKey, platform.filePicker);
   locator.registerSingleton(ShareServiceKey, platform.share);
+  locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
   locator.registerSingleton(MailComposerKey, platform.mail);
 
   // State holders: the shell asks for each once and shares it.

@@ -32,4 +32,6 @@ export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');
 export const FilePickerKey = new ServiceKey<FilePicker>('FilePicker');
 export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');
 export const ReviewRepositoryKey = new ServiceKey<ReviewRepository>('ReviewRepository');
+/** Opens the application's page in the store, in the store's own app where there is one. */
+export const StorePageOpenerKey = new ServiceKey<UrlOpener>('StorePageOpener');
 export const MailComposerKey = new ServiceKey<MailComposer>('MailComposer');

@@ -5,7 +5,7 @@ import {
   LoggerKey,
   MailComposerKey,
   ShareServiceKey,
-  UrlOpenerKey,
+  StorePageOpenerKey,
 } from '../core/service-keys';
 import { Lang } from '../core/utils/lang';
 import { appLinkText, makeMessageFooter } from './helper-texts';
@@ -35,7 +35,7 @@ export const Helper = {
   /** Opens the application's page in the store; a failure is logged and raised. */
   async requestReviewManually(): Promise<void> {
     try {
-      await locator.get(UrlOpenerKey).open(buildSettings.androidStoreUrl);
+      await locator.get(StorePageOpenerKey).open(buildSettings.androidStoreUrl);
     } catch (error) {
       locator.get(LoggerKey).handle(error, undefined, 'The store page could not be opened');
       throw error;

@@ -31,6 +31,7 @@ import { NoStorePurchases } from './purchases/web';
 import type { Purchases } from './purchases/index';
 import { NativeUrlOpener } from './url-opener/native';
 import { WebUrlOpener } from './url-opener/web';
+import { ExternalUrlOpener } from './url-opener/external';
 import type { UrlOpener } from './url-opener/index';
 import { NativeLifecycle } from './lifecycle/native';
 import { WebLifecycle } from './lifecycle/web';
@@ -59,6 +60,8 @@ export interface PlatformServices {
   filePicker: FilePicker;
   share: ShareService;
   urlOpener: UrlOpener;
+  /** Opens the application's page in the store. */
+  storePageOpener: UrlOpener;
   mail: MailComposer;
   purchases: Purchases;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
@@ -85,7 +88,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
-        // The web view hands a mailto: address to Android as an intent, which the mail applications take.
+        storePageOpener: new ExternalUrlOpener(),
         mail: new MailtoComposer(),
         purchases: new NativeStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
@@ -105,6 +108,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
+        storePageOpener: new WebUrlOpener(),
         mail: new MailtoComposer(),
         purchases: new NoStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
