@@ -23,8 +23,17 @@ const features = [
   ...folders('src/features/menu').map((name) => `src/features/menu/${name}`),
 ];
 
-/** What a feature shows to the others: its holder, events, states and the screens others open. */
-const publicEntries = ['*-bloc.ts', '*-event.ts', '*-state.ts', '*-screen.tsx', '*-view.tsx', '*-popup.tsx'];
+/** What a feature shows to the others: its holder, events, states, and the screens and dialogs others open. */
+const publicEntries = [
+  '*-bloc.ts',
+  '*-event.ts',
+  '*-state.ts',
+  '*-screen.tsx',
+  '*-view.tsx',
+  '*-popup.tsx',
+  'show-*.tsx',
+  'use-*-check.{ts,tsx}',
+];
 
 const featureZones = features.map((feature) => ({
   target: [

@@ -14,6 +14,8 @@ import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeLocalNotifications } from './platform/notifications/fake';
 import { FakePermissions } from './platform/permissions/fake';
+import { FakeMailComposer } from './platform/mail/fake';
+import { FakePurchases } from './platform/purchases/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
 import { openNodeSqliteDriver } from './platform/sqlite/node';
@@ -48,6 +50,9 @@ function testPlatform(
     urlOpener: { open: async () => {} },
     notifications,
     permissions: new FakePermissions(),
+    storePageOpener: { open: async () => {} },
+    mail: new FakeMailComposer(),
+    purchases: new FakePurchases([]),
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };

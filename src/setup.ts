@@ -4,18 +4,20 @@ import {
   AbstractIntersubSettingsKey,
   CardsRepositoryKey,
   CollectionsRepositoryKey,
+  ReviewRepositoryKey,
   LoggerKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
   ImagesRepositoryKey,
 } from './core/service-keys';
-import { ClipboardKey } from './platform/clipboard/index';
-import { DeviceInfoServiceKey } from './helpers/device-info-service';
+import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
-import { UrlOpenerKey } from './platform/url-opener/index';
+import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
-import { NotificationServiceKey } from './notification/notification-service';
+import { MailComposerKey } from './platform/mail/index';
+import { ClipboardKey } from './platform/clipboard/index';
+import { NotificationServiceKey, NotificationService } from './notification/notification-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
@@ -23,8 +25,7 @@ import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
-import { DeviceInfoService } from './helpers/device-info-service';
-import { NotificationService } from './notification/notification-service';
+import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
 import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
@@ -32,6 +33,7 @@ import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
 import { FontSizeBloc } from './features/menu/font-size/font-size-bloc';
 import { RepetitionsBloc } from './features/menu/repetitions/repetitions-bloc';
 import { OnboardingBlock } from './features/onboarding/onboarding-block';
+import { DonationBloc } from './features/menu/donation/donation-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -66,12 +68,16 @@ export async function setup(platform: PlatformServices): Promise<void> {
     logger,
   );
   locator.registerSingleton(NotificationServiceKey, notificationService);
+  const review = new ReviewRepositoryImpl(cards, platform.preferences);
+  locator.registerSingleton(ReviewRepositoryKey, review);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
   locator.registerSingleton(ClipboardKey, platform.clipboard);
   locator.registerSingleton(ImagePickerKey, platform.imagePicker);
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
   locator.registerSingleton(FilePickerKey, platform.filePicker);
   locator.registerSingleton(ShareServiceKey, platform.share);
+  locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
+  locator.registerSingleton(MailComposerKey, platform.mail);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, notificationService));
@@ -82,6 +88,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
   locator.registerFactory(FontSizeBloc, () => new FontSizeBloc(settings));
   locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, notificationService));
+  locator.registerFactory(DonationBloc, () => new DonationBloc(platform.purchases));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
@@ -89,5 +96,6 @@ export async function setup(platform: PlatformServices): Promise<void> {
   await settings.init();
   await intersubSettings.init();
   await notificationService.init();
+  await review.init();
   await locator.get(DeviceInfoServiceKey).init();
 }

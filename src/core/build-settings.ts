@@ -10,21 +10,30 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() !== '' ? value : fallback;
 }
 
+const appId = setting('VITE_APP_ID', 'app.lorvane.flashcards');
+const iosAppId = setting('VITE_IOS_APP_ID', '0000000000');
+
 export const buildSettings = {
-  appId: setting('VITE_APP_ID', 'app.lorvane.flashcards'),
+  appId,
   appName: setting('VITE_APP_NAME', 'Lorvane'),
   supportEmail: setting('VITE_SUPPORT_EMAIL', 'support@lorvane.app'),
+  /** The store's details page of the application id. */
   androidStoreUrl: setting(
     'VITE_ANDROID_STORE_URL',
-    'https://play.google.com/store/apps/details?id=app.lorvane.flashcards',
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`,
   ),
-  iosStoreUrl: setting('VITE_IOS_STORE_URL', 'https://apps.apple.com/app/lorvane/id0000000000'),
-  iosAppId: setting('VITE_IOS_APP_ID', '0000000000'),
+  iosStoreUrl: setting('VITE_IOS_STORE_URL', `https://apps.apple.com/app/lorvane/id${iosAppId}`),
+  iosAppId,
   privacyUrlEn: setting('VITE_PRIVACY_URL_EN', 'https://lorvane.app/privacy/en'),
   privacyUrlRu: setting('VITE_PRIVACY_URL_RU', 'https://lorvane.app/privacy/ru'),
   privacyUrlUk: setting('VITE_PRIVACY_URL_UK', 'https://lorvane.app/privacy/uk'),
   intersubBaseUrl: setting('VITE_INTERSUB_URL', 'https://intersub.cc'),
   intersubDashboardUrl: setting('VITE_INTERSUB_DASHBOARD_URL', 'https://intersub.cc/dashboard'),
+  /** The three consumable store products of the donation screen, cheapest first. */
+  donationProductIds: setting('VITE_DONATION_PRODUCT_IDS', 'coffee_small,coffee_medium,coffee_large')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== ''),
   intersubDiscountCoupon: setting('VITE_INTERSUB_DISCOUNT_COUPON', 'LORVANE'),
 } as const;
 

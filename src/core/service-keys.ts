@@ -6,6 +6,7 @@ import type { TagsRepository } from '../domain/repositories/tags-repository';
 import type { ImagesRepository } from '../domain/repositories/images-repository';
 import type { SettingsRepository } from '../domain/repositories/settings-repository';
 import type { AbstractIntersubSettings } from '../domain/repositories/abstract-intersub-settings';
+import type { ReviewRepository } from '../domain/repositories/review-repository';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
 export const LoggerKey = new ServiceKey<Logger>('Logger');
@@ -17,3 +18,4 @@ export const CollectionsRepositoryKey = new ServiceKey<CollectionsRepository>('C
 export const CardsRepositoryKey = new ServiceKey<CardsRepository>('CardsRepository');
 export const TagsRepositoryKey = new ServiceKey<TagsRepository>('TagsRepository');
 export const ImagesRepositoryKey = new ServiceKey<ImagesRepository>('ImagesRepository');
+export const ReviewRepositoryKey = new ServiceKey<ReviewRepository>('ReviewRepository');

@@ -27,7 +27,7 @@ export class DeviceInfoService implements DeviceInfoServiceAbstract {
     this._deviceInfo =
       device.sdkInt > 0
         ? `Android ${device.systemRelease}, ${device.manufacturer} ${device.model}`
-        : `${device.model}, ${device.systemRelease}`;
+        : `Browser: ${device.model}`;
   }
 }
 

@@ -35,7 +35,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Backup
   readonly backupHeader =
-    'Mit der Sicherungsdatei können Sie Ihre gespeicherten Daten wiederherstellen, wenn Sie die App versehentlich löschen oder das Handy wechseln. Die Sicherungsdatei enthält alle Kartenbilder sowie den Lernfortschritt';
+    'Mit der Sicherungsdatei können Sie Ihre gespeicherten Daten wiederherstellen, wenn Sie die App versehentlich löschen oder das Handy wechseln. Die Sicherungsdatei enthält alle Karten mit Bildern sowie den Lernfortschritt';
   readonly backupRestore = 'Wiederherstellen';
   readonly backupRestoreCompleted = 'Sicherung wiederhergestellt';
   readonly backupRestoreDescription = 'Wählen Sie eine Sicherungsdatei aus, um die Daten wiederherzustellen';
@@ -57,7 +57,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cardInfoDialogRepeatedEvery9Hous = 'Wiederholung alle 9 Stunden';
   readonly cardInfoDialogRepeatedMonth = 'Monatliche Wiederholung';
   readonly cardInfoDialogRepeatedNot = 'Am Anfang des Lernens';
-  readonly cardInfoDialogRepeatedRemembered = 'Diese Karte haben Sie sich dauerhaft gemerkt';
+  readonly cardInfoDialogRepeatedRemembered = 'Dauerhaft gemerkt';
   readonly cardInfoDialogTitle = 'Karteninformation';
 
   // Card editor and card actions
@@ -65,7 +65,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cardsActionEdit = 'Bearbeiten';
   readonly cardsActionInfo = 'Information';
   readonly cardsActionReverse = 'Rückübersetzung';
-  readonly cardsAdd = 'Karte hinzufügen';
+  readonly cardsAdd = 'Neue Karte';
   readonly cardsAddDialogErrorEnterData = 'Bitte füllen Sie die Felder aus';
   readonly cardsAddDialogReverse = 'Auch eine Karte mit Rückübersetzung anlegen';
   readonly cardsAddDialogText1Placeholder = 'Wort, Begriff, Frage';
@@ -106,15 +106,15 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Font size
   readonly fontSizeExample = 'Example, Beispiel, 例子';
-  readonly fontSizeReset = 'Standardgröße wiederherstellen';
+  readonly fontSizeReset = 'Standardgröße';
   readonly fontSizeSliderInfo = 'Ziehen Sie den Regler, um die Schriftgröße auf den Karten zu ändern';
   readonly fontSizeTitle = 'Schriftgröße';
 
   // Import and InterSub
-  readonly importAddCards = 'Karten hinzufügen';
+  readonly importAddCards = 'Hinzufügen';
   readonly importCollectionButton = 'Datei auswählen';
   readonly importCollectionsTitle = 'Sammlungen importieren';
-  readonly importCompleted = 'Die Sammlung wurde zum Tab "Sammlungen" hinzugefügt';
+  readonly importCompleted = 'Die Sammlung wurde zum Tab „Sammlungen“ hinzugefügt';
   readonly importExcelTable11 = 'Wort,\nBegriff,\nFrage';
   readonly importExcelTable12 = 'Übersetzung des Wortes,\nDefinition,\nAntwort auf die Frage';
   readonly importExcelTable21 = 'cat';
@@ -136,9 +136,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub ist ein Produkt eines Drittanbieters; Nutzungsbedingungen und Datenschutzerklärung finden Sie unter ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Anmeldung fehlgeschlagen';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
-    'Öffnen Sie "Meine Wörter" in InterSub und markieren Sie die gewünschten Wörter mit einem Stern';
+    'Öffnen Sie „Meine Wörter“ in InterSub und markieren Sie die gewünschten Wörter mit einem Stern';
   readonly importFromIntersubCameraEmptyFetchedDescription2 =
-    'Kehren Sie zur App zurück und tippen Sie auf "Aktualisieren"';
+    'Kehren Sie zur App zurück und tippen Sie auf „Aktualisieren“';
   readonly importFromIntersubCameraEmptyFetchedReload = 'Aktualisieren';
   readonly importFromIntersubCameraEmptyFetchedTitle =
     'Keine angesehenen Videos oder markierten Wörter in InterSub';
@@ -241,19 +241,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Repetition settings
   readonly repetitionsAlarmNotifications = 'Genaue Benachrichtigungen';
   readonly repetitionsAlarmNotificationsInfo =
-    'Mit dieser Einstellung kommen Benachrichtigungen pünktlich und ohne Verzögerung an. Zum Einschalten leitet die App Sie zu den Telefoneinstellungen weiter, wo Sie den Zugriff auf "Wecker und Erinnerungen" erlauben.';
+    'Mit dieser Einstellung kommen Benachrichtigungen pünktlich und ohne Verzögerung an. Zum Einschalten leitet die App Sie zu den Telefoneinstellungen weiter, wo Sie den Zugriff auf „Wecker und Erinnerungen“ erlauben.';
   readonly repetitionsAlarmNotificationsInfoAddition =
-    'Zum Ausschalten: Telefoneinstellungen -> App "Lorvane" suchen -> nach unten scrollen, dort finden Sie "Wecker und Erinnerungen"';
+    'Zum Ausschalten: Telefoneinstellungen -> App „Lorvane“ suchen -> nach unten scrollen, dort finden Sie „Wecker und Erinnerungen“';
   readonly repetitionsNotifications = 'Benachrichtigungen';
   readonly repetitionsNotificationsInfo =
-    'Wenn es Zeit ist, die Karten zu lernen, schickt Ihnen die App eine Benachrichtigung. Erinnerungen funktionieren, wenn die verteilte Wiederholung eingeschaltet ist (siehe oben)\nDie Benachrichtigung wird geplant, sobald Sie alle Karten im Tab "Lernen" durchgegangen sind.\nWenn Sie nicht alle Karten wiederholt und die App verlassen haben, kommt die nächste Benachrichtigung in 10 Minuten';
+    'Wenn es Zeit ist, die Karten zu lernen, schickt Ihnen die App eine Benachrichtigung. Erinnerungen funktionieren, wenn die verteilte Wiederholung eingeschaltet ist (siehe oben)\nDie Benachrichtigung wird geplant, sobald Sie alle Karten im Tab „Lernen“ durchgegangen sind.\nWenn Sie nicht alle Karten wiederholt und die App verlassen haben, kommt die nächste Benachrichtigung in 10 Minuten';
   readonly repetitionsNotificationsNotGrantedMessage =
     'Erlauben Sie Benachrichtigungen in den Telefoneinstellungen';
   readonly repetitionsNotificationsNotGrantedTitle = 'Benachrichtigungen nicht erlaubt';
   readonly repetitionsSettingsTitle = 'Wiederholungen';
   readonly repetitionsSpacedRepetition = 'Verteilte Wiederholung';
   readonly repetitionsSpacedRepetitionInfo =
-    'Ist die verteilte Wiederholung EINGESCHALTET, werden die Karten in festen, wachsenden Abständen wiederholt:\n- sofort nach dem Anlegen der Karte;\n- nach 20 Minuten;\n- nach einer Stunde;\n- nach 9 Stunden;\n- am nächsten Tag, nach einer erholsamen Nacht;\n- nach 2 Tagen;\n- nach 6 Tagen;\n- nach 2 Wochen;\n- nach einem Monat;\n- nach 2 Monaten;\n- nach 6 Monaten.\n\nIst die verteilte Wiederholung AUSGESCHALTET, können Sie im Tab "Lernen" alle Karten lernen. Der Fortschritt der Karten ändert sich dabei nicht';
+    'Ist die verteilte Wiederholung EINGESCHALTET, werden die Karten in festen, wachsenden Abständen wiederholt:\n- sofort nach dem Anlegen der Karte;\n- nach 20 Minuten;\n- nach einer Stunde;\n- nach 9 Stunden;\n- am nächsten Tag, nach einer erholsamen Nacht;\n- nach 2 Tagen;\n- nach 6 Tagen;\n- nach 2 Wochen;\n- nach einem Monat;\n- nach 2 Monaten;\n- nach 6 Monaten.\n\nIst die verteilte Wiederholung AUSGESCHALTET, können Sie im Tab „Lernen“ alle Karten lernen. Der Fortschritt der Karten ändert sich dabei nicht';
 
   // Card order
   readonly sortAlphabetical = 'alphabetisch';
@@ -265,7 +265,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Studying
   readonly studyCollectionsHiddenSubtitle =
-    'Tippen Sie in der Liste der Sammlungen auf das "Auge" neben einer Sammlung, um sie zu lernen';
+    'Tippen Sie in der Liste der Sammlungen auf das „Auge“ neben einer Sammlung, um sie zu lernen';
   readonly studyCollectionsHiddenTitle = 'Sie haben keine aktiven Sammlungen zum Lernen';
   readonly studyCompletedAllRepeatedTitle = 'Alles wiederholt';
   readonly studyCompletedNotRepeatedLearnAgain = 'Erneut lernen';
@@ -277,7 +277,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly studyEmptyActiveCollectionsSubtitle =
     'Fügen Sie den Sammlungen, die Sie lernen möchten, Karten hinzu. Und prüfen Sie, ob die Sammlungen aktiv sind';
   readonly studyEmptyActiveCollectionsTitle = 'Nichts zu wiederholen';
-  readonly studyEmptyDatabaseSubtitle = 'Legen Sie zuerst Karten im Tab "Sammlungen" an';
+  readonly studyEmptyDatabaseSubtitle = 'Legen Sie zuerst Karten im Tab „Sammlungen“ an';
   readonly studyEmptyDatabaseTitle = 'Keine Karten zum Wiederholen';
   readonly studyKnow = 'Weiß ich';
   readonly studyRememberedTitle = 'Alle aktiven Karten gelernt';
@@ -285,7 +285,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Topics
   readonly tagsAddDialogTitle = 'Thema erstellen';
-  readonly tagsAddTag = 'Thema hinzufügen';
+  readonly tagsAddTag = 'Neues Thema';
   readonly tagsEditDialogMessage =
     'Themen helfen, ähnliche Sammlungen zu gruppieren und schneller zu finden. Eine Sammlung kann mehrere Themen haben.';
   readonly tagsEditDialogPlaceholder = 'Name des Themas';
@@ -298,7 +298,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tagsExampleTag6 = 'Biologie';
   readonly tagsExampleTag7 = 'Raumgeometrie';
   readonly tagsMessageExist = 'Ein Thema mit diesem Namen gibt es bereits';
-  readonly tagsSettingsDeleteTheme = (name: string): string => `Thema "${name}" löschen?`;
+  readonly tagsSettingsDeleteTheme = (name: string): string => `Thema „${name}“ löschen?`;
   readonly tagsSettingsDescription = 'Zum Bearbeiten tippen';
   readonly tagsSettingsEdit = 'Bearbeiten';
   readonly tagsSettingsExampleTitle = 'Beispielthemen';

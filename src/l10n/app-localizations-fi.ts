@@ -6,14 +6,14 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsFi implements AppLocalizations {
   // General
   readonly cancel = 'Peruuta';
-  readonly coffeeTitle = 'Tarjoa kahvi';
+  readonly coffeeTitle = 'Tarjoa kahvit';
   readonly days = 'pv';
   readonly delete = 'Poista';
   readonly hours = 't';
   readonly loading = 'Odota hetki...';
   readonly mailMessageFooter = 'Älä poista näitä tietoja';
   readonly minutes = 'min';
-  readonly notificationStudyMessage = 'On aika toistaa kortit';
+  readonly notificationStudyMessage = 'On aika kerrata kortit';
   readonly ready = 'Aika kerrata';
   readonly save = 'Tallenna';
   readonly seconds = 's';
@@ -28,14 +28,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly appPivacyUrl = buildSettings.privacyUrlEn;
 
   // About screen
-  readonly aboutMadeBy = 'Huolella tehnyt Lorvane-tiimi';
+  readonly aboutMadeBy = 'Lorvane-tiimin huolella tekemä';
   readonly aboutPrivacy = 'Tietosuojakäytäntö';
   readonly aboutShortInfo = 'Sovellus tehokkaaseen oppimiseen jaksotetun kertauksen avulla';
   readonly aboutTitle = 'Tietoja';
 
   // Backup
   readonly backupHeader =
-    'Varmuuskopiotiedoston avulla voit palauttaa tallennetut tietosi, jos poistat sovelluksen vahingossa tai vaihdat puhelinta. Varmuuskopio sisältää kaikki korttien kuvat sekä oppimisen edistymisen';
+    'Varmuuskopiotiedoston avulla voit palauttaa tallennetut tietosi, jos poistat sovelluksen vahingossa tai vaihdat puhelinta. Varmuuskopio sisältää kaikki kortit kuvineen sekä oppimisen edistymisen';
   readonly backupRestore = 'Palauta';
   readonly backupRestoreCompleted = 'Varmuuskopio palautettu';
   readonly backupRestoreDescription = 'Valitse varmuuskopiotiedosto, niin tiedot palautetaan';
@@ -57,14 +57,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly cardInfoDialogRepeatedEvery9Hous = 'Kertaus 9 tunnin välein';
   readonly cardInfoDialogRepeatedMonth = 'Kertaus kerran kuukaudessa';
   readonly cardInfoDialogRepeatedNot = 'Opiskelun alussa';
-  readonly cardInfoDialogRepeatedRemembered = 'Muistat tämän kortin pysyvästi';
+  readonly cardInfoDialogRepeatedRemembered = 'Muistettu pysyvästi';
   readonly cardInfoDialogTitle = 'Kortin tiedot';
 
   // Card editor and card actions
   readonly cardsActionDelete = 'Poista';
   readonly cardsActionEdit = 'Muokkaa';
   readonly cardsActionInfo = 'Tiedot';
-  readonly cardsActionReverse = 'Käänteiset kortit';
+  readonly cardsActionReverse = 'Käänteinen kortti';
   readonly cardsAdd = 'Lisää kortti';
   readonly cardsAddDialogErrorEnterData = 'Täytä kentät';
   readonly cardsAddDialogReverse = 'Tee myös käänteinen kortti';
@@ -99,8 +99,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly collectionsEmptyViewHelpTitle = 'Mihin kokoelmia tarvitaan?';
   readonly collectionsEmptyViewTitle = 'Sinulla ei vielä ole kokoelmia, joissa on kortteja';
   readonly collectionsMessageExist = 'Tämänniminen kokoelma on jo olemassa';
-  readonly collectionsMessageHideStudy = 'Tätä kokoelmaa EI näytetä harjoittelussa';
-  readonly collectionsMessageShowStudy = 'Tämä kokoelma on nyt mukana harjoittelussa';
+  readonly collectionsMessageHideStudy = 'Tätä kokoelmaa EI näytetä opiskelussa';
+  readonly collectionsMessageShowStudy = 'Tämä kokoelma on nyt mukana opiskelussa';
   readonly collectionsSearch = 'Hae kokoelmista';
   readonly collectionsTitle = 'Kokoelmat';
 
@@ -114,7 +114,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importAddCards = 'Lisää kortit';
   readonly importCollectionButton = 'Valitse tiedosto';
   readonly importCollectionsTitle = 'Kokoelmien tuonti';
-  readonly importCompleted = 'Kokoelma on lisätty "Kokoelmat"-välilehdelle';
+  readonly importCompleted = 'Kokoelma on lisätty ”Kokoelmat”-välilehdelle';
   readonly importExcelTable11 = 'sana,\ntermi,\nkysymys';
   readonly importExcelTable12 = 'sanan käännös,\nmääritelmä,\nvastaus kysymykseen';
   readonly importExcelTable21 = 'cat';
@@ -136,8 +136,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub on kolmannen osapuolen tuote. Sen käyttöehdot ja tietosuojakäytännön löydät osoitteesta ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Kirjautuminen epäonnistui';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
-    'Siirry InterSubissa kohtaan "Omat sanat" ja merkitse tarvittavat sanat tähdellä';
-  readonly importFromIntersubCameraEmptyFetchedDescription2 = 'Palaa sovellukseen ja napauta "Päivitä"';
+    'Siirry InterSubissa kohtaan ”Omat sanat” ja merkitse tarvittavat sanat tähdellä';
+  readonly importFromIntersubCameraEmptyFetchedDescription2 = 'Palaa sovellukseen ja napauta ”Päivitä”';
   readonly importFromIntersubCameraEmptyFetchedReload = 'Päivitä';
   readonly importFromIntersubCameraEmptyFetchedTitle =
     'InterSubissa ei ole katsottuja videoita eikä tähdellä merkittyjä sanoja';
@@ -160,7 +160,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Kirjoita korttien teksti, esimerkiksi:\ncat${separator}kissa\ndog${separator}koira`;
   readonly importFromTextEmptyCollection = 'Kirjoita vähintään yksi rivi oikeassa muodossa';
-  readonly importFromTextNext = 'Seuraava';
+  readonly importFromTextNext = 'Jatka';
   readonly importMainFileDescription =
     'Voit ladata kortteja seuraavista muodoista: \n   ∙tekstitiedosto (.txt), \n   ∙Excel (.xlsx), \n   ∙kokoelmatiedosto (.json) – jos joku on jakanut kanssasi valmiin kokoelman.';
   readonly importMainFileTitle = 'Lataa tiedostosta';
@@ -238,18 +238,18 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Repetition settings
   readonly repetitionsAlarmNotifications = 'Tarkat ilmoitukset';
   readonly repetitionsAlarmNotificationsInfo =
-    'Tällä asetuksella saat ilmoitukset ajallaan ilman viiveitä. Kun otat sen käyttöön, sovellus ohjaa sinut puhelimen asetuksiin, joissa sinun on sallittava "Herätykset ja muistutukset".';
+    'Tällä asetuksella saat ilmoitukset ajallaan ilman viiveitä. Kun otat sen käyttöön, sovellus ohjaa sinut puhelimen asetuksiin, joissa sinun on sallittava ”Herätykset ja muistutukset”.';
   readonly repetitionsAlarmNotificationsInfoAddition =
-    'Poista käytöstä näin: puhelimen asetukset -> etsi sovellus "Lorvane" -> vieritä alas, niin löydät kohdan "Herätykset ja muistutukset"';
+    'Poista käytöstä näin: puhelimen asetukset -> etsi sovellus ”Lorvane” -> vieritä alas, niin löydät kohdan ”Herätykset ja muistutukset”';
   readonly repetitionsNotifications = 'Ilmoitukset';
   readonly repetitionsNotificationsInfo =
-    'Kun on aika opiskella kortteja, sovellus lähettää sinulle ilmoituksen. Muistutukset toimivat, kun jaksotettu kertaus on käytössä (katso yllä)\nIlmoitus ajastetaan, kun olet käynyt läpi kaikki kortit "Opiskelu"-välilehdellä.\nJos et kerrannut kaikkia kortteja ja poistuit sovelluksesta, seuraava ilmoitus tulee 10 minuutin kuluttua';
+    'Kun on aika opiskella kortteja, sovellus lähettää sinulle ilmoituksen. Muistutukset toimivat, kun jaksotettu kertaus on käytössä (katso yllä)\nIlmoitus ajastetaan, kun olet käynyt läpi kaikki kortit ”Opiskelu”-välilehdellä.\nJos et kerrannut kaikkia kortteja ja poistuit sovelluksesta, seuraava ilmoitus tulee 10 minuutin kuluttua';
   readonly repetitionsNotificationsNotGrantedMessage = 'Salli ilmoitukset puhelimen asetuksissa';
   readonly repetitionsNotificationsNotGrantedTitle = 'Ilmoitukset estetty';
   readonly repetitionsSettingsTitle = 'Kertaukset';
   readonly repetitionsSpacedRepetition = 'Jaksotettu kertaus';
   readonly repetitionsSpacedRepetitionInfo =
-    'Kun jaksotettu kertaus on KÄYTÖSSÄ, kortit kerrataan tietyin, pitenevin välein:\n- heti kortin luomisen jälkeen;\n- 20 minuutin kuluttua;\n- tunnin kuluttua;\n- 9 tunnin kuluttua;\n- seuraavana päivänä hyvin nukutun yön jälkeen;\n- 2 päivän kuluttua;\n- 6 päivän kuluttua;\n- 2 viikon kuluttua;\n- kuukauden kuluttua;\n- 2 kuukauden kuluttua;\n- 6 kuukauden kuluttua.\n\nKun jaksotettu kertaus on POIS KÄYTÖSTÄ, voit opiskella kaikkia kortteja "Opiskelu"-välilehdellä, eikä korttien edistyminen muutu';
+    'Kun jaksotettu kertaus on KÄYTÖSSÄ, kortit kerrataan tietyin, pitenevin välein:\n- heti kortin luomisen jälkeen;\n- 20 minuutin kuluttua;\n- tunnin kuluttua;\n- 9 tunnin kuluttua;\n- seuraavana päivänä hyvin nukutun yön jälkeen;\n- 2 päivän kuluttua;\n- 6 päivän kuluttua;\n- 2 viikon kuluttua;\n- kuukauden kuluttua;\n- 2 kuukauden kuluttua;\n- 6 kuukauden kuluttua.\n\nKun jaksotettu kertaus on POIS KÄYTÖSTÄ, voit opiskella kaikkia kortteja ”Opiskelu”-välilehdellä, eikä korttien edistyminen muutu';
 
   // Card order
   readonly sortAlphabetical = 'aakkosjärjestyksessä';
@@ -261,7 +261,7 @@ export class AppLocalizationsFi implements AppLocalizations {
 
   // Studying
   readonly studyCollectionsHiddenSubtitle =
-    'Napauta kokoelmaluettelossa kokoelman vieressä olevaa "silmää", niin voit opiskella sitä';
+    'Napauta kokoelmaluettelossa kokoelman vieressä olevaa ”silmää”, niin voit opiskella sitä';
   readonly studyCollectionsHiddenTitle = 'Sinulla ei ole aktiivisia kokoelmia opiskeltavaksi';
   readonly studyCompletedAllRepeatedTitle = 'Kaikki kerrattu';
   readonly studyCompletedNotRepeatedLearnAgain = 'Opiskele uudelleen';
@@ -273,7 +273,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly studyEmptyActiveCollectionsSubtitle =
     'Lisää kortteja kokoelmiin, joita haluat opiskella. Tarkista myös, että kokoelmat ovat aktiivisia';
   readonly studyEmptyActiveCollectionsTitle = 'Ei kerrattavaa';
-  readonly studyEmptyDatabaseSubtitle = 'Luo ensin kortteja "Kokoelmat"-välilehdellä';
+  readonly studyEmptyDatabaseSubtitle = 'Luo ensin kortteja ”Kokoelmat”-välilehdellä';
   readonly studyEmptyDatabaseTitle = 'Ei kerrattavia kortteja';
   readonly studyKnow = 'Tiedän';
   readonly studyRememberedTitle = 'Kaikki aktiiviset kortit opittu';
@@ -294,7 +294,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tagsExampleTag6 = 'Biologia';
   readonly tagsExampleTag7 = 'Avaruusgeometria';
   readonly tagsMessageExist = 'Tämänniminen aihe on jo olemassa';
-  readonly tagsSettingsDeleteTheme = (name: string): string => `Poistetaanko aihe "${name}"?`;
+  readonly tagsSettingsDeleteTheme = (name: string): string => `Poistetaanko aihe ”${name}”?`;
   readonly tagsSettingsDescription = 'Muokkaa napauttamalla';
   readonly tagsSettingsEdit = 'Muokkaa';
   readonly tagsSettingsExampleTitle = 'Esimerkkiaiheita';

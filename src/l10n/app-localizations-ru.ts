@@ -35,7 +35,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Backup
   readonly backupHeader =
-    'С помощью файла резервной копии можно восстановить сохранённые данные, если вы случайно удалите приложение или смените телефон. Резервная копия содержит все изображения карточек и прогресс обучения';
+    'С помощью файла резервной копии можно восстановить сохранённые данные, если вы случайно удалите приложение или смените телефон. Резервная копия содержит все карточки с изображениями и прогресс обучения';
   readonly backupRestore = 'Восстановить';
   readonly backupRestoreCompleted = 'Резервная копия восстановлена';
   readonly backupRestoreDescription = 'Чтобы восстановить данные, выберите файл резервной копии';
@@ -57,7 +57,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cardInfoDialogRepeatedEvery9Hous = 'Повторение каждые 9 часов';
   readonly cardInfoDialogRepeatedMonth = 'Повторение каждый месяц';
   readonly cardInfoDialogRepeatedNot = 'В начале изучения';
-  readonly cardInfoDialogRepeatedRemembered = 'Карточка запомнена надолго';
+  readonly cardInfoDialogRepeatedRemembered = 'Запомнено надолго';
   readonly cardInfoDialogTitle = 'Информация о карточке';
 
   // Card editor and card actions
@@ -99,8 +99,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly collectionsEmptyViewHelpTitle = 'Зачем нужны коллекции?';
   readonly collectionsEmptyViewTitle = 'Коллекций с карточками пока нет';
   readonly collectionsMessageExist = 'Коллекция с таким названием уже существует';
-  readonly collectionsMessageHideStudy = 'Эта коллекция НЕ будет показываться в тренировке';
-  readonly collectionsMessageShowStudy = 'Эта коллекция теперь добавлена в тренировку';
+  readonly collectionsMessageHideStudy = 'Эта коллекция НЕ будет показываться при изучении';
+  readonly collectionsMessageShowStudy = 'Эта коллекция теперь участвует в изучении';
   readonly collectionsSearch = 'Поиск по коллекциям';
   readonly collectionsTitle = 'Коллекции';
 
@@ -114,7 +114,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importAddCards = 'Добавить карточки';
   readonly importCollectionButton = 'Выбрать файл';
   readonly importCollectionsTitle = 'Загрузка коллекций';
-  readonly importCompleted = 'Коллекция добавлена на вкладку "Коллекции"';
+  readonly importCompleted = 'Коллекция добавлена на вкладку «Коллекции»';
   readonly importExcelTable11 = 'слово,\nтермин,\nвопрос';
   readonly importExcelTable12 = 'перевод слова,\nопределение,\nответ на вопрос';
   readonly importExcelTable21 = 'cat';
@@ -136,8 +136,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub — сторонний продукт. С условиями использования и политикой конфиденциальности можно ознакомиться на ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Ошибка авторизации';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
-    'Перейдите в раздел "Мои слова" в InterSub и отметьте нужные слова звёздочкой';
-  readonly importFromIntersubCameraEmptyFetchedDescription2 = 'Вернитесь в приложение и нажмите "Обновить"';
+    'Перейдите в раздел «Мои слова» в InterSub и отметьте нужные слова звёздочкой';
+  readonly importFromIntersubCameraEmptyFetchedDescription2 = 'Вернитесь в приложение и нажмите «Обновить»';
   readonly importFromIntersubCameraEmptyFetchedReload = 'Обновить';
   readonly importFromIntersubCameraEmptyFetchedTitle =
     'В InterSub нет просмотренных видео или отмеченных слов';
@@ -163,7 +163,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importFromTextEmptyCollection = 'Введите хотя бы одну строку в нужном формате';
   readonly importFromTextNext = 'Далее';
   readonly importMainFileDescription =
-    'Карточки можно загрузить из файлов следующих форматов: \n   ∙текстовый файл (.txt), \n   ∙Excel (.xlsx), \n   ∙файл коллекции (.json) – если с вами поделились готовой коллекцией.';
+    'Карточки можно загрузить из файлов следующих форматов: \n   ∙текстовый файл (.txt), \n   ∙Excel (.xlsx), \n   ∙файл коллекции (.json) — если с вами поделились готовой коллекцией.';
   readonly importMainFileTitle = 'Загрузить из файла';
   readonly importMainInterSubDescription =
     'Пополняйте словарный запас во время просмотра видео и сериалов на популярных платформах. Когда вы наводите курсор на незнакомое слово в субтитрах, InterSub показывает перевод и автоматически сохраняет его в ваш словарь';
@@ -177,7 +177,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly menuFeedbackDialogText =
     'Это моё первое приложение. Чтобы сделать его лучше, напишите своё мнение: что можно изменить или добавить. Я постараюсь всё исправить в ближайшее время.';
   readonly menuRateApp = 'Оценить приложение';
-  readonly menuShareApp = 'Поделиться ссылкой на приложение';
+  readonly menuShareApp = 'Поделиться приложением';
   readonly menuShareAppTextForAndroid = 'для Android';
   readonly menuShareAppTextForIos = 'для iOS';
   readonly menuShareAppTextStart = 'Скачайте приложение';
@@ -239,18 +239,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Repetition settings
   readonly repetitionsAlarmNotifications = 'Точные уведомления';
   readonly repetitionsAlarmNotificationsInfo =
-    'Эта настройка гарантирует, что уведомления будут приходить вовремя, без задержек. Чтобы включить её, приложение откроет настройки телефона, где нужно разрешить доступ к "Будильники и напоминания".';
+    'Эта настройка гарантирует, что уведомления будут приходить вовремя, без задержек. Чтобы включить её, приложение откроет настройки телефона, где нужно включить разрешение «Будильники и напоминания».';
   readonly repetitionsAlarmNotificationsInfoAddition =
-    'Чтобы отключить: настройки телефона -> найдите приложение "Lorvane" -> прокрутите вниз до пункта "Будильники и напоминания"';
+    'Чтобы отключить: настройки телефона -> найдите приложение «Lorvane» -> прокрутите вниз до пункта «Будильники и напоминания»';
   readonly repetitionsNotifications = 'Уведомления';
   readonly repetitionsNotificationsInfo =
-    'Когда придёт время повторить карточки, приложение пришлёт вам уведомление. Напоминания работают, если включено интервальное повторение (см. выше)\nУведомление запланируется, когда вы пройдёте все карточки на вкладке "Изучение".\nЕсли вы повторили не все карточки и вышли из приложения, следующее уведомление придёт через 10 минут';
+    'Когда придёт время повторить карточки, приложение пришлёт вам уведомление. Напоминания работают, если включено интервальное повторение (см. выше)\nУведомление запланируется, когда вы пройдёте все карточки на вкладке «Изучение».\nЕсли вы повторили не все карточки и вышли из приложения, следующее уведомление придёт через 10 минут';
   readonly repetitionsNotificationsNotGrantedMessage = 'Разрешите уведомления в настройках телефона';
   readonly repetitionsNotificationsNotGrantedTitle = 'Уведомления запрещены';
   readonly repetitionsSettingsTitle = 'Повторения';
   readonly repetitionsSpacedRepetition = 'Интервальное повторение';
   readonly repetitionsSpacedRepetitionInfo =
-    'Если интервальное повторение ВКЛЮЧЕНО, карточки повторяются через определённые, постепенно растущие промежутки:\n- сразу после создания карточки;\n- через 20 минут;\n- через час;\n- через 9 часов;\n- на следующий день, после хорошего сна;\n- через 2 дня;\n- через 6 дней;\n- через 2 недели;\n- через месяц;\n- через 2 месяца;\n- через 6 месяцев.\n\nЕсли интервальное повторение ВЫКЛЮЧЕНО, на вкладке "Изучение" можно учить все карточки, а их прогресс не меняется';
+    'Если интервальное повторение ВКЛЮЧЕНО, карточки повторяются через определённые, постепенно растущие промежутки:\n- сразу после создания карточки;\n- через 20 минут;\n- через час;\n- через 9 часов;\n- на следующий день, после хорошего сна;\n- через 2 дня;\n- через 6 дней;\n- через 2 недели;\n- через месяц;\n- через 2 месяца;\n- через 6 месяцев.\n\nЕсли интервальное повторение ВЫКЛЮЧЕНО, на вкладке «Изучение» можно учить все карточки, а их прогресс не меняется';
 
   // Card order
   readonly sortAlphabetical = 'по алфавиту';
@@ -262,7 +262,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Studying
   readonly studyCollectionsHiddenSubtitle =
-    'Нажмите на "глаз" рядом с коллекцией в списке коллекций, чтобы изучать её';
+    'Нажмите на «глаз» рядом с коллекцией в списке коллекций, чтобы изучать её';
   readonly studyCollectionsHiddenTitle = 'У вас нет активных коллекций для изучения';
   readonly studyCompletedAllRepeatedTitle = 'Всё повторено';
   readonly studyCompletedNotRepeatedLearnAgain = 'Учить заново';
@@ -274,7 +274,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly studyEmptyActiveCollectionsSubtitle =
     'Добавьте карточки в коллекции, которые хотите изучать. И проверьте, активны ли коллекции';
   readonly studyEmptyActiveCollectionsTitle = 'Нечего повторять';
-  readonly studyEmptyDatabaseSubtitle = 'Сначала создайте карточки на вкладке "Коллекции"';
+  readonly studyEmptyDatabaseSubtitle = 'Сначала создайте карточки на вкладке «Коллекции»';
   readonly studyEmptyDatabaseTitle = 'Нет карточек для повторения';
   readonly studyKnow = 'Знаю';
   readonly studyRememberedTitle = 'Все активные карточки выучены';
@@ -295,7 +295,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tagsExampleTag6 = 'Биология';
   readonly tagsExampleTag7 = 'Стереометрия';
   readonly tagsMessageExist = 'Тема с таким названием уже существует';
-  readonly tagsSettingsDeleteTheme = (name: string): string => `Удалить тему "${name}"?`;
+  readonly tagsSettingsDeleteTheme = (name: string): string => `Удалить тему «${name}»?`;
   readonly tagsSettingsDescription = 'Нажмите, чтобы изменить';
   readonly tagsSettingsEdit = 'Изменить';
   readonly tagsSettingsExampleTitle = 'Примеры тем';

@@ -35,7 +35,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // Backup
   readonly backupHeader =
-    'За допомогою файлу резервної копії можна відновити збережені дані, якщо ви випадково видалите застосунок або зміните телефон. Резервна копія містить усі зображення карток і прогрес навчання';
+    'За допомогою файлу резервної копії можна відновити збережені дані, якщо ви випадково видалите застосунок або зміните телефон. Резервна копія містить усі картки із зображеннями і прогрес навчання';
   readonly backupRestore = 'Відновити';
   readonly backupRestoreCompleted = 'Резервну копію відновлено';
   readonly backupRestoreDescription = 'Щоб відновити дані, виберіть файл резервної копії';
@@ -57,7 +57,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cardInfoDialogRepeatedEvery9Hous = 'Повторення кожні 9 годин';
   readonly cardInfoDialogRepeatedMonth = 'Повторення щомісяця';
   readonly cardInfoDialogRepeatedNot = 'На початку вивчення';
-  readonly cardInfoDialogRepeatedRemembered = 'Картку запам’ятано надовго';
+  readonly cardInfoDialogRepeatedRemembered = 'Запам’ятано надовго';
   readonly cardInfoDialogTitle = 'Інформація про картку';
 
   // Card editor and card actions
@@ -95,12 +95,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly collectionsAddDialogNamePlaceholder = 'Введіть назву колекції';
   readonly collectionsEditDialogReset = 'Скинути повторення';
   readonly collectionsEmptyViewHelpText =
-    'Колекції потрібні, щоб групувати картки. Наприклад, зберіть разом слова однієї мови, запитання до одного іспиту або терміни одного курсу. У вивченні беруть участь лише активні колекції: натисніть на око біля колекції, щоб увімкнути або виключити її.';
+    'Колекції потрібні, щоб групувати картки. Наприклад, зберіть разом слова однієї мови, запитання до одного іспиту або терміни одного курсу. У вивченні беруть участь лише активні колекції: натисніть на око біля колекції, щоб увімкнути або вимкнути її.';
   readonly collectionsEmptyViewHelpTitle = 'Для чого потрібні колекції?';
   readonly collectionsEmptyViewTitle = 'Колекцій із картками поки немає';
   readonly collectionsMessageExist = 'Колекція з такою назвою вже існує';
-  readonly collectionsMessageHideStudy = 'Ця колекція НЕ показуватиметься в тренуванні';
-  readonly collectionsMessageShowStudy = 'Цю колекцію тепер додано до тренування';
+  readonly collectionsMessageHideStudy = 'Ця колекція НЕ показуватиметься під час вивчення';
+  readonly collectionsMessageShowStudy = 'Цю колекцію тепер додано до вивчення';
   readonly collectionsSearch = 'Пошук у колекціях';
   readonly collectionsTitle = 'Колекції';
 
@@ -114,7 +114,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly importAddCards = 'Додати картки';
   readonly importCollectionButton = 'Вибрати файл';
   readonly importCollectionsTitle = 'Завантаження колекцій';
-  readonly importCompleted = 'Колекцію додано на вкладку "Колекції"';
+  readonly importCompleted = 'Колекцію додано на вкладку «Колекції»';
   readonly importExcelTable11 = 'слово,\nтермін,\nзапитання';
   readonly importExcelTable12 = 'переклад слова,\nвизначення,\nвідповідь на запитання';
   readonly importExcelTable21 = 'cat';
@@ -136,9 +136,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub — сторонній продукт. З умовами використання та політикою конфіденційності можна ознайомитися на ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Помилка авторизації';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
-    'Перейдіть до розділу "Мої слова" в InterSub і позначте потрібні слова зірочкою';
+    'Перейдіть до розділу «Мої слова» в InterSub і позначте потрібні слова зірочкою';
   readonly importFromIntersubCameraEmptyFetchedDescription2 =
-    'Поверніться в застосунок і натисніть "Оновити"';
+    'Поверніться до застосунку і натисніть «Оновити»';
   readonly importFromIntersubCameraEmptyFetchedReload = 'Оновити';
   readonly importFromIntersubCameraEmptyFetchedTitle =
     'В InterSub немає переглянутих відео або позначених слів';
@@ -164,7 +164,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly importFromTextEmptyCollection = 'Введіть хоча б один рядок у потрібному форматі';
   readonly importFromTextNext = 'Далі';
   readonly importMainFileDescription =
-    'Картки можна завантажити з файлів таких форматів: \n   ∙текстовий файл (.txt), \n   ∙Excel (.xlsx), \n   ∙файл колекції (.json) – якщо з вами поділилися готовою колекцією.';
+    'Картки можна завантажити з файлів таких форматів: \n   ∙текстовий файл (.txt), \n   ∙Excel (.xlsx), \n   ∙файл колекції (.json) — якщо з вами поділилися готовою колекцією.';
   readonly importMainFileTitle = 'Завантажити з файлу';
   readonly importMainInterSubDescription =
     'Поповнюйте словниковий запас під час перегляду відео та серіалів на популярних платформах. Коли ви наводите курсор на незнайоме слово в субтитрах, InterSub показує переклад і автоматично зберігає його у ваш словник';
@@ -177,7 +177,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly menuFeedbackDialogText =
     'Це мій перший застосунок. Щоб зробити його кращим, напишіть свою думку: що можна змінити або додати. Я постараюся все виправити найближчим часом.';
   readonly menuRateApp = 'Оцінити застосунок';
-  readonly menuShareApp = 'Поділитися посиланням на застосунок';
+  readonly menuShareApp = 'Поділитися застосунком';
   readonly menuShareAppTextForAndroid = 'для Android';
   readonly menuShareAppTextForIos = 'для iOS';
   readonly menuShareAppTextStart = 'Завантажте застосунок';
@@ -229,7 +229,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly rateStep1AnswerNotBad = 'Нормально';
   readonly rateStep1AnswerNotGood = 'Дуже подобається';
   readonly rateStep1Question = 'Як вам застосунок?';
-  readonly rateStep2GoToAppStore = 'Перейти в App Store';
+  readonly rateStep2GoToAppStore = 'Перейти до App Store';
   readonly rateStep2Subtitle =
     'Будь ласка, поставте оцінку в App Store і напишіть відгук, щоб застосунок розвивався далі';
   readonly rateStep2Title = 'Дякуємо за оцінку ❤';
@@ -240,18 +240,18 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Repetition settings
   readonly repetitionsAlarmNotifications = 'Точні сповіщення';
   readonly repetitionsAlarmNotificationsInfo =
-    'Це налаштування гарантує, що сповіщення надходитимуть вчасно, без затримок. Щоб увімкнути його, застосунок відкриє налаштування телефона, де потрібно дозволити доступ до "Будильники й нагадування".';
+    'Це налаштування гарантує, що сповіщення надходитимуть вчасно, без затримок. Щоб увімкнути його, застосунок відкриє налаштування телефона, де потрібно увімкнути дозвіл «Будильники й нагадування».';
   readonly repetitionsAlarmNotificationsInfoAddition =
-    'Щоб вимкнути: налаштування телефона -> знайдіть застосунок "Lorvane" -> прокрутіть униз до пункту "Будильники й нагадування"';
+    'Щоб вимкнути: налаштування телефона -> знайдіть застосунок «Lorvane» -> прокрутіть униз до пункту «Будильники й нагадування»';
   readonly repetitionsNotifications = 'Сповіщення';
   readonly repetitionsNotificationsInfo =
-    'Коли настане час повторити картки, застосунок надішле вам сповіщення. Нагадування працюють, якщо ввімкнено інтервальне повторення (див. вище)\nСповіщення буде заплановано, щойно ви пройдете всі картки на вкладці "Вивчення".\nЯкщо ви повторили не всі картки й вийшли із застосунку, наступне сповіщення надійде через 10 хвилин';
+    'Коли настане час повторити картки, застосунок надішле вам сповіщення. Нагадування працюють, якщо ввімкнено інтервальне повторення (див. вище)\nСповіщення буде заплановано, щойно ви пройдете всі картки на вкладці «Вивчення».\nЯкщо ви повторили не всі картки й вийшли із застосунку, наступне сповіщення надійде через 10 хвилин';
   readonly repetitionsNotificationsNotGrantedMessage = 'Дозвольте сповіщення в налаштуваннях телефона';
   readonly repetitionsNotificationsNotGrantedTitle = 'Сповіщення заборонено';
   readonly repetitionsSettingsTitle = 'Повторення';
   readonly repetitionsSpacedRepetition = 'Інтервальне повторення';
   readonly repetitionsSpacedRepetitionInfo =
-    'Якщо інтервальне повторення УВІМКНЕНО, картки повторюються через певні проміжки, що поступово збільшуються:\n- одразу після створення картки;\n- через 20 хвилин;\n- через годину;\n- через 9 годин;\n- наступного дня, після гарного сну;\n- через 2 дні;\n- через 6 днів;\n- через 2 тижні;\n- через місяць;\n- через 2 місяці;\n- через 6 місяців.\n\nЯкщо інтервальне повторення ВИМКНЕНО, на вкладці "Вивчення" можна вчити всі картки, а їхній прогрес не змінюється';
+    'Якщо інтервальне повторення УВІМКНЕНО, картки повторюються через певні проміжки, що поступово збільшуються:\n- одразу після створення картки;\n- через 20 хвилин;\n- через годину;\n- через 9 годин;\n- наступного дня, після гарного сну;\n- через 2 дні;\n- через 6 днів;\n- через 2 тижні;\n- через місяць;\n- через 2 місяці;\n- через 6 місяців.\n\nЯкщо інтервальне повторення ВИМКНЕНО, на вкладці «Вивчення» можна вчити всі картки, а їхній прогрес не змінюється';
 
   // Card order
   readonly sortAlphabetical = 'за алфавітом';
@@ -263,7 +263,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // Studying
   readonly studyCollectionsHiddenSubtitle =
-    'Натисніть на "око" біля колекції в списку колекцій, щоб вивчати її';
+    'Натисніть на «око» біля колекції в списку колекцій, щоб вивчати її';
   readonly studyCollectionsHiddenTitle = 'У вас немає активних колекцій для вивчення';
   readonly studyCompletedAllRepeatedTitle = 'Усе повторено';
   readonly studyCompletedNotRepeatedLearnAgain = 'Вчити знову';
@@ -275,7 +275,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly studyEmptyActiveCollectionsSubtitle =
     'Додайте картки до колекцій, які хочете вивчати. І перевірте, чи активні колекції';
   readonly studyEmptyActiveCollectionsTitle = 'Нічого повторювати';
-  readonly studyEmptyDatabaseSubtitle = 'Спочатку створіть картки на вкладці "Колекції"';
+  readonly studyEmptyDatabaseSubtitle = 'Спочатку створіть картки на вкладці «Колекції»';
   readonly studyEmptyDatabaseTitle = 'Немає карток для повторення';
   readonly studyKnow = 'Знаю';
   readonly studyRememberedTitle = 'Усі активні картки вивчено';
@@ -296,7 +296,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly tagsExampleTag6 = 'Біологія';
   readonly tagsExampleTag7 = 'Стереометрія';
   readonly tagsMessageExist = 'Тема з такою назвою вже існує';
-  readonly tagsSettingsDeleteTheme = (name: string): string => `Видалити тему "${name}"?`;
+  readonly tagsSettingsDeleteTheme = (name: string): string => `Видалити тему «${name}»?`;
   readonly tagsSettingsDescription = 'Натисніть, щоб змінити';
   readonly tagsSettingsEdit = 'Змінити';
   readonly tagsSettingsExampleTitle = 'Приклади тем';

@@ -24,8 +24,14 @@ import type { FilePicker } from './file-picker/index';
 import { NativeShareService } from './share/native';
 import { WebShareService } from './share/web';
 import type { ShareService } from './share/index';
+import { MailtoComposer } from './mail/web';
+import type { MailComposer } from './mail/index';
+import { NativeStorePurchases } from './purchases/native';
+import { NoStorePurchases } from './purchases/web';
+import type { Purchases } from './purchases/index';
 import { NativeUrlOpener } from './url-opener/native';
 import { WebUrlOpener } from './url-opener/web';
+import { ExternalUrlOpener } from './url-opener/external';
 import type { UrlOpener } from './url-opener/index';
 import { NativeLifecycle } from './lifecycle/native';
 import { WebLifecycle } from './lifecycle/web';
@@ -62,6 +68,10 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   notifications: LocalNotificationService;
   permissions: Permissions;
+  /** Opens the application's page in the store. */
+  storePageOpener: UrlOpener;
+  mail: MailComposer;
+  purchases: Purchases;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -88,6 +98,9 @@ export function createPlatformServices(native: boolean): PlatformServices {
         urlOpener: new NativeUrlOpener(),
         notifications: new NativeLocalNotifications(),
         permissions: new NativePermissions(),
+        storePageOpener: new ExternalUrlOpener(),
+        mail: new MailtoComposer(),
+        purchases: new NativeStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -107,6 +120,9 @@ export function createPlatformServices(native: boolean): PlatformServices {
         urlOpener: new WebUrlOpener(),
         notifications: new WebLocalNotifications(),
         permissions: new WebPermissions(),
+        storePageOpener: new WebUrlOpener(),
+        mail: new MailtoComposer(),
+        purchases: new NoStorePurchases(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

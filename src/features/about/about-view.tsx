@@ -5,6 +5,7 @@ import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import { Assets, assetUrl } from '../../ui/components/assets';
 import './about-view.css';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
@@ -33,7 +34,7 @@ export function AboutView() {
       </IonHeader>
       <IonContent>
         <div className="about-view">
-          <img src="assets/icon.png" alt="" width={120} className="about-icon" />
+          <img src={assetUrl(Assets.image.icon)} alt="" width={120} className="about-icon" />
           <TitleTextView text={s.appName} align="center" />
           <SecondaryTextView text={s.aboutShortInfo} align="center" className="about-short-info" />
           <PrimaryTextView text={`${s.version} ${version}`} align="center" className="about-version" />

@@ -7,12 +7,18 @@ import { page, userEvent } from 'vitest/browser';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { CollectionsRepositoryKey, LoggerKey, TagsRepositoryKey } from '../../core/service-keys';
+import {
+  CollectionsRepositoryKey,
+  LoggerKey,
+  ReviewRepositoryKey,
+  TagsRepositoryKey,
+} from '../../core/service-keys';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
 import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-impl';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { PopupHost } from '../../ui/popups/popup-host';
 import { CollectionBloc } from '../collection/collection-bloc';
@@ -69,6 +75,11 @@ beforeAll(async () => {
   );
   locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
   locator.registerSingleton(TagsRepositoryKey, repositories.tags);
+  // No cards yet: the rating prompt's check after the first frame finds nothing due.
+  locator.registerSingleton(
+    ReviewRepositoryKey,
+    new ReviewRepositoryImpl(repositories.cards, repositories.preferences),
+  );
   locator.registerLazySingleton(
     CollectionsBloc,
     () => new CollectionsBloc(repositories.collections, repositories.tags),

@@ -8,6 +8,7 @@ import { MainButton } from '../../ui/components/buttons';
 import { LoadingView } from '../../ui/components/loading-view';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
+import { useAutomaticRateCheck } from '../menu/rate/use-automatic-rate-check';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { CollectionsBloc } from './collections-bloc';
 import { CollectionsEmptyView } from './collections-empty-view';
@@ -33,6 +34,7 @@ export function CollectionsView() {
   const bloc = useProvidedBloc(CollectionsBloc);
   const state = useBloc(bloc);
   const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
+  const rateDialog = useAutomaticRateCheck();
 
   const [searchText, setSearchText] = useState('');
   const [chosenTags, setChosenTags] = useState<readonly Tag[]>([]);
@@ -159,6 +161,7 @@ export function CollectionsView() {
         </div>
       </IonContent>
       {nameDialog}
+      {rateDialog}
     </IonPage>
   );
 }

@@ -2,8 +2,11 @@
 export interface DeviceDetails {
   /** Android SDK level; 0 outside Android. */
   sdkInt: number;
+  /** Outside Android: empty. */
   systemRelease: string;
+  /** Outside Android: empty. */
   manufacturer: string;
+  /** Outside Android: the browser's user agent. */
   model: string;
 }
 

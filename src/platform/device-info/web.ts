@@ -4,16 +4,9 @@ declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 
 export class WebDeviceInfo implements DeviceInfoSource {
+  /** A browser names itself only in its user agent, which also carries the system and, on phones, the model. */
   async device(): Promise<DeviceDetails> {
-    const ua = navigator.userAgent;
-    const android = /Android (\d+(?:\.\d+)*)/.exec(ua);
-    const model = /Android [^;)]*;\s*([^;)]+)/.exec(ua);
-    return {
-      sdkInt: 0,
-      systemRelease: android?.[1] ?? navigator.platform ?? '',
-      manufacturer: navigator.vendor || 'unknown',
-      model: model?.[1]?.trim() ?? 'browser',
-    };
+    return { sdkInt: 0, systemRelease: '', manufacturer: '', model: navigator.userAgent };
   }
 
   async packageInfo(): Promise<PackageDetails> {

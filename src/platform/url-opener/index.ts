@@ -5,3 +5,5 @@ export interface UrlOpener {
 }
 
 export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');
+/** Opens the application's page in the store, in the store's own app where there is one. */
+export const StorePageOpenerKey = new ServiceKey<UrlOpener>('StorePageOpener');

@@ -1,0 +1,74 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from '../../core/build-settings';
+import { locator } from '../../core/locator';
+import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
+import { UrlOpenerKey } from '../../platform/url-opener/index';
+import type { SupportedLocale } from '../../l10n/app-localizations';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import type { PackageDetails } from '../../platform/device-info/index';
+import { byText } from '../../test-support/screen-queries';
+import { AboutView } from './about-view';
+
+// React's act() expects to be told that it runs in a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | undefined;
+let host: HTMLElement;
+let arrive: (details: PackageDetails) => void;
+const opened: string[] = [];
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md' });
+  locator.registerSingleton(DeviceInfoServiceKey, {
+    init: async () => {},
+    deviceInfo: '',
+    packageInfo: () => new Promise<PackageDetails>((resolve) => (arrive = resolve)),
+  });
+  locator.registerSingleton(UrlOpenerKey, { open: async (url) => void opened.push(url) });
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  host.remove();
+  opened.length = 0;
+});
+
+async function show(locale: SupportedLocale) {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () => {
+    root!.render(
+      <IonApp>
+        <LocalizationsProvider locale={locale}>
+          <AboutView />
+        </LocalizationsProvider>
+      </IonApp>,
+    );
+  });
+}
+
+describe('AboutView', () => {
+  it('shows "Unknown" until the package information arrives, then the version', async () => {
+    await show('en');
+    expect(byText('.about-view div', 'Version Unknown')).toBeDefined();
+    await act(async () => arrive({ version: '2.3.1', buildNumber: '40' }));
+    await vi.waitFor(() => expect(byText('.about-view div', 'Version 2.3.1')).toBeDefined());
+  });
+
+  it.each<[SupportedLocale, string, string]>([
+    ['en', 'Privacy policy', buildSettings.privacyUrlEn],
+    ['de', 'Datenschutzerklärung', buildSettings.privacyUrlEn],
+    ['fi', 'Tietosuojakäytäntö', buildSettings.privacyUrlEn],
+    ['ru', 'Политика конфиденциальности', buildSettings.privacyUrlRu],
+    ['uk', 'Політика конфіденційності', buildSettings.privacyUrlUk],
+  ])('in %s the privacy link opens its own page', async (locale, label, url) => {
+    await show(locale);
+    byText('.about-view button', label)!.click();
+    expect(opened).toEqual([url]);
+  });
+});

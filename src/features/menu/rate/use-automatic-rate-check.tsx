@@ -1,0 +1,28 @@
+import { useEffect, type ReactElement } from 'react';
+import { locator } from '../../../core/locator';
+import { ReviewRepositoryKey } from '../../../core/service-keys';
+import { useRateDialog } from './show-rate-dialog';
+
+/**
+ * Asks once, after the screen's first frame, whether the rating prompt is due, and opens it if the
+ * screen is still there. Render the returned element in the screen.
+ */
+export function useAutomaticRateCheck(): ReactElement {
+  const [showRateDialog, element] = useRateDialog();
+
+  useEffect(() => {
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      const review = locator.get(ReviewRepositoryKey);
+      void review.isNeedToRequestReview().then((need) => {
+        if (need && mounted) showRateDialog(review.displayDontShowAgainButton());
+      });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [showRateDialog]);
+
+  return element;
+}
