@@ -28,6 +28,9 @@ import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
+import { CollectionExchangeKey } from './features/collection/collection-exchange';
+import { ImportCollectionExchange } from './features/menu/import/import-collection-exchange';
+import { ImportSheetBloc } from './features/menu/import/import-sheet/import-sheet-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -60,6 +63,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
   locator.registerSingleton(FilePickerKey, platform.filePicker);
   locator.registerSingleton(ShareServiceKey, platform.share);
+  locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
@@ -67,6 +71,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
+  locator.registerFactory(ImportSheetBloc, () => new ImportSheetBloc(cards));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
