@@ -1,115 +1,33 @@
-import type { Cell, CellValue, Workbook } from 'exceljs';
-import { unzipSync } from 'fflate';
 import type { ImportCardModel } from '../../models/import-data';
 import { ImportReaderError, readImportBytes, type Reader } from './reader';
+import { readWorkbookPairs } from './xlsx-workbook-pairs';
 
 /** Spreadsheets (.xlsx): the first sheet, one card per row, the row's first two present cells. */
 export const XlsxReader = {
   async read(file: Blob): Promise<ImportCardModel[]> {
     const bytes = await readImportBytes(file);
-    const workbook = await loadWorkbook(bytes);
-    const sheet = workbook.worksheets[0];
-    const pairs: ImportCardModel[] = [];
-    sheet?.eachRow((row) => {
-      const texts: string[] = [];
-      // Only present cells are visited, so values close up over empty columns.
-      row.eachCell((cell) => {
-        const text = presentCellText(cell);
-        if (text !== undefined) texts.push(text);
-      });
-      if (texts.length >= 2) pairs.push({ front: texts[0]!, back: texts[1]! });
-    });
-    return pairs;
+    return typeof Worker === 'function' ? readInWorker(bytes) : readWorkbookPairs(bytes);
   },
 } satisfies Reader;
 
-/** The spreadsheet library is large, so it is fetched only when the first workbook is read. */
-async function loadWorkbook(bytes: ArrayBuffer): Promise<Workbook> {
-  assertWorkbookArchive(new Uint8Array(bytes));
-  const { default: ExcelJS } = await import('exceljs');
-  const workbook = new ExcelJS.Workbook();
-  try {
-    await workbook.xlsx.load(bytes);
-  } catch (error) {
-    throw new ImportReaderError('The file is not a workbook that can be read.', { cause: error });
-  }
-  return workbook;
-}
-
-/** What the parts of a workbook may add up to once unpacked; the sheet of 20,000 cards needs a few MB. */
-const maxUnpackedBytes = 256 * 1024 * 1024;
+type WorkerAnswer = { pairs: ImportCardModel[] } | { error: string };
 
 /**
- * The library reads any zip archive and simply finds no sheets in one that is not a workbook, and it would
- * unpack an archive that inflates to gigabytes. The archive's directory tells both before anything is
- * unpacked.
+ * Decoding a workbook of thousands of rows keeps a thread busy for the better part of a second, so the page
+ * hands it to a worker of its own and stays responsive. The worker, and the spreadsheet library in it, is
+ * fetched only when the first workbook is read.
  */
-function assertWorkbookArchive(bytes: Uint8Array): void {
-  const names = new Set<string>();
-  let unpacked = 0;
-  try {
-    unzipSync(bytes, {
-      filter: (entry) => {
-        names.add(entry.name);
-        unpacked += entry.originalSize;
-        return false;
-      },
-    });
-  } catch (error) {
-    throw new ImportReaderError('The file is not a zip archive.', { cause: error });
-  }
-  if (!names.has('xl/workbook.xml')) throw new ImportReaderError('The archive holds no workbook.');
-  if (unpacked > maxUnpackedBytes) throw new ImportReaderError('The workbook is too large to import.');
-}
-
-/** A cell covered by another cell's merge repeats that cell's value; it is not a value of its own. */
-function presentCellText(cell: Cell): string | undefined {
-  if (cell.isMerged && cell.master.address !== cell.address) return undefined;
-  return valueText(cell.value, cell.numFmt);
-}
-
-/**
- * The value as the card shows it. A formula shows its last computed result (nothing computed: empty text);
- * a cell that holds no value is skipped like a missing one.
- */
-function valueText(value: CellValue | undefined, numFmt: string | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof Date) return dateText(value, numFmt);
-  if ('richText' in value) return value.richText.map((run) => run.text).join('');
-  if ('formula' in value || 'sharedFormula' in value) {
-    return valueText(value.result as CellValue | undefined, numFmt) ?? '';
-  }
-  if ('hyperlink' in value) return valueText(value.text as CellValue, numFmt) ?? '';
-  if ('error' in value) return value.error;
-  return undefined;
-}
-
-/**
- * A workbook stores every number as a double (2.0 is written as 2), so a whole number reads as an integer:
- * digits only, also beyond the range where the shortest form would switch to an exponent.
- */
-function numberText(value: number): string {
-  if (Number.isInteger(value)) return BigInt(value).toString();
-  return String(value);
-}
-
-function dateText(value: Date, numFmt: string | undefined): string | undefined {
-  if (Number.isNaN(value.getTime())) return undefined;
-  if (numFmt !== undefined && isTimeOnlyFormat(numFmt)) {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(value.getUTCHours())}:${two(value.getUTCMinutes())}:${two(value.getUTCSeconds())}`;
-  }
-  return value.toISOString();
-}
-
-/**
- * A date format without a year or a day shows the time of day only. Quoted text, escaped characters and
- * bracketed parts (colours, elapsed hours) do not count as parts of the date.
- */
-function isTimeOnlyFormat(numFmt: string): boolean {
-  const bare = numFmt.replace(/"[^"]*"|\\.|\[[^\]]*\]/g, '');
-  return !/[yd]/i.test(bare) && /[hs]/i.test(bare);
+function readInWorker(bytes: ArrayBuffer): Promise<ImportCardModel[]> {
+  const worker = new Worker(new URL('./xlsx-reader.worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<ImportCardModel[]>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
+      if ('pairs' in event.data) resolve(event.data.pairs);
+      else reject(new ImportReaderError(event.data.error));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      reject(new ImportReaderError(`The workbook could not be read: ${event.message}`));
+    };
+    worker.postMessage(bytes, [bytes]);
+  }).finally(() => worker.terminate());
 }

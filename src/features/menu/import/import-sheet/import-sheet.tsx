@@ -67,7 +67,7 @@ export function ImportSheet({ isOpen, collection, rows, onClose }: ImportSheetPr
 }
 
 /** Rows drawn at first and added per step while scrolling, so that a sheet of many thousands opens at once. */
-const rowsPerStep = 150;
+const rowsPerStep = 40;
 
 /** Rows carry no id of their own; a stable key per object keeps each line's state with its row. */
 const rowKeys = new WeakMap<ImportData, number>();
