@@ -33,7 +33,7 @@ export interface ImportSheetProps {
   isOpen: boolean;
   /** The collection the cards go into; without one the sheet asks for the name of a new collection. */
   collection: Collection | undefined;
-  /** Shown and edited in place. */
+  /** Shown and edited in place; the same array while the sheet is open (a new one starts the sheet afresh). */
   rows: ImportData[];
   /** Called once the sheet has closed: true when it saved the cards. */
   onClose: (saved: boolean) => void;
