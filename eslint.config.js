@@ -33,6 +33,8 @@ const publicEntries = [
   '*-popup.tsx',
   'show-*.tsx',
   'use-*-check.{ts,tsx}',
+  // Seams a feature asks others to fill.
+  '*-exchange.ts',
 ];
 
 const featureZones = features.map((feature) => ({
@@ -87,6 +89,8 @@ export default tseslint.config(
             {
               target: ['./src/features/**', './src/ui/**'],
               from: ['./src/data/**'],
+              // The readers only parse what the user picked or pasted; they hold and reach no storage.
+              except: ['./src/data/readers/*.ts'],
               message: 'Screens and holders reach storage through the domain interfaces.',
             },
             {

@@ -34,6 +34,9 @@ import { FontSizeBloc } from './features/menu/font-size/font-size-bloc';
 import { RepetitionsBloc } from './features/menu/repetitions/repetitions-bloc';
 import { OnboardingBlock } from './features/onboarding/onboarding-block';
 import { DonationBloc } from './features/menu/donation/donation-bloc';
+import { CollectionExchangeKey } from './features/collection/collection-exchange';
+import { ImportCollectionExchange } from './features/menu/import/import-collection-exchange';
+import { ImportSheetBloc } from './features/menu/import/import-sheet/import-sheet-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -78,6 +81,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(ShareServiceKey, platform.share);
   locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
   locator.registerSingleton(MailComposerKey, platform.mail);
+  locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, notificationService));
@@ -89,6 +93,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(FontSizeBloc, () => new FontSizeBloc(settings));
   locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, notificationService));
   locator.registerFactory(DonationBloc, () => new DonationBloc(platform.purchases));
+  locator.registerFactory(ImportSheetBloc, () => new ImportSheetBloc(cards));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

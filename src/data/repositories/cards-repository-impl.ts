@@ -10,6 +10,7 @@ import type { Collection } from '../../models/collection';
 import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { CardEntityMapper, CardMapper } from '../mappers/card-mapper';
 import type { CardEntity } from '../datasources/app-database/entities/card-entity';
+import { insertCollectionRows } from './collections-repository-impl';
 import { requireId } from './record-id';
 
 /** How far ahead the database's pick of due cards looks, to cover the time until the schedule decides. */
@@ -89,6 +90,22 @@ export class CardsRepositoryImpl implements CardsRepository {
 
   async insert(card: Card): Promise<void> {
     card.id = await this.db.cardsDao.insert(CardMapper.toEntity(card));
+  }
+
+  async insertAllInto(collection: Collection, cards: Card[]): Promise<void> {
+    const stored = await this.db.transaction(async (daos) => {
+      const collectId = collection.id ?? (await insertCollectionRows(daos, collection));
+      const ids = await daos.cardsDao.insertAll(
+        cards.map((card) => CardMapper.toEntity({ ...card, id: undefined, collectId })),
+      );
+      return { collectId, ids };
+    });
+    // The records change only once the commit has succeeded, so a failed save leaves them as they were.
+    collection.id = stored.collectId;
+    cards.forEach((card, index) => {
+      card.collectId = stored.collectId;
+      card.id = stored.ids[index];
+    });
   }
 
   /**

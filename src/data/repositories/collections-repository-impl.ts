@@ -1,6 +1,6 @@
 import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
 import type { Collection } from '../../models/collection';
-import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
+import type { AppDatabaseHelper, DatabaseDaos } from '../datasources/app-database/app-database-helper';
 import type { CollectionEntity } from '../datasources/app-database/entities/collection-entity';
 import type { CollectionTagEntity } from '../datasources/app-database/entities/collection-tag-entity';
 import type { TagEntity } from '../datasources/app-database/entities/tag-entity';
@@ -43,10 +43,7 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   }
 
   async insert(collection: Collection): Promise<void> {
-    const tagIds = topicIds(collection);
-    const id = await this.db.collectionDao.insert(CollectionMapper.toEntity(collection));
-    collection.id = id;
-    for (const tagId of tagIds) await this.db.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
+    collection.id = await insertCollectionRows(this.db, collection);
   }
 
   /** Only the links that changed are written, so a topic kept on the collection keeps its link row. */
@@ -77,6 +74,14 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   async haveActiveCollections(): Promise<boolean> {
     return (await this.actives()).length > 0;
   }
+}
+
+/** Writes the collection's row and its topic links, on the connection or inside a transaction; answers its new id. */
+export async function insertCollectionRows(daos: DatabaseDaos, collection: Collection): Promise<number> {
+  const tagIds = topicIds(collection);
+  const id = await daos.collectionDao.insert(CollectionMapper.toEntity(collection));
+  for (const tagId of tagIds) await daos.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
+  return id;
 }
 
 /** A topic's id for each link, each once, in the order of `tags`; checked before anything is written. */

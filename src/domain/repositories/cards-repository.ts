@@ -14,6 +14,12 @@ export interface CardsRepository {
   /** Milliseconds until the next card of an active collection falls due (≤ 0 when one is due), or undefined. */
   getTimeToStudy(): Promise<number | undefined>;
   insert(card: Card): Promise<void>;
+  /**
+   * Stores new cards in `collection` in one transaction, setting each card's `collectId` and `id`. A
+   * collection not stored yet is stored first in the same transaction and gets its `id`; when anything fails
+   * nothing is stored and no record is changed.
+   */
+  insertAllInto(collection: Collection, cards: Card[]): Promise<void>;
   update(card: Card): Promise<void>;
   delete(card: Card): Promise<void>;
 }

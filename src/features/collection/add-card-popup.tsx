@@ -5,7 +5,7 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { saveNewCard, type EditorPicture, type NewCardInput } from './card-editor-save';
 import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
-import { CardEditorSheet } from './card-editor-sheet';
+import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
 import { CardSidesForm } from './card-sides-form';
 
 export interface AddCardPopupProps {

@@ -2,7 +2,7 @@ import { IonCheckbox, IonItem } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
-import { logQuietly } from './log-quietly';
+import { logQuietly } from '../../core/log-quietly';
 
 /** A tick box with its label, below the two sides of a card sheet. */
 export function CardEditorCheckbox({

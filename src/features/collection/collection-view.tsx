@@ -46,7 +46,7 @@ import { CollectionMenu, CollectionMenuEntry } from './collection-menu';
 import { CollectionLoadedState, CollectionLoadingState } from './collection-state';
 import './collection-view.css';
 import { EditCardPopup } from './edit-card-popup';
-import { logQuietly } from './log-quietly';
+import { logQuietly } from '../../core/log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';

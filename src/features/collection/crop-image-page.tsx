@@ -5,7 +5,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useService } from '../../core/service-context';
 import './crop-image-page.css';
-import { logQuietly } from './log-quietly';
+import { logQuietly } from '../../core/log-quietly';
 import { useObjectUrl } from './use-object-url';
 
 /** The crop frame never covers fewer picture pixels than this on a side. */

@@ -7,7 +7,7 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { initialCollection, lookUpPictures, saveEditedCard, type EditorPicture } from './card-editor-save';
 import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
-import { CardEditorSheet } from './card-editor-sheet';
+import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
 import { CardSidesForm } from './card-sides-form';
 
 export interface EditCardPopupProps {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useService } from '../../core/service-context';
 import { CropImagePage } from './crop-image-page';
-import { logQuietly } from './log-quietly';
+import { logQuietly } from '../../core/log-quietly';
 
 interface Cropping {
   picture: File;

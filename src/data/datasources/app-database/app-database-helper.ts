@@ -1,4 +1,4 @@
-import type { SqliteDriver, SqliteOpener } from '../../../platform/sqlite/index';
+import type { SqlExecutor, SqliteDriver, SqliteOpener } from '../../../platform/sqlite/index';
 import { CardsDao } from './dao/cards-dao';
 import { CollectionDao } from './dao/collection-dao';
 import { CollectionTagDao } from './dao/collection-tag-dao';
@@ -21,26 +21,41 @@ const createStatements = [
 
 const migrations = [migration6to7, migration7to8, migration8to9];
 
-/** The open database with its data access objects, made on first use and dropped with the connection. */
-class OpenDatabase {
+/** The data access objects, over the open connection or inside one transaction. */
+export interface DatabaseDaos {
+  readonly cardsDao: CardsDao;
+  readonly collectionDao: CollectionDao;
+  readonly tagDao: TagDao;
+  readonly collectionTagDao: CollectionTagDao;
+}
+
+/** Data access objects over one connection or one transaction, each made on first use. */
+class ExecutorDaos implements DatabaseDaos {
   private cards?: CardsDao;
   private collections?: CollectionDao;
   private tags?: TagDao;
   private collectionTags?: CollectionTagDao;
 
-  constructor(readonly driver: SqliteDriver) {}
+  constructor(private readonly executor: SqlExecutor) {}
 
   get cardsDao(): CardsDao {
-    return (this.cards ??= new CardsDao(this.driver));
+    return (this.cards ??= new CardsDao(this.executor));
   }
   get collectionDao(): CollectionDao {
-    return (this.collections ??= new CollectionDao(this.driver));
+    return (this.collections ??= new CollectionDao(this.executor));
   }
   get tagDao(): TagDao {
-    return (this.tags ??= new TagDao(this.driver));
+    return (this.tags ??= new TagDao(this.executor));
   }
   get collectionTagDao(): CollectionTagDao {
-    return (this.collectionTags ??= new CollectionTagDao(this.driver));
+    return (this.collectionTags ??= new CollectionTagDao(this.executor));
+  }
+}
+
+/** The open database with its data access objects, dropped with the connection. */
+class OpenDatabase extends ExecutorDaos {
+  constructor(readonly driver: SqliteDriver) {
+    super(driver);
   }
 }
 
@@ -84,6 +99,14 @@ export class AppDatabaseHelper {
   }
   get collectionTagDao(): CollectionTagDao {
     return this.openDatabaseOrThrow().collectionTagDao;
+  }
+
+  /**
+   * Runs `work` in one exclusive transaction, with data access objects bound to it: everything it writes is
+   * stored with one commit, or nothing is when it fails.
+   */
+  transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
+    return this.openDatabaseOrThrow().driver.exclusiveTransaction((tx) => work(new ExecutorDaos(tx)));
   }
 
   /** A consistent copy of the open database file, for the backup. */

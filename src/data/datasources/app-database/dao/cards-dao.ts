@@ -109,6 +109,29 @@ export class CardsDao {
     );
   }
 
+  /**
+   * Inserts new rows with one statement run once: the rows travel as one JSON text, so many thousands cost
+   * one round trip and one commit instead of one each. Ticks travel as text, so no digit is lost. Answers the
+   * generated ids in the order of `entities`: one statement under AUTOINCREMENT numbers its rows one after
+   * another, ending at the last inserted id.
+   */
+  async insertAll(entities: readonly CardEntity[]): Promise<number[]> {
+    if (entities.length === 0) return [];
+    const rows = entities.map((entity) => {
+      const [collectId, front, back, sound, dateTime, ...rest] = columns(entity);
+      return [collectId, front, back, sound, dateTime.toString(), ...rest];
+    });
+    const result = await this.db.execute(
+      'INSERT OR ABORT INTO Card (CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, PathPictureFront, PathPictureBack) SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3, CAST(value ->> 4 AS INTEGER), value ->> 5, value ->> 6, value ->> 7, value ->> 8 FROM json_each(?1) ORDER BY key',
+      [JSON.stringify(rows)],
+    );
+    if (result.changes !== entities.length) {
+      throw new Error(`Inserted ${result.changes} of ${entities.length} cards.`);
+    }
+    const first = insertedId(result) - entities.length + 1;
+    return entities.map((_, index) => first + index);
+  }
+
   async update(entity: CardEntity): Promise<void> {
     const id = storedId(entity.Id, 'Card');
     await this.db.execute(
@@ -155,5 +178,5 @@ function columns(entity: CardEntity) {
     entity.HowMany,
     entity.PathPictureFront,
     entity.PathPictureBack,
-  ];
+  ] as const;
 }

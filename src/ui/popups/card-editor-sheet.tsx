@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import './card-editor.css';
+import './card-editor-sheet.css';
 
 export interface CardEditorSheetProps {
   isOpen: boolean;

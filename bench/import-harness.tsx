@@ -1,0 +1,62 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { BlocProviders } from '../src/core/bloc-react';
+import { locator } from '../src/core/locator';
+import { Logger } from '../src/core/logger';
+import { LoggerKey } from '../src/core/service-keys';
+import { FilePickerKey } from '../src/platform/file-picker/index';
+import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
+import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
+import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-repository-impl';
+import { ImportFiles } from '../src/features/menu/import/import-file/import-files';
+import { ImportSheetBloc } from '../src/features/menu/import/import-sheet/import-sheet-bloc';
+import { LocalizationsProvider } from '../src/l10n/localizations-provider';
+import { WebFilePicker } from '../src/platform/file-picker/web';
+import { createWebSqliteOpener } from '../src/platform/sqlite/web';
+import { PopupHost } from '../src/ui/popups/popup-host';
+import { noPictures } from './bench-database';
+
+declare global {
+  interface Window {
+    /** Set by the harness when the sheet has saved; the benchmark waits for it. */
+    importedAt?: number;
+    /** Every task of the page longer than 50 ms, as [start, duration]. */
+    longTasks: Array<[number, number]>;
+    countCards: () => Promise<number>;
+  }
+}
+
+/** The file import screen alone, over an empty database in the origin's files, as the production build draws it. */
+async function main(): Promise<void> {
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+
+  setupIonicReact({ mode: 'md' });
+  const db = new AppDatabaseHelper(createWebSqliteOpener(`import-harness-${Date.now()}`), '');
+  await db.init();
+  const collections = new CollectionsRepositoryImpl(db);
+  const cards = new CardsRepositoryImpl(db, collections, noPictures);
+  locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerSingleton(FilePickerKey, new WebFilePicker());
+  locator.registerLazySingleton(ImportSheetBloc, () => new ImportSheetBloc(cards));
+  window.countCards = () => db.cardsDao.count();
+
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <LocalizationsProvider locale="en">
+        <BlocProviders>
+          <PopupHost />
+          <ImportFiles collection={undefined} onImported={() => (window.importedAt = performance.now())} />
+        </BlocProviders>
+      </LocalizationsProvider>
+    </IonApp>,
+  );
+}
+
+void main();

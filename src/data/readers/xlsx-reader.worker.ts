@@ -1,0 +1,10 @@
+import { readWorkbookPairs } from './xlsx-workbook-pairs';
+
+/** Reads one workbook per message and answers its pairs, or the reason it could not be read. */
+self.onmessage = async (event: MessageEvent<ArrayBuffer>) => {
+  try {
+    self.postMessage({ pairs: await readWorkbookPairs(event.data) });
+  } catch (error) {
+    self.postMessage({ error: error instanceof Error ? error.message : String(error) });
+  }
+};
