@@ -41,6 +41,13 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    http: { post: async () => ({ status: 500, body: new Uint8Array() }) },
+    qrScanner: {
+      hasCameraPermission: async () => false,
+      requestCameraPermission: async () => false,
+      openAppSettings: async () => {},
+      start: async () => ({ stop: () => {} }),
+    },
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };

@@ -1,6 +1,7 @@
 import { locator } from './core/locator';
 import { Logger } from './core/logger';
 import {
+  AbstractIntersubRepositoryKey,
   AbstractIntersubSettingsKey,
   CardsRepositoryKey,
   ClipboardKey,
@@ -12,6 +13,7 @@ import {
   ShareServiceKey,
   LoggerKey,
   NotificationServiceKey,
+  QrScannerKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
 } from './core/service-keys';
@@ -29,6 +31,10 @@ import { CollectionProgressBloc } from './features/collection-progress/collectio
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
+import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
+import { ApiClient } from './intersub/api-client';
+import { IntersubRepository } from './intersub/intersub-repository';
+import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
 
 /** Fills the registry in its fixed order, then initialises the services one after another. */
@@ -60,6 +66,12 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(UrlOpenerKey, platform.urlOpener);
   locator.registerSingleton(FilePickerKey, platform.filePicker);
   locator.registerSingleton(ShareServiceKey, platform.share);
+  locator.registerSingleton(QrScannerKey, platform.qrScanner);
+  const intersub = new IntersubRepository(
+    new ApiClient(platform.http, buildSettings.intersubBaseUrl),
+    buildSettings.intersubAppId,
+  );
+  locator.registerSingleton(AbstractIntersubRepositoryKey, intersub);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
@@ -67,6 +79,10 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
+  locator.registerFactory(
+    ImportIntersubBloc,
+    () => new ImportIntersubBloc(intersubSettings, intersub, logger),
+  );
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

@@ -12,6 +12,8 @@ import type { ImagePicker } from '../platform/image-picker/index';
 import type { FilePicker } from '../platform/file-picker/index';
 import type { ShareService } from '../platform/share/index';
 import type { UrlOpener } from '../platform/url-opener/index';
+import type { QrScanner } from '../platform/qr-scanner/index';
+import type { AbstractIntersubRepository } from '../intersub/abstract-intersub-repository';
 
 /** Registry keys for the services known by an interface. State holders are registered under their class. */
 export const LoggerKey = new ServiceKey<Logger>('Logger');
@@ -29,3 +31,7 @@ export const ImagePickerKey = new ServiceKey<ImagePicker>('ImagePicker');
 export const UrlOpenerKey = new ServiceKey<UrlOpener>('UrlOpener');
 export const FilePickerKey = new ServiceKey<FilePicker>('FilePicker');
 export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');
+export const AbstractIntersubRepositoryKey = new ServiceKey<AbstractIntersubRepository>(
+  'AbstractIntersubRepository',
+);
+export const QrScannerKey = new ServiceKey<QrScanner>('QrScanner');

@@ -37,6 +37,12 @@ import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
 import type { SqliteOpener } from './sqlite/index';
+import { NativeHttpClient } from './http/native';
+import { WebHttpClient } from './http/web';
+import type { HttpClient } from './http/index';
+import { NativeQrScanner } from './qr-scanner/native';
+import { WebQrScanner } from './qr-scanner/web';
+import type { QrScanner } from './qr-scanner/index';
 import { createWebSqliteOpener } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
@@ -54,6 +60,8 @@ export interface PlatformServices {
   filePicker: FilePicker;
   share: ShareService;
   urlOpener: UrlOpener;
+  http: HttpClient;
+  qrScanner: QrScanner;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -78,6 +86,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
+        http: new NativeHttpClient(),
+        qrScanner: new NativeQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -95,6 +105,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
+        http: new WebHttpClient(),
+        qrScanner: new WebQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };
