@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { locator } from '../../../../core/locator';
 import { LoggerKey, QrScannerKey } from '../../../../core/service-keys';
+import type { QrScan } from '../../../../platform/qr-scanner/index';
 import { PushedScreenToolbar } from '../../../../ui/components/pushed-screen-toolbar';
 import { useTabNavigator } from '../../../main/views/tab-navigator';
 
@@ -24,27 +25,32 @@ export function QRCodeScannerPage({ onResult }: Props) {
     const element = video.current;
     if (!element) return;
     let done = false;
-    let stop = () => {};
+    let scan: QrScan | undefined;
+    // Stops the camera once, whichever comes first: the page closing or a code found.
+    const release = () => {
+      scan?.stop();
+      scan = undefined;
+    };
     const found = (text: string) => {
       if (done) return;
       done = true;
-      stop();
+      release();
       void navigator.pop().then(() => result.current(text));
     };
     locator
       .get(QrScannerKey)
       .start(element, found)
       .then(
-        (scan) => {
-          stop = () => scan.stop();
-          if (done) stop();
+        (started) => {
+          scan = started;
+          if (done) release();
         },
         (error: unknown) =>
           locator.get(LoggerKey).handle(error, undefined, 'The camera could not be started'),
       );
     return () => {
       done = true;
-      stop();
+      release();
     };
   }, [navigator]);
 
