@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from './core/locator';
 import {
+  AbstractIntersubRepositoryKey,
   CardsRepositoryKey,
   CollectionsRepositoryKey,
   DeviceInfoServiceKey,
@@ -10,6 +11,7 @@ import {
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
+import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
@@ -65,6 +67,8 @@ describe('setup', () => {
     expect(locator.get(CardsRepositoryKey)).toBe(locator.get(CardsRepositoryKey));
     expect(locator.get(CollectionsBloc)).not.toBe(locator.get(CollectionsBloc));
     expect(locator.get(StudyingBloc)).not.toBe(locator.get(StudyingBloc));
+    expect(locator.get(AbstractIntersubRepositoryKey)).toBe(locator.get(AbstractIntersubRepositoryKey));
+    expect(locator.get(ImportIntersubBloc)).not.toBe(locator.get(ImportIntersubBloc));
   });
 
   it('has created and initialised the device information, though it is made on first request', () => {

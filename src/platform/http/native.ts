@@ -3,8 +3,9 @@ import { base64ToBytes } from '../files/base64';
 import type { HttpClient, HttpResponse } from './index';
 
 /**
- * Android's own HTTP stack, so the service need not allow this app's web-view origin. The answer is asked
- * for as bytes: otherwise the plugin parses JSON bodies itself and the caller could not read the literal text.
+ * Android's own HTTP stack, so the service need not allow this app's web-view origin. The answer is asked for
+ * as bytes (base64 across the bridge), which the plugin honours only for successful answers that are not
+ * labelled plain "application/json": error answers come back as text, and JSON-labelled ones already parsed.
  */
 export class NativeHttpClient implements HttpClient {
   async post(url: string, headers: Readonly<Record<string, string>>, body: string): Promise<HttpResponse> {
@@ -15,9 +16,15 @@ export class NativeHttpClient implements HttpClient {
       responseType: 'arraybuffer',
     });
     const data: unknown = response.data;
-    return {
-      status: response.status,
-      body: typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(),
-    };
+    const contentType =
+      Object.entries(response.headers ?? {}).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ??
+      '';
+    const encoder = new TextEncoder();
+    if (typeof data === 'string') {
+      const asBase64 = response.status < 400 && !contentType.includes('application/json');
+      return { status: response.status, body: asBase64 ? base64ToBytes(data) : encoder.encode(data) };
+    }
+    // Parsed by the plugin: written out again, though integral floating-point numbers lose their fraction.
+    return { status: response.status, body: encoder.encode(data == null ? '' : JSON.stringify(data)) };
   }
 }
