@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import { chromium, devices, expect, test, type Browser, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium.ts';
+import { buildSettings } from '../../src/core/build-settings.ts';
+import { intersubDashboardLink } from '../../src/l10n/intersub-links.ts';
 import { FakeIntersubServer, lookupsPage } from '../../src/test-support/fake-intersub-server.ts';
 
-// The build's own settings: the journey answers for the production service address with the fake service.
-const serviceOrigin = 'https://intersub.cc';
-const appId = '5f3c9a2e-7b41-4d8e-9c06-1a2b3c4d5e6f';
+// The build's own settings, as Node sees them (the defaults).
+const appId = buildSettings.intersubAppId;
 const userToken = 'qr-user-7f3a';
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 
@@ -67,10 +68,14 @@ test.afterEach(() => server.stop());
 async function openPage(): Promise<Page> {
   const fake = await server.start();
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL, serviceWorkers: 'block' });
-  await context.route(`${serviceOrigin}/**`, async (route) => {
-    const url = route.request().url().replace(serviceOrigin, fake);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  // Whatever service address the build holds, its calls (and the dashboard page) reach the fake service.
+  await context.route(
+    (url) => url.origin !== baseURL,
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: fake + pathname + search }) });
+    },
+  );
   const page = await context.newPage();
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -88,17 +93,19 @@ test('InterSub: a refused code, then the real one by camera, two pages of words,
   // The explanation, with its links to the dashboard and the coupon.
   await expect(tab.getByText(/^InterSub is a browser extension/)).toBeVisible();
   const link = tab.getByRole('link', { name: 'InterSub', exact: true });
-  await expect(link).toHaveAttribute('href', `${serviceOrigin}/dashboard?discountCoupon=LORVANE`);
+  await expect(link).toHaveAttribute('href', intersubDashboardLink);
+  expect(new URL(intersubDashboardLink).searchParams.get('discountCoupon')).toBe(
+    buildSettings.intersubDiscountCoupon,
+  );
   // The URL opener opens a new browser page for it.
-  const dashboard = `${serviceOrigin}/dashboard?discountCoupon=LORVANE`;
-  const asked = page.context().waitForEvent('request', (request) => request.url() === dashboard);
+  const asked = page.context().waitForEvent('request', (request) => request.url() === intersubDashboardLink);
   const opened = page.context().waitForEvent('page');
   await link.click();
   await asked;
   // Back to the app's page, which a hidden tab would leave with a paused camera.
   await (await opened).close();
   await page.bringToFront();
-  await expect(tab.getByRole('link', { name: 'intersub.cc' })).toBeVisible();
+  await expect(tab.getByRole('link', { name: new URL(buildSettings.intersubBaseUrl).host })).toBeVisible();
 
   // The service first refuses the code; the error page leads back to the scan view.
   server.answerNext('/api/public/auth-token', { status: 401, body: '' });
