@@ -1,14 +1,9 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 import { z } from 'zod';
 
-/**
- * The service tells integers from floating-point numbers by how they are written ("1" against "1.0"), which
- * `JSON.parse` forgets. Its answers are therefore read with every number kept as its literal text, and the
- * schemas below look at that text.
- */
-export function parseJsonLiterals(text: string): unknown {
-  return parse(text);
-}
+// The service tells integers from floating-point numbers by how they are written ("1" against "1.0"), which
+// `JSON.parse` forgets. Its answers are therefore read with every number kept as its literal text, and the
+// schemas below look at that text.
 
 const integerLiteral = /^-?(0|[1-9][0-9]*)$/;
 
@@ -29,5 +24,5 @@ export const jsonFloat = z
 /** Reads UTF-8 bytes as JSON into a record of `schema`; malformed text or data throws. */
 export function decodeJson<T extends z.ZodType>(bytes: Uint8Array, schema: T): z.output<T> {
   const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  return schema.parse(parseJsonLiterals(text));
+  return schema.parse(parse(text));
 }
