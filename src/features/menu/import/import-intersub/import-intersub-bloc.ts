@@ -84,7 +84,7 @@ export class ImportIntersubBloc extends Bloc<ImportIntersubEvent, ImportIntersub
   }
 
   private async _load(emit: (state: ImportIntersubState) => void): Promise<void> {
-    const accessToken = this.settings.authToken ?? this.accessToken;
+    const accessToken = this.accessToken ?? this.settings.authToken;
     if (accessToken === undefined) return;
     emit(new ImportIntersubResultState(IntersubImportPageStates.loading));
     try {
