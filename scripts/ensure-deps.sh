@@ -20,4 +20,15 @@ if [ "${1:-}" = "--browser" ]; then
       exit 1
     fi
   fi
+  # The camera journeys turn a QR picture into the video Chromium's fake camera plays.
+  if ! command -v ffmpeg >/dev/null 2>&1; then
+    if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+      echo "Installing Debian's ffmpeg…"
+      apt-get update -qq
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ffmpeg >/dev/null
+    else
+      echo "ffmpeg is needed for the camera journeys. Install it (sudo apt-get install ffmpeg)." >&2
+      exit 1
+    fi
+  fi
 fi

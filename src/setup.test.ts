@@ -6,10 +6,12 @@ import {
   SettingsRepositoryKey,
   TagsRepositoryKey,
 } from './core/service-keys';
+import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
 import { DeviceInfoServiceKey } from './helpers/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
+import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeLocalNotifications } from './platform/notifications/fake';
@@ -53,6 +55,13 @@ function testPlatform(
     storePageOpener: { open: async () => {} },
     mail: new FakeMailComposer(),
     purchases: new FakePurchases([]),
+    http: { post: async () => ({ status: 500, body: new Uint8Array() }) },
+    qrScanner: {
+      hasCameraPermission: async () => false,
+      requestCameraPermission: async () => false,
+      openAppSettings: async () => {},
+      start: async () => ({ stop: () => {} }),
+    },
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };
@@ -75,6 +84,8 @@ describe('setup', () => {
     expect(locator.get(CardsRepositoryKey)).toBe(locator.get(CardsRepositoryKey));
     expect(locator.get(CollectionsBloc)).not.toBe(locator.get(CollectionsBloc));
     expect(locator.get(StudyingBloc)).not.toBe(locator.get(StudyingBloc));
+    expect(locator.get(AbstractIntersubRepositoryKey)).toBe(locator.get(AbstractIntersubRepositoryKey));
+    expect(locator.get(ImportIntersubBloc)).not.toBe(locator.get(ImportIntersubBloc));
   });
 
   it('has created and initialised the device information, though it is made on first request', () => {

@@ -10,6 +10,9 @@ import {
   TagsRepositoryKey,
   ImagesRepositoryKey,
 } from './core/service-keys';
+import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
+import { NotificationServiceKey, NotificationService } from './notification/notification-service';
+import { QrScannerKey } from './platform/qr-scanner/index';
 import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
@@ -17,7 +20,6 @@ import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
 import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
-import { NotificationServiceKey, NotificationService } from './notification/notification-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
@@ -38,6 +40,10 @@ import { CollectionExchangeKey } from './features/collection/collection-exchange
 import { ImportCollectionExchange } from './features/menu/import/import-collection-exchange';
 import { ImportSheetBloc } from './features/menu/import/import-sheet/import-sheet-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
+import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
+import { ApiClient } from './intersub/api-client';
+import { IntersubRepository } from './intersub/intersub-repository';
+import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
 
 /** Fills the registry in its fixed order, then initialises the services one after another. */
@@ -82,6 +88,12 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
   locator.registerSingleton(MailComposerKey, platform.mail);
   locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
+  locator.registerSingleton(QrScannerKey, platform.qrScanner);
+  const intersub = new IntersubRepository(
+    new ApiClient(platform.http, buildSettings.intersubBaseUrl),
+    buildSettings.intersubAppId,
+  );
+  locator.registerSingleton(AbstractIntersubRepositoryKey, intersub);
 
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, notificationService));
@@ -94,6 +106,10 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, notificationService));
   locator.registerFactory(DonationBloc, () => new DonationBloc(platform.purchases));
   locator.registerFactory(ImportSheetBloc, () => new ImportSheetBloc(cards));
+  locator.registerFactory(
+    ImportIntersubBloc,
+    () => new ImportIntersubBloc(intersubSettings, intersub, logger),
+  );
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

@@ -28,6 +28,8 @@ export const buildSettings = {
   privacyUrlRu: setting('VITE_PRIVACY_URL_RU', 'https://lorvane.app/privacy/ru'),
   privacyUrlUk: setting('VITE_PRIVACY_URL_UK', 'https://lorvane.app/privacy/uk'),
   intersubBaseUrl: setting('VITE_INTERSUB_URL', 'https://intersub.cc'),
+  // The identifier InterSub issued for this application.
+  intersubAppId: setting('VITE_INTERSUB_APP_ID', '5f3c9a2e-7b41-4d8e-9c06-1a2b3c4d5e6f'),
   intersubDashboardUrl: setting('VITE_INTERSUB_DASHBOARD_URL', 'https://intersub.cc/dashboard'),
   /** The three consumable store products of the donation screen, cheapest first. */
   donationProductIds: setting('VITE_DONATION_PRODUCT_IDS', 'coffee_small,coffee_medium,coffee_large')

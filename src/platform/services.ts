@@ -49,6 +49,12 @@ import type { LocalNotificationService } from './notifications/index';
 import { NativePermissions } from './permissions/native';
 import { WebPermissions } from './permissions/web';
 import type { Permissions } from './permissions/index';
+import { NativeHttpClient } from './http/native';
+import { WebHttpClient } from './http/web';
+import type { HttpClient } from './http/index';
+import { NativeQrScanner } from './qr-scanner/native';
+import { WebQrScanner } from './qr-scanner/web';
+import type { QrScanner } from './qr-scanner/index';
 import { createWebSqliteOpener } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
@@ -72,6 +78,8 @@ export interface PlatformServices {
   storePageOpener: UrlOpener;
   mail: MailComposer;
   purchases: Purchases;
+  http: HttpClient;
+  qrScanner: QrScanner;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -101,6 +109,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         storePageOpener: new ExternalUrlOpener(),
         mail: new MailtoComposer(),
         purchases: new NativeStorePurchases(),
+        http: new NativeHttpClient(),
+        qrScanner: new NativeQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -123,6 +133,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         storePageOpener: new WebUrlOpener(),
         mail: new MailtoComposer(),
         purchases: new NoStorePurchases(),
+        http: new WebHttpClient(),
+        qrScanner: new WebQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };

@@ -16,7 +16,7 @@ export interface EmptyViewProps {
 }
 
 /** The default picture follows the system's dark setting, matched by the browser itself. */
-function BoxPicture() {
+export function BoxPicture() {
   return (
     <picture>
       <source media="(prefers-color-scheme: dark)" srcSet={assetUrl(Assets.image.boxDark)} />

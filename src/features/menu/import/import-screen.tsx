@@ -10,6 +10,7 @@ import { showSnackbar } from '../../../ui/popups/show-snackbar';
 import { CollectionsBloc } from '../../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../../collections/collections-event';
 import { useTabNavigator } from '../../../core/navigation/tab-navigator';
+import { ImportIntersubScreen } from './import-intersub/import-intersub-screen';
 import { ImportFiles } from './import-file/import-files';
 import type { ImportSourceProps } from './import-source-props';
 import { ImportTextScreen } from './import-text/import-text-screen';
@@ -88,8 +89,7 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
       type: ImportItemType.intersub,
       title: s.importMainInterSubTitle,
       description: s.importMainInterSubDescription,
-      // The InterSub screen is wired in at merge.
-      action: () => undefined,
+      action: () => void navigator.push(() => <ImportIntersubScreen {...sourceProps} />),
     },
     {
       icon: 'doc',

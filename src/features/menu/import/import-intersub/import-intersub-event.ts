@@ -1,0 +1,16 @@
+export abstract class ImportIntersubEvent {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'ImportIntersubEvent';
+}
+
+/** A QR code was scanned; its text is the user token, whatever it holds. */
+export class ImportIntersubLoginEvent extends ImportIntersubEvent {
+  constructor(readonly userToken: string) {
+    super();
+  }
+}
+
+export class ImportIntersubReloadEvent extends ImportIntersubEvent {}
+
+/** Signs out, also when the user leaves an error page. */
+export class ImportIntersubLogoutEvent extends ImportIntersubEvent {}

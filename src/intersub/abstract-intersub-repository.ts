@@ -1,0 +1,19 @@
+import { ServiceKey } from '../core/locator';
+import type { LoockupCard } from './loockup-card';
+import type { AuthTokenResponse, ResetTokenResponse } from './raw/auth-token-response';
+import type { LookupsRequest } from './raw/lookups-request';
+import type { LookupsResponse } from './raw/lookups-response';
+
+/** The InterSub account: signing in and the saved words. */
+export interface AbstractIntersubRepository {
+  auth(userToken: string): Promise<AuthTokenResponse>;
+  resetAuthToken(userToken: string, resetToken: string): Promise<ResetTokenResponse>;
+  /** Every page from `page` on, in order. */
+  getLookups(accessToken: string, page: number): Promise<LookupsResponse[]>;
+  makeLookupRequest(page: number): LookupsRequest;
+  lookupCards(accessToken: string): Promise<LoockupCard[]>;
+}
+
+export const AbstractIntersubRepositoryKey = new ServiceKey<AbstractIntersubRepository>(
+  'AbstractIntersubRepository',
+);

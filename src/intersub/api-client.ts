@@ -1,0 +1,57 @@
+import type { HttpClient } from '../platform/http/index';
+import { AnotherPublisherIntersubException, IntersubException } from './intersub-exception';
+import type { AuthTokenRequest, ResetTokenRequest } from './raw/auth-token-request';
+import {
+  AnotherPublisherErrorResponse,
+  AuthTokenResponse,
+  ResetTokenResponse,
+} from './raw/auth-token-response';
+import { decodeJson } from './raw/json-literals';
+import type { LookupsRequest } from './raw/lookups-request';
+import { LookupsResponse } from './raw/lookups-response';
+
+const tokenPath = '/api/public/auth-token';
+const wordsPath = '/api/public/usage/lookups';
+
+const tokenHeaders = {
+  Accept: 'application/vnd.intersub.auth-token.response.v1+json',
+  'Content-Type': 'application/json',
+};
+
+const wordsAccept = 'application/vnd.intersub.usage.translation-history.response-with-lookup-period.v3+json';
+
+/** The three calls of the InterSub service. Only status 200 is a success; nothing is retried. */
+export class ApiClient {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
+
+  async obtainAuthToken(request: AuthTokenRequest): Promise<AuthTokenResponse> {
+    const response = await this.post(tokenPath, tokenHeaders, request);
+    if (response.status === 409) {
+      const answer = decodeJson(response.body, AnotherPublisherErrorResponse);
+      throw new AnotherPublisherIntersubException(answer.resetToken);
+    }
+    if (response.status !== 200) throw new IntersubException(response.status);
+    return decodeJson(response.body, AuthTokenResponse);
+  }
+
+  async resetAuthToken(request: ResetTokenRequest): Promise<ResetTokenResponse> {
+    const response = await this.post(tokenPath, tokenHeaders, request);
+    if (response.status !== 200) throw new IntersubException(response.status);
+    return decodeJson(response.body, ResetTokenResponse);
+  }
+
+  async getLookups(request: LookupsRequest, accessToken: string): Promise<LookupsResponse> {
+    const headers = { Accept: wordsAccept, 'Content-Type': 'application/json', 'x-auth-token': accessToken };
+    const response = await this.post(wordsPath, headers, request);
+    if (response.status !== 200) throw new IntersubException(response.status);
+    return decodeJson(response.body, LookupsResponse);
+  }
+
+  // The request records list their keys in wire order, and JSON.stringify keeps it, with no white space.
+  private post(path: string, headers: Record<string, string>, body: object) {
+    return this.http.post(this.baseUrl.replace(/\/+$/, '') + path, headers, JSON.stringify(body));
+  }
+}

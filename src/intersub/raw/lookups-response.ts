@@ -1,0 +1,69 @@
+import { z } from 'zod';
+import { jsonFloat, jsonInteger } from './json-literals';
+
+// Every key the service documents is checked, even those the import does not use, so an answer of another
+// shape is rejected as a whole instead of turning into odd cards. Unknown keys are dropped.
+
+const TranslatedItem = z.object({
+  baseWordForm: z.string(),
+  sourceLanguageTag: z.string(),
+  partOfSpeechToDefinitionListMap: z.record(z.string(), z.array(z.string())),
+});
+
+const LookupsItemInnerTranslationResult = z.object({
+  translatedText: z.string().nullish(),
+  baseWordFormToWordDefinitionListMap: z.record(z.string(), z.array(TranslatedItem)).nullish(),
+});
+
+const ExternalVideoId = z.object({ type: z.string(), id: z.string() });
+
+const LookupsItemInnerRequestParams = z.object({
+  userId: jsonInteger.nullish(),
+  sessionUuid: z.string(),
+  sourceLanguage: z.string(),
+  targetLanguage: z.string(),
+  text: z.string(),
+  context: z.string(),
+  externalVideoId: ExternalVideoId.nullish(),
+  timestamp: jsonFloat,
+  pluginUuid: z.string().nullish(),
+  videoTitle: z.string(),
+  zoneId: z.string().nullish(),
+});
+
+const LookupsItemInnerRequest = z.object({
+  translationRequestId: jsonInteger,
+  created: jsonInteger,
+  params: LookupsItemInnerRequestParams,
+});
+
+const LookupsItemInner = z.object({
+  inUserDictionary: z.boolean().nullish(),
+  contextTranslation: z.string(),
+  request: LookupsItemInnerRequest,
+  translationResult: LookupsItemInnerTranslationResult,
+});
+
+const LookupsItem = z.object({ item: LookupsItemInner, lookupCount: jsonInteger });
+
+const LookupsItems = z.object({
+  content: z.array(LookupsItem),
+  totalPages: jsonInteger,
+  totalElements: jsonInteger,
+  number: jsonInteger,
+  size: jsonInteger,
+  numberOfElements: jsonInteger,
+  first: z.boolean().nullish(),
+  last: z.boolean().nullish(),
+  hasNext: z.boolean().nullish(),
+  hasPrevious: z.boolean().nullish(),
+  sort: z.object({ orders: z.array(z.string()) }),
+});
+
+export const LookupsResponse = z.object({
+  items: LookupsItems,
+  lookupPeriod: z.string(),
+  registeredUser: z.boolean().nullish(),
+});
+export type LookupsResponse = z.output<typeof LookupsResponse>;
+export type LookupsItem = z.output<typeof LookupsItem>;
