@@ -14,7 +14,7 @@ import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
-import { openNodeSqliteDriver } from './platform/sqlite/node';
+import { openNodeSqliteCopy, openNodeSqliteDriver } from './platform/sqlite/node';
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
@@ -42,6 +42,7 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
+    openDatabaseCopy: openNodeSqliteCopy,
     applicationSupportDirectory: '',
   };
 }

@@ -10,6 +10,7 @@ import {
   UrlOpenerKey,
   FilePickerKey,
   ShareServiceKey,
+  BackupRepositoryKey,
   LoggerKey,
   NotificationServiceKey,
   SettingsRepositoryKey,
@@ -19,6 +20,7 @@ import { AppDatabaseHelper } from './data/datasources/app-database/app-database-
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
+import { BackupRepositoryImpl } from './data/repositories/backup-repository-impl';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
@@ -28,6 +30,7 @@ import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
+import { BackupBloc } from './features/menu/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
@@ -51,6 +54,14 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(CardsRepositoryKey, cards);
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);
+  const backup = new BackupRepositoryImpl(
+    db,
+    platform.files,
+    ImagesRepositoryImpl.instance,
+    platform.openDatabaseCopy,
+    logger,
+  );
+  locator.registerSingleton(BackupRepositoryKey, backup);
 
   const notificationService = new NotificationService();
   locator.registerSingleton(NotificationServiceKey, notificationService);
@@ -67,6 +78,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
+  locator.registerFactory(BackupBloc, () => new BackupBloc(backup, platform.share));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

@@ -36,8 +36,8 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
-import type { SqliteOpener } from './sqlite/index';
-import { createWebSqliteOpener } from './sqlite/web';
+import type { SqliteCopyOpener, SqliteOpener } from './sqlite/index';
+import { createWebSqliteOpener, openWebSqliteCopy } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -56,6 +56,8 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
+  /** Private in-memory copies of database files, for checking a restored file before it is used. */
+  openDatabaseCopy: SqliteCopyOpener;
   applicationSupportDirectory: string;
 }
 
@@ -79,6 +81,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
+        openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',
       }
     : {
@@ -96,6 +99,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
         openDatabase: createWebSqliteOpener(databasePool),
+        openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',
       };
 }

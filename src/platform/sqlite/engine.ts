@@ -96,7 +96,7 @@ const header = 'SQLite format 3\0';
  * An in-memory copy of `bytes`, which must hold a complete, undamaged SQLite database. A look at the header
  * catches foreign and truncated files cheaply; the engine's own check then reads every page of the copy.
  */
-function openCheckedCopy(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+export function openCheckedCopy(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
   if (bytes.byteLength < 100 || new TextDecoder().decode(bytes.subarray(0, 16)) !== header) {
     throw new Error('The file is not an SQLite database.');
   }

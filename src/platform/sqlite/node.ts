@@ -1,5 +1,5 @@
-import { loadSqlite, openMemoryDatabase, SqliteEngine } from './engine';
-import type { SqliteDriver } from './index';
+import { loadSqlite, openCheckedCopy, openMemoryDatabase, SqliteEngine } from './engine';
+import type { SqliteCopyOpener, SqliteDriver } from './index';
 import { SerialDriver } from './serial-driver';
 
 /**
@@ -8,7 +8,16 @@ import { SerialDriver } from './serial-driver';
  */
 export async function openNodeSqliteDriver(bytes?: Uint8Array): Promise<SqliteDriver> {
   const sqlite3 = await loadSqlite();
-  const engine = new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3, bytes));
+  return driverOf(new SqliteEngine(sqlite3, openMemoryDatabase(sqlite3, bytes)));
+}
+
+/** A checked in-memory copy, as the browser's copy opener makes it. */
+export const openNodeSqliteCopy: SqliteCopyOpener = async (bytes) => {
+  const sqlite3 = await loadSqlite();
+  return driverOf(new SqliteEngine(sqlite3, openCheckedCopy(sqlite3, bytes)));
+};
+
+function driverOf(engine: SqliteEngine): SqliteDriver {
   return new SerialDriver({
     execute: async (sql, params) => engine.execute(sql, params),
     select: async (sql, params) => engine.select(sql, params),

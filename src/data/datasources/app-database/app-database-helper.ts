@@ -113,17 +113,7 @@ export class AppDatabaseHelper {
     try {
       await driver.execute('PRAGMA foreign_keys = ON');
       await assertIntact(driver);
-      const version = await readUserVersion(driver);
-      if (version !== databaseVersion) {
-        await driver.exclusiveTransaction(async (tx) => {
-          if (version === 0) {
-            for (const statement of createStatements) await tx.execute(statement);
-          } else if (version < databaseVersion) {
-            await upgrade(tx, version, databaseVersion, migrations);
-          }
-          await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
-        });
-      }
+      await upgradeToCurrentVersion(driver);
     } catch (error) {
       await driver.close().catch(() => undefined);
       throw openingError(path, error);
@@ -135,6 +125,23 @@ export class AppDatabaseHelper {
     if (!this.database) throw new Error('The database is not open: call AppDatabaseHelper.init first.');
     return this.database;
   }
+}
+
+/**
+ * Creates the tables of a new file, or upgrades an older one, in one exclusive transaction: a failing step
+ * leaves the file at its old version and content. Also run on a restored file's copy before it is used.
+ */
+export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<void> {
+  const version = await readUserVersion(driver);
+  if (version === databaseVersion) return;
+  await driver.exclusiveTransaction(async (tx) => {
+    if (version === 0) {
+      for (const statement of createStatements) await tx.execute(statement);
+    } else if (version < databaseVersion) {
+      await upgrade(tx, version, databaseVersion, migrations);
+    }
+    await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
+  });
 }
 
 /**
