@@ -127,6 +127,22 @@ export function describeDriverContract(name: string, open: () => Promise<SqliteD
       expect(await db.exportBytes()).toEqual(before);
     });
 
+    it.each([1024, 4096, 65536])('replaces its content by a file of page size %i', async (pageSize) => {
+      const db = await fresh();
+      const source = await openNodeSqliteDriver();
+      await source.execute(`PRAGMA page_size = ${pageSize}`);
+      await source.execute('CREATE TABLE T (Id INTEGER PRIMARY KEY AUTOINCREMENT, N INTEGER)');
+      await source.execute('INSERT INTO T (N) VALUES (?1)', [pageSize]);
+      const bytes = await source.exportBytes();
+      await source.close();
+
+      await db.importBytes(bytes);
+      expect((await rows(db)).map((row) => row.N)).toEqual([pageSize]);
+      expect(await db.select('PRAGMA page_size')).toEqual([{ page_size: pageSize }]);
+      await db.execute('INSERT INTO T (N) VALUES (?1)', [1]);
+      expect(await db.select('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    });
+
     it('fails every call after close', async () => {
       const db = await fresh();
       await db.close();
@@ -159,6 +175,18 @@ export function describeCopyOpenerContract(name: string, openCopy: SqliteCopyOpe
       expect(await again.select('SELECT N FROM T')).toEqual([{ N: 2n ** 60n }]);
       expect(await again.select('PRAGMA user_version')).toEqual([{ user_version: 8 }]);
       await again.close();
+    });
+
+    it('opens a file written in WAL mode, whose copy comes without its "-wal" file', async () => {
+      const wal = (await sample()).slice();
+      wal[18] = 2;
+      wal[19] = 2;
+      const copy = await openCopy(wal);
+      expect(await copy.select('SELECT N FROM T')).toEqual([{ N: 2n ** 60n }]);
+      expect(await copy.select('PRAGMA journal_mode')).not.toEqual([{ journal_mode: 'wal' }]);
+      const exported = await copy.exportBytes();
+      expect([exported[18], exported[19]]).toEqual([1, 1]);
+      await copy.close();
     });
 
     it.each([
