@@ -5,6 +5,7 @@ import { createWebSqliteOpener, openWebSqliteCopy } from '../../platform/sqlite/
 import { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { buildDatabaseFile, legacyLayouts } from '../datasources/app-database/test-databases';
 import type { Collection } from '../../models/collection';
+import { foreignDatabase, type ForeignDatabaseName } from '../../test-support/foreign-databases';
 import { BackupRepositoryImpl } from './backup-repository-impl';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
@@ -95,6 +96,58 @@ describe('BackupRepositoryImpl on the origin file system', () => {
 
     await app.backup.restoreBackup(await archive(7));
     expect(await summary(app)).toEqual({ collections: ['restored'], rows: [], pictures: ['p.png'] });
+    await app.db.disconnect();
+  });
+});
+
+type Outcome = { level: number } | { refused: RegExp | string };
+
+const tooOld = 'Unable to recover data because database version is 6 < 7';
+/** Files another SQLite build wrote, restored: each is migrated and checked, or refused with the data intact. */
+const foreignCases: [ForeignDatabaseName, Outcome][] = [
+  ['wal-v9', { level: 3 }],
+  ['wal-v7', { level: 9 }],
+  ['page-1024-v9', { level: 3 }],
+  ['page-4096-v8', { level: 3 }],
+  ['page-65536-v9', { level: 3 }],
+  ['v6', { refused: tooOld }],
+  ['v7', { level: 9 }],
+  ['v8', { level: 3 }],
+  ['v9', { level: 3 }],
+  ['v10', { refused: 'Unable to recover data because database version is 10 > 9' }],
+  ['v7-level-2e53', { refused: /cannot be upgraded.*Card.NumberPack holds 9007199254740993/ }],
+  ['v9-level-2e53', { refused: /cannot be upgraded.*Card.NumberPack holds 9007199254740993/ }],
+  ['v6-date-beyond-dates', { refused: tooOld }],
+  ['v6-date-beyond-ticks', { refused: tooOld }],
+];
+
+describe('restoring database files written by another SQLite build', () => {
+  it.each(foreignCases)('%s', async (name, outcome) => {
+    const app = await installation();
+    await addCard(app, 'kept', 10);
+    const before = await summary(app);
+    const archive = new Blob([
+      zipSync({
+        'lorvane.db': foreignDatabase(name),
+        'images/p.png': strToU8('p'),
+      }) as Uint8Array<ArrayBuffer>,
+    ]);
+
+    if ('refused' in outcome) {
+      await expect(app.backup.restoreBackup(archive)).rejects.toThrow(outcome.refused);
+      expect(await summary(app)).toEqual(before);
+    } else {
+      await app.backup.restoreBackup(archive);
+      const [collection] = await app.collections.all();
+      expect(collection?.name).toBe('Foreign');
+      const [card] = await app.cards.all(collection!);
+      expect([card?.nameFront, card?.dateTime.getTime(), card?.numberPack]).toEqual([
+        'front',
+        Date.UTC(2024, 2, 7, 9, 5, 2, 123),
+        outcome.level,
+      ]);
+      expect((await summary(app)).pictures).toEqual(['p.png']);
+    }
     await app.db.disconnect();
   });
 });
