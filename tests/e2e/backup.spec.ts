@@ -77,10 +77,16 @@ test('backup: save to a downloaded file, change the data, restore it, and refuse
   await page.getByRole('tab', { name: 'Collections' }).click();
   await expect(tileNames(page)).toHaveText(['Added later', 'Saved words']);
 
+  // A collection screen left open on the old data closes with the restore.
+  await tileNames(page).filter({ hasText: 'Added later' }).click();
+  const staleTitle = collectionsTab(page).locator('ion-title:visible', { hasText: 'Added later' });
+  await expect(staleTitle).toBeVisible();
+
   await openBackup(page);
   await restoreFrom(page, saved);
   await expect(snackbar(page)).toHaveText('Backup restored');
   await page.getByRole('tab', { name: 'Collections' }).click();
+  await expect(staleTitle).toHaveCount(0);
   await expect(tileNames(page)).toHaveText(['Saved words']);
 
   // The restored data is what a fresh start opens.

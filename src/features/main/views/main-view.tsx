@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { eventBus } from '../../../core/event-bus';
 import { locator } from '../../../core/locator';
 import { LoggerKey, NotificationServiceKey } from '../../../core/service-keys';
+import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
 import type { BackButton } from '../../../platform/back-button/index';
@@ -60,6 +61,15 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       });
     return unsubscribe;
   }, [_selectPage]);
+
+  // The collections and study tabs go back to their first screens, which load the restored data.
+  useEffect(
+    () =>
+      eventBus().on(DataRestoredEventBus, () => {
+        for (const nav of navs.current.slice(0, 2)) void nav?.popToRoot();
+      }),
+    [],
+  );
 
   const navHandlers = useMemo(
     () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),

@@ -1,8 +1,10 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useProvidedBloc } from '../../../core/bloc-react';
+import { eventBus } from '../../../core/event-bus';
 import { locator } from '../../../core/locator';
 import { FilePickerKey } from '../../../core/service-keys';
 import { BackupError } from '../../../domain/backup/backup-error';
+import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { MainButton } from '../../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
@@ -41,6 +43,7 @@ export function BackupScreen() {
         void collectionsBloc.add(new CollectionsLoadEvent());
         // A pass drawn from the replaced data would answer cards that no longer exist.
         void studyingBloc.add(new StudyingLoadEvent());
+        eventBus().fire(new DataRestoredEventBus());
       } else if (state instanceof BackupRestoreFailedState) {
         const refused = state.error instanceof BackupError;
         void showSnackbar(refused ? state.error.message : s.importFromFileInvalidFileFormat, {
