@@ -1,4 +1,7 @@
 import type { AppFiles } from '../../platform/files/index';
+import { atMostAtOnce } from './at-most-at-once';
+
+const filesAtOnce = 4;
 
 /**
  * Puts a restored set of pictures into the picture folder so that it can still go back to the old set.
@@ -22,19 +25,20 @@ export class PictureFolderSwap {
   async put(names: readonly string[], read: (index: number) => Promise<Uint8Array>): Promise<void> {
     this.folderExisted = await this.files.exists(this.folder);
     const existing = new Set(this.folderExisted ? await this.files.list(this.folder) : []);
-    for (const [index, name] of names.entries()) {
+    await atMostAtOnce(filesAtOnce, names.length, async (index) => {
+      const name = names[index]!;
       const bytes = await read(index);
       const path = this.pathOf(name);
       this.restored.add(name);
       if (existing.has(name)) {
         const old = await this.files.readBytes(path);
-        if (sameBytes(old, bytes)) continue;
+        if (sameBytes(old, bytes)) return;
         this.replaced.set(name, old);
       } else {
         this.added.push(name);
       }
       await this.files.writeBytes(path, bytes);
-    }
+    });
   }
 
   /** Brings back the old set; tries every file, then reports the first failure. */

@@ -5,12 +5,16 @@ import type { ImagesRepository } from '../../domain/repositories/images-reposito
 import type { AppFiles } from '../../platform/files/index';
 import type { SqliteCopyOpener, SqliteDriver } from '../../platform/sqlite/index';
 import { BackupArchive, writeBackupArchive, type BackupPicture } from '../backup/backup-archive';
+import { readAhead } from '../backup/at-most-at-once';
 import { PictureFolderSwap } from '../backup/picture-folder-swap';
 import {
   upgradeToCurrentVersion,
   type AppDatabaseHelper,
 } from '../datasources/app-database/app-database-helper';
 import { readUserVersion } from '../datasources/app-database/database-version-checker';
+
+/** Pictures read while the archive takes the ones before; file reads wait far longer than packing. */
+const picturesAhead = 4;
 
 /**
  * The backup archive of the database and the picture folder. The database is copied through its open
@@ -99,9 +103,11 @@ export class BackupRepositoryImpl implements BackupRepository {
   private async *pictures(): AsyncIterable<BackupPicture> {
     const folder = this.images.getImageDirectoryPath();
     if (!(await this.files.exists(folder))) return;
-    for (const name of await this.files.list(folder)) {
-      yield { name, bytes: await this.files.readBytes(`${folder}/${name}`) };
-    }
+    const names = await this.files.list(folder);
+    yield* readAhead(picturesAhead, names.length, async (index) => ({
+      name: names[index]!,
+      bytes: await this.files.readBytes(`${folder}/${names[index]}`),
+    }));
   }
 }
 
