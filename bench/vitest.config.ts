@@ -1,3 +1,5 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from '../vite.config.ts';
 import { chromiumBrowser, prebundled } from '../scripts/vitest-shared.ts';
@@ -22,6 +24,15 @@ export default mergeConfig(
             name: 'bench-browser',
             include: ['bench/**/*.bench.browser.ts'],
             browser: chromiumBrowser(),
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'bench-browser-disk',
+            include: ['bench/**/*.bench.disk.ts'],
+            fileParallelism: false,
+            browser: chromiumBrowser(join(tmpdir(), `lorvane-bench-profile-${process.pid}`)),
           },
         },
       ],

@@ -14,14 +14,21 @@ export const prebundled = [
   'ionicons/icons',
 ];
 
-/** Vitest's browser mode on the local Chromium, headless; VITEST_BROWSER_PORT lets checkouts run side by side. */
-export function chromiumBrowser() {
+/**
+ * Vitest's browser mode on the local Chromium, headless; VITEST_BROWSER_PORT lets checkouts run side by side.
+ * With `profileDir` the page keeps its origin file system on disk, as an installed app does, instead of in
+ * memory (the files of such a project must then run one after another).
+ */
+export function chromiumBrowser(profileDir?: string) {
   return {
     enabled: true,
     headless: true,
     api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315), strictPort: false },
     screenshotFailures: false,
     instances: [{ browser: 'chromium' as const }],
-    provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } }),
+    provider: playwright({
+      launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+      persistentContext: profileDir ?? false,
+    }),
   };
 }

@@ -20,7 +20,7 @@ import { FakeMailComposer } from './platform/mail/fake';
 import { FakePurchases } from './platform/purchases/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
-import { openNodeSqliteDriver } from './platform/sqlite/node';
+import { openNodeSqliteCopy, openNodeSqliteDriver } from './platform/sqlite/node';
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
@@ -63,6 +63,7 @@ function testPlatform(
       start: async () => ({ stop: () => {} }),
     },
     openDatabase: () => openNodeSqliteDriver(),
+    openDatabaseCopy: openNodeSqliteCopy,
     applicationSupportDirectory: '',
   };
 }

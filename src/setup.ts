@@ -5,25 +5,27 @@ import {
   CardsRepositoryKey,
   CollectionsRepositoryKey,
   ReviewRepositoryKey,
+  BackupRepositoryKey,
   LoggerKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
   ImagesRepositoryKey,
 } from './core/service-keys';
-import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
-import { NotificationServiceKey, NotificationService } from './notification/notification-service';
-import { QrScannerKey } from './platform/qr-scanner/index';
 import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
+import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
+import { NotificationServiceKey, NotificationService } from './notification/notification-service';
+import { QrScannerKey } from './platform/qr-scanner/index';
 import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
+import { BackupRepositoryImpl } from './data/repositories/backup-repository-impl';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
@@ -39,6 +41,7 @@ import { DonationBloc } from './features/menu/donation/donation-bloc';
 import { CollectionExchangeKey } from './features/collection/collection-exchange';
 import { ImportCollectionExchange } from './features/menu/import/import-collection-exchange';
 import { ImportSheetBloc } from './features/menu/import/import-sheet/import-sheet-bloc';
+import { BackupBloc } from './features/menu/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
 import { ApiClient } from './intersub/api-client';
@@ -67,6 +70,14 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(CardsRepositoryKey, cards);
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);
+  const backup = new BackupRepositoryImpl(
+    db,
+    platform.files,
+    ImagesRepositoryImpl.instance,
+    platform.openDatabaseCopy,
+    logger,
+  );
+  locator.registerSingleton(BackupRepositoryKey, backup);
 
   const notificationService = new NotificationService(
     platform.notifications,
@@ -110,6 +121,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
     ImportIntersubBloc,
     () => new ImportIntersubBloc(intersubSettings, intersub, logger),
   );
+  locator.registerFactory(BackupBloc, () => new BackupBloc(backup, platform.share));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

@@ -4,6 +4,7 @@ import type { CardsRepository } from '../domain/repositories/cards-repository';
 import type { CollectionsRepository } from '../domain/repositories/collections-repository';
 import type { TagsRepository } from '../domain/repositories/tags-repository';
 import type { ImagesRepository } from '../domain/repositories/images-repository';
+import type { BackupRepository } from '../domain/repositories/backup-repository';
 import type { SettingsRepository } from '../domain/repositories/settings-repository';
 import type { AbstractIntersubSettings } from '../domain/repositories/abstract-intersub-settings';
 import type { ReviewRepository } from '../domain/repositories/review-repository';
@@ -19,3 +20,4 @@ export const CardsRepositoryKey = new ServiceKey<CardsRepository>('CardsReposito
 export const TagsRepositoryKey = new ServiceKey<TagsRepository>('TagsRepository');
 export const ImagesRepositoryKey = new ServiceKey<ImagesRepository>('ImagesRepository');
 export const ReviewRepositoryKey = new ServiceKey<ReviewRepository>('ReviewRepository');
+export const BackupRepositoryKey = new ServiceKey<BackupRepository>('BackupRepository');

@@ -42,7 +42,7 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
-import type { SqliteOpener } from './sqlite/index';
+import type { SqliteCopyOpener, SqliteOpener } from './sqlite/index';
 import { NativeLocalNotifications } from './notifications/native';
 import { WebLocalNotifications } from './notifications/web';
 import type { LocalNotificationService } from './notifications/index';
@@ -55,7 +55,7 @@ import type { HttpClient } from './http/index';
 import { NativeQrScanner } from './qr-scanner/native';
 import { WebQrScanner } from './qr-scanner/web';
 import type { QrScanner } from './qr-scanner/index';
-import { createWebSqliteOpener } from './sqlite/web';
+import { createWebSqliteOpener, openWebSqliteCopy } from './sqlite/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -82,6 +82,8 @@ export interface PlatformServices {
   qrScanner: QrScanner;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
+  /** Private in-memory copies of database files, for checking a restored file before it is used. */
+  openDatabaseCopy: SqliteCopyOpener;
   applicationSupportDirectory: string;
 }
 
@@ -112,6 +114,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         http: new NativeHttpClient(),
         qrScanner: new NativeQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
+        openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',
       }
     : {
@@ -136,6 +139,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         http: new WebHttpClient(),
         qrScanner: new WebQrScanner(),
         openDatabase: createWebSqliteOpener(databasePool),
+        openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',
       };
 }

@@ -18,8 +18,6 @@ test('pasted text with back-translation becomes a new collection', async ({ page
   const errors = await start(page);
   await page.getByRole('tab', { name: 'Menu' }).click();
   const importRow = menuTab(page).getByText('Loading collections', { exact: true });
-  // The menu's row for the import screen is added with the menu itself.
-  test.skip((await importRow.count()) === 0, 'the menu has no import row yet');
   await importRow.click();
   await menuTab(page).getByText('Load from text', { exact: true }).click();
 

@@ -2,34 +2,24 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { Fragment } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
-import { useTabNavigator, type TabNavigator } from '../../core/navigation/tab-navigator';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
+import { Helper } from '../../helpers/helper';
 import { AboutView } from '../about/about-view';
+import { BackupScreen } from './backup/backup-screen';
+import { DonationScreen } from './donation/donation-screen';
+import { ImportScreen } from './import/import-screen';
+import { useRateDialog } from './rate/show-rate-dialog';
 import { FontSizeScreen } from './font-size/font-size-screen';
 import { RepetitionsSettingsScreen } from './repetitions/repetitions-settings-screen';
 import { TagsSettingsScreen } from './tags/tags-settings-screen';
 import { MenuItemView, type MenuItem } from './menu-item-view';
 import './menu.css';
 
-/** What the rows whose screens and services live in other features do when tapped. */
-export const menuActions = {
-  // Opens ImportScreen.
-  openImport: (_navigator: TabNavigator): void => {},
-  // Opens BackupScreen.
-  openBackup: (_navigator: TabNavigator): void => {},
-  // Opens the donation screen.
-  openDonation: (_navigator: TabNavigator): void => {},
-  // Calls showRateDialog at its first step, without the button that stops the prompt for good.
-  rateApp: (): void => {},
-  // Calls Helper.shareAppLink.
-  shareApp: (): void => {},
-  // Calls Helper.sendDefaultMail.
-  sendFeedbackMail: (): void => {},
-};
-
 /** The menu tab: the settings screens and services, in a fixed order. */
 export function MenuView() {
   const s = useLocalizations();
   const navigator = useTabNavigator();
+  const [showRateDialog, rateDialog] = useRateDialog();
   // Built on every render, so the titles follow the current language.
   const items: Array<MenuItem & { dividerAfter?: boolean }> = [
     {
@@ -54,13 +44,13 @@ export function MenuView() {
       icon: 'load',
       title: s.importCollectionsTitle,
       chevron: true,
-      action: () => menuActions.openImport(navigator),
+      action: () => void navigator.push(() => <ImportScreen collection={undefined} />),
     },
     {
       icon: 'cloud',
       title: s.backupTitle,
       chevron: true,
-      action: () => menuActions.openBackup(navigator),
+      action: () => void navigator.push(() => <BackupScreen />),
       dividerAfter: true,
     },
     {
@@ -68,14 +58,14 @@ export function MenuView() {
       title: s.coffeeTitle,
       chevron: true,
       ownColours: true,
-      action: () => menuActions.openDonation(navigator),
+      action: () => void navigator.push(() => <DonationScreen />),
     },
-    { icon: 'heard', title: s.menuRateApp, chevron: false, action: () => menuActions.rateApp() },
+    { icon: 'heard', title: s.menuRateApp, chevron: false, action: () => showRateDialog(false) },
     {
       icon: 'send',
       title: s.menuShareApp,
       chevron: false,
-      action: () => menuActions.shareApp(),
+      action: () => void Helper.shareAppLink(),
       dividerAfter: true,
     },
     {
@@ -86,7 +76,7 @@ export function MenuView() {
         void showYesNoDialog({
           message: s.menuFeedbackDialogText,
           yesLabel: s.write,
-          onYes: () => menuActions.sendFeedbackMail(),
+          onYes: () => void Helper.sendDefaultMail(),
         }),
     },
     {
@@ -112,6 +102,7 @@ export function MenuView() {
             </Fragment>
           ))}
         </nav>
+        {rateDialog}
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
-import { loadSqlite, SqliteEngine } from './engine';
+import { loadSqlite, openCheckedCopy, SqliteEngine } from './engine';
 import { installOpfsPool } from './opfs-pool';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -36,6 +36,12 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     if (util.isPaused()) await util.unpauseVfs();
     const connection = nextConnection++;
     connections.set(connection, new SqliteEngine(sqlite3, new util.OpfsSAHPoolDb(request.path)));
+    return connection;
+  }
+  if (request.type === 'openCopy') {
+    const sqlite3 = await loadSqlite();
+    const connection = nextConnection++;
+    connections.set(connection, new SqliteEngine(sqlite3, openCheckedCopy(sqlite3, request.bytes)));
     return connection;
   }
   const engine = connections.get(request.connection);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SqliteDriver } from './index';
+import type { SqliteCopyOpener, SqliteDriver } from './index';
+import { openNodeSqliteDriver } from './node';
 
 /** What every driver must do alike; each driver's test file runs it against its own engine. */
 export function describeDriverContract(name: string, open: () => Promise<SqliteDriver>): void {
@@ -126,10 +127,83 @@ export function describeDriverContract(name: string, open: () => Promise<SqliteD
       expect(await db.exportBytes()).toEqual(before);
     });
 
+    it.each([1024, 4096, 65536])('replaces its content by a file of page size %i', async (pageSize) => {
+      const db = await fresh();
+      const source = await openNodeSqliteDriver();
+      await source.execute(`PRAGMA page_size = ${pageSize}`);
+      await source.execute('CREATE TABLE T (Id INTEGER PRIMARY KEY AUTOINCREMENT, N INTEGER)');
+      await source.execute('INSERT INTO T (N) VALUES (?1)', [pageSize]);
+      const bytes = await source.exportBytes();
+      await source.close();
+
+      await db.importBytes(bytes);
+      expect((await rows(db)).map((row) => row.N)).toEqual([pageSize]);
+      expect(await db.select('PRAGMA page_size')).toEqual([{ page_size: pageSize }]);
+      await db.execute('INSERT INTO T (N) VALUES (?1)', [1]);
+      expect(await db.select('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    });
+
     it('fails every call after close', async () => {
       const db = await fresh();
       await db.close();
       await expect(db.select('SELECT 1')).rejects.toThrow('The database connection is closed.');
     });
   });
+}
+
+/** What every opener of in-memory copies must do alike. */
+export function describeCopyOpenerContract(name: string, openCopy: SqliteCopyOpener): void {
+  describe(`${name} copy contract`, () => {
+    const sample = async () => {
+      const db = await openCopy(await emptyDatabase());
+      await db.execute('CREATE TABLE T (N INTEGER)');
+      await db.execute('INSERT INTO T VALUES (?1)', [2n ** 60n]);
+      await db.execute('PRAGMA user_version = 8');
+      const bytes = await db.exportBytes();
+      await db.close();
+      return bytes;
+    };
+
+    it('opens a copy that changes apart from the bytes it came from', async () => {
+      const bytes = await sample();
+      const copy = await openCopy(bytes);
+      await copy.execute('DELETE FROM T');
+      expect(await copy.select('SELECT COUNT(*) AS c FROM T')).toEqual([{ c: 0 }]);
+      await copy.close();
+
+      const again = await openCopy(bytes);
+      expect(await again.select('SELECT N FROM T')).toEqual([{ N: 2n ** 60n }]);
+      expect(await again.select('PRAGMA user_version')).toEqual([{ user_version: 8 }]);
+      await again.close();
+    });
+
+    it('opens a file written in WAL mode, whose copy comes without its "-wal" file', async () => {
+      const wal = (await sample()).slice();
+      wal[18] = 2;
+      wal[19] = 2;
+      const copy = await openCopy(wal);
+      expect(await copy.select('SELECT N FROM T')).toEqual([{ N: 2n ** 60n }]);
+      expect(await copy.select('PRAGMA journal_mode')).not.toEqual([{ journal_mode: 'wal' }]);
+      const exported = await copy.exportBytes();
+      expect([exported[18], exported[19]]).toEqual([1, 1]);
+      await copy.close();
+    });
+
+    it.each([
+      ['not an SQLite file', async () => new TextEncoder().encode('plain text '.repeat(50)), /not an SQLite/],
+      ['an empty file', async () => new Uint8Array(0), /not an SQLite/],
+      ['a truncated file', async () => (await sample()).subarray(0, 1024), /truncated/],
+    ])('refuses %s', async (_, bytes, message) => {
+      await expect(openCopy(await bytes())).rejects.toThrow(message);
+    });
+  });
+}
+
+/** The bytes of a database with nothing in it, which an engine accepts as a file to copy. */
+async function emptyDatabase(): Promise<Uint8Array> {
+  const db = await openNodeSqliteDriver();
+  await db.execute('PRAGMA user_version = 0');
+  const bytes = await db.exportBytes();
+  await db.close();
+  return bytes;
 }

@@ -72,6 +72,7 @@ export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): 
   if (bytes === undefined || bytes.byteLength === 0) return db;
   try {
     const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+    leaveWalMode(sqlite3.wasm.heap8u().subarray(pointer, pointer + bytes.byteLength));
     const { capi } = sqlite3;
     db.checkRc(
       capi.sqlite3_deserialize(
@@ -93,10 +94,21 @@ export function openMemoryDatabase(sqlite3: Sqlite3Static, bytes?: Uint8Array): 
 const header = 'SQLite format 3\0';
 
 /**
+ * A file whose writer used WAL mode says so in header bytes 18 and 19 (both 2). Its copy comes without the
+ * "-wal" file, so the main file is all there is; an in-memory database cannot use WAL, and would refuse
+ * to open it. Marking the copy as a rollback-journal file loses nothing.
+ */
+function leaveWalMode(copy: Uint8Array): void {
+  if (copy.byteLength < 100 || (copy[18] !== 2 && copy[19] !== 2)) return;
+  copy[18] = 1;
+  copy[19] = 1;
+}
+
+/**
  * An in-memory copy of `bytes`, which must hold a complete, undamaged SQLite database. A look at the header
  * catches foreign and truncated files cheaply; the engine's own check then reads every page of the copy.
  */
-function openCheckedCopy(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
+export function openCheckedCopy(sqlite3: Sqlite3Static, bytes: Uint8Array): Database {
   if (bytes.byteLength < 100 || new TextDecoder().decode(bytes.subarray(0, 16)) !== header) {
     throw new Error('The file is not an SQLite database.');
   }

@@ -41,6 +41,12 @@ export interface SqliteDriver extends SqlExecutor {
 /** Opens (creating when missing, folders included) the database file at `path`. */
 export type SqliteOpener = (path: string) => Promise<SqliteDriver>;
 
+/**
+ * Opens a private in-memory copy of a database file's bytes, which must hold a complete, undamaged SQLite
+ * database; nothing of it reaches storage. For checking and upgrading a file before it replaces the real one.
+ */
+export type SqliteCopyOpener = (bytes: Uint8Array) => Promise<SqliteDriver>;
+
 /** The database is held by another tab or window of the app, which must close before this one can start. */
 export class DatabaseInUseError extends Error {
   constructor() {

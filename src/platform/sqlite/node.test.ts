@@ -1,4 +1,5 @@
-import { describeDriverContract } from './driver-contract';
-import { openNodeSqliteDriver } from './node';
+import { describeCopyOpenerContract, describeDriverContract } from './driver-contract';
+import { openNodeSqliteCopy, openNodeSqliteDriver } from './node';
 
 describeDriverContract('node driver', () => openNodeSqliteDriver());
+describeCopyOpenerContract('node', openNodeSqliteCopy);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { describeDriverContract } from './driver-contract';
-import { createWebSqliteOpener } from './web';
+import { describeCopyOpenerContract, describeDriverContract } from './driver-contract';
+import { createWebSqliteOpener, openWebSqliteCopy } from './web';
 
 let pools = 0;
 /** Each test gets its own pool, so no test sees another's files or waits for its handles. */
 const uniquePool = () => `contract-${Date.now()}-${pools++}`;
 
 describeDriverContract('web driver', () => createWebSqliteOpener(uniquePool())('/contract.db'));
+describeCopyOpenerContract('web', openWebSqliteCopy);
 
 describe('web driver storage', () => {
   it('keeps the data in the pool after the worker has ended and a new one opens the file', async () => {

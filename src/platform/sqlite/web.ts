@@ -1,4 +1,4 @@
-import { DatabaseInUseError, type SqliteOpener } from './index';
+import { DatabaseInUseError, type SqliteCopyOpener, type SqliteOpener } from './index';
 import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -92,6 +92,38 @@ export function createWebSqliteOpener(poolName: string): SqliteOpener {
     });
   };
 }
+
+/**
+ * Opens in-memory copies, each in a worker of its own that ends with it: a copy touches no storage, so it
+ * neither needs the pool nor keeps the app's own connections waiting while it is checked or upgraded.
+ */
+export const openWebSqliteCopy: SqliteCopyOpener = async (bytes) => {
+  const owner = new DatabaseWorker();
+  let connection: number;
+  try {
+    const copy = bytes.slice();
+    connection = await owner.request<number>({ type: 'openCopy', bytes: copy }, [copy.buffer]);
+  } catch (error) {
+    owner.terminate();
+    throw error;
+  }
+  return new SerialDriver({
+    execute: (sql, params) => owner.request({ type: 'execute', connection, sql, params }),
+    select: (sql, params) => owner.request({ type: 'select', connection, sql, params }),
+    exportBytes: () => owner.request({ type: 'export', connection }),
+    importBytes: (data) => {
+      const copy = data.slice();
+      return owner.request({ type: 'import', connection, bytes: copy }, [copy.buffer]);
+    },
+    close: async () => {
+      try {
+        await owner.request({ type: 'close', connection });
+      } finally {
+        owner.terminate();
+      }
+    },
+  });
+};
 
 /**
  * Only one page at a time can hold the pool's files. A Web Lock, kept for the life of the page, tells a

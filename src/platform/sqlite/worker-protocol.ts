@@ -3,6 +3,7 @@ import type { SqlValue } from './index';
 /** Messages between the web driver and its database worker. */
 export type WorkerRequest =
   | { type: 'open'; pool: string; path: string }
+  | { type: 'openCopy'; bytes: Uint8Array }
   | { type: 'execute' | 'select'; connection: number; sql: string; params: readonly SqlValue[] }
   | { type: 'export' | 'close'; connection: number }
   | { type: 'import'; connection: number; bytes: Uint8Array };

@@ -5,6 +5,7 @@ import { CollectionTagDao } from './dao/collection-tag-dao';
 import { TagDao } from './dao/tag-dao';
 import { readUserVersion } from './database-version-checker';
 import { DBExtension } from './db-extension';
+import { assertUsableValues } from './usable-values';
 import { upgrade } from './migrations/migration';
 import { migration6to7 } from './migrations/migration-6-to-7';
 import { migration7to8 } from './migrations/migration-7-to-8';
@@ -136,17 +137,7 @@ export class AppDatabaseHelper {
     try {
       await driver.execute('PRAGMA foreign_keys = ON');
       await assertIntact(driver);
-      const version = await readUserVersion(driver);
-      if (version !== databaseVersion) {
-        await driver.exclusiveTransaction(async (tx) => {
-          if (version === 0) {
-            for (const statement of createStatements) await tx.execute(statement);
-          } else if (version < databaseVersion) {
-            await upgrade(tx, version, databaseVersion, migrations);
-          }
-          await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
-        });
-      }
+      await upgradeToCurrentVersion(driver);
     } catch (error) {
       await driver.close().catch(() => undefined);
       throw openingError(path, error);
@@ -158,6 +149,29 @@ export class AppDatabaseHelper {
     if (!this.database) throw new Error('The database is not open: call AppDatabaseHelper.init first.');
     return this.database;
   }
+}
+
+/**
+ * Creates the tables of a new file, or upgrades an older one, in one exclusive transaction, and refuses a
+ * file holding values the app cannot read: a failing step leaves the file at its old version and content.
+ * Also run on a restored file's copy before it is used.
+ */
+export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<void> {
+  const version = await readUserVersion(driver);
+  if (version === databaseVersion) {
+    await assertUsableValues(driver);
+    return;
+  }
+  await driver.exclusiveTransaction(async (tx) => {
+    if (version === 0) {
+      for (const statement of createStatements) await tx.execute(statement);
+    } else if (version < databaseVersion) {
+      await upgrade(tx, version, databaseVersion, migrations);
+    }
+    // A later version's layout is not known, so its values are not judged by this one's.
+    if (version < databaseVersion) await assertUsableValues(tx);
+    await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
+  });
 }
 
 /**

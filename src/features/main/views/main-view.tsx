@@ -3,6 +3,7 @@ import { eventBus } from '../../../core/event-bus';
 import { locator } from '../../../core/locator';
 import { LoggerKey } from '../../../core/service-keys';
 import { NotificationServiceKey } from '../../../notification/notification-service';
+import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
 import type { BackButton } from '../../../platform/back-button/index';
@@ -61,6 +62,15 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       });
     return unsubscribe;
   }, [_selectPage]);
+
+  // The collections and study tabs go back to their first screens, which load the restored data.
+  useEffect(
+    () =>
+      eventBus().on(DataRestoredEventBus, () => {
+        for (const nav of navs.current.slice(0, 2)) void nav?.popToRoot();
+      }),
+    [],
+  );
 
   const navHandlers = useMemo(
     () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),

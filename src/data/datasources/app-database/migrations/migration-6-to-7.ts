@@ -22,10 +22,21 @@ export const migration6to7: Migration = {
       }),
     );
     for (const row of rows) {
-      await db.execute('UPDATE Card SET DateTime = ?1 WHERE Id = ?2', [ticks(row.dateTime), row.id]);
+      await db.execute('UPDATE Card SET DateTime = ?1 WHERE Id = ?2', [storableTicks(row.dateTime), row.id]);
     }
   },
 };
+
+const maxInt64 = 2n ** 63n - 1n;
+
+/** A date far enough from 1970 fits a `Date` but not the 64-bit column; it is refused, never cut. */
+function storableTicks(dateTime: Date): bigint {
+  const value = ticks(dateTime);
+  if (value > maxInt64 || value < -maxInt64 - 1n) {
+    throw new RangeError(`Card date-time ${dateTime.toISOString()} does not fit the 64-bit ticks column`);
+  }
+  return value;
+}
 
 function fromMicroseconds(microseconds: bigint): Date {
   // Integer division keeps every digit of a 64-bit value (a float would round large ones) and truncates toward zero.

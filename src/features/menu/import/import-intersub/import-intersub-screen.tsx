@@ -18,7 +18,7 @@ import {
 } from './import-intersub-event';
 import { ImportIntersubResultState, IntersubImportPageStates as Page } from './import-intersub-state';
 import { ScanQRCodeView } from './scan-qr-code-view';
-import { sendFeedbackMail } from './send-feedback-mail';
+import { Helper } from '../../../../helpers/helper';
 import './import-intersub.css';
 
 /** Words looked up with InterSub: scan the profile's QR code, tick videos, and hand their words to the sheet. */
@@ -76,7 +76,7 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
             title={s.importFromIntersubUnhandledException}
             text={s.importFromIntersubUnhandledExceptionDescription}
             buttonLabel={s.importFromIntersubUnhandledExceptionSendEmail}
-            onButtonClick={() => void sendFeedbackMail()}
+            onButtonClick={() => void Helper.sendDefaultMail()}
           />
         );
     }

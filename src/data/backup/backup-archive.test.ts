@@ -1,0 +1,58 @@
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { BackupArchive, writeBackupArchive } from './backup-archive';
+
+async function* picturesOf(entries: Record<string, Uint8Array>) {
+  for (const [name, bytes] of Object.entries(entries)) yield { name, bytes };
+}
+
+/** A stored picture holding the signature that streaming readers take for the end of an entry. */
+const trickyPicture = new Uint8Array([
+  0xff, 0xd8, 0x50, 0x4b, 0x07, 0x08, 1, 2, 3, 0x50, 0x4b, 0x01, 0x02, 9,
+]);
+
+describe('backup archive', () => {
+  it('reads back what it wrote, byte for byte, whatever the pictures contain', async () => {
+    const database = strToU8('SQLite format 3\0'.padEnd(4096, 'x'));
+    const archive = await writeBackupArchive(
+      database,
+      picturesOf({ 'a.png': trickyPicture, 'b.png': strToU8('b') }),
+    );
+
+    const opened = await BackupArchive.open(archive);
+    expect(await opened.readDatabase()).toEqual(database);
+    expect(opened.pictures.map((picture) => picture.name)).toEqual(['a.png', 'b.png']);
+    expect(await opened.readPicture(opened.pictures[0]!.entry)).toEqual(trickyPicture);
+    expect(archive.type).toBe('application/zip');
+  });
+
+  it('reads an archive without a database as one without it', async () => {
+    const opened = await BackupArchive.open(new Blob([zipSync({ 'images/a.png': strToU8('a') })]));
+    expect(await opened.readDatabase()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a changed byte in a stored entry',
+      (bytes: Uint8Array) => (bytes[bytes.indexOf(0x42)] = 0x43),
+      /damaged/,
+    ],
+    ['an encrypted entry', (bytes: Uint8Array) => (bytes[directoryStart(bytes) + 8] |= 1), /encrypted/],
+    [
+      'a directory pointing past the file',
+      (bytes: Uint8Array) => (bytes[bytes.length - 22 + 19] = 0x7f),
+      /outside the file/,
+    ],
+  ])('refuses %s when it is read', async (_, damage, message) => {
+    const bytes = zipSync({ 'lorvane.db': strToU8('AB') }, { level: 0 });
+    damage(bytes);
+    await expect(
+      BackupArchive.open(new Blob([bytes])).then((archive) => archive.readDatabase()),
+    ).rejects.toThrow(message);
+  });
+});
+
+/** Where the central directory begins, as the end record gives it. */
+function directoryStart(bytes: Uint8Array): number {
+  return new DataView(bytes.buffer, bytes.byteOffset).getUint32(bytes.length - 22 + 16, true);
+}

@@ -1,0 +1,153 @@
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, it } from 'vitest';
+import { WebAppFiles } from '../../platform/files/web';
+import { createWebSqliteOpener, openWebSqliteCopy } from '../../platform/sqlite/web';
+import { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
+import { buildDatabaseFile, legacyLayouts } from '../datasources/app-database/test-databases';
+import type { Collection } from '../../models/collection';
+import { foreignDatabase, type ForeignDatabaseName } from '../../test-support/foreign-databases';
+import { BackupRepositoryImpl } from './backup-repository-impl';
+import { CardsRepositoryImpl } from './cards-repository-impl';
+import { CollectionsRepositoryImpl } from './collections-repository-impl';
+import { ImagesRepositoryImpl } from './images-repository-impl';
+
+let pools = 0;
+
+/** A fresh installation on the real origin file system: its own pool and its own folder. */
+async function installation() {
+  const db = new AppDatabaseHelper(createWebSqliteOpener(`backup-${Date.now()}-${pools++}`), '');
+  await db.init();
+  const files = new WebAppFiles(`tests/${crypto.randomUUID()}`);
+  const images = new ImagesRepositoryImpl(files, { decode: async () => undefined });
+  const collections = new CollectionsRepositoryImpl(db);
+  const cards = new CardsRepositoryImpl(db, collections, images);
+  const backup = new BackupRepositoryImpl(db, files, images, openWebSqliteCopy);
+  return { db, files, images, collections, cards, backup };
+}
+
+type Installation = Awaited<ReturnType<typeof installation>>;
+
+async function summary({ collections, cards, files }: Installation) {
+  const all = await collections.all();
+  const rows = [];
+  for (const collection of all) {
+    for (const card of await cards.all(collection)) {
+      rows.push([
+        collection.name,
+        card.nameFront,
+        card.dateTime.getTime(),
+        card.numberPack,
+        card.pathPictureFront,
+      ]);
+    }
+  }
+  const pictures = (await files.exists('Pictures')) ? (await files.list('Pictures')).sort() : [];
+  return { collections: all.map((c) => c.name).sort(), rows, pictures };
+}
+
+async function addCard({ collections, cards, images }: Installation, name: string, bytes: number) {
+  const collection: Collection = { name, isActive: true, tags: [] };
+  await collections.insert(collection);
+  await cards.insert({
+    collectId: collection.id!,
+    nameFront: name,
+    nameBack: 'back',
+    dateTime: new Date(2024, 5, 1, 12, 30, 15, 987),
+    numberPack: 4,
+    howMany: 0,
+    pathPictureFront: await images.save(new Blob([new Uint8Array(bytes).fill(7)])),
+  });
+}
+
+describe('BackupRepositoryImpl on the origin file system', () => {
+  it('restores a backup made there, pictures included, over changed data', async () => {
+    const app = await installation();
+    await addCard(app, 'first', 150_000);
+    const before = await summary(app);
+    const archive = await app.backup.createBackup();
+    await addCard(app, 'second', 10);
+
+    await app.backup.restoreBackup(archive);
+    expect(await summary(app)).toEqual(before);
+    expect(before.pictures).toHaveLength(1);
+    expect((await app.files.readBytes(`Pictures/${before.pictures[0]}`)).length).toBe(150_000);
+    await app.db.disconnect();
+  });
+
+  it('upgrades a version-7 archive and refuses a version-10 one without touching the data', async () => {
+    const app = await installation();
+    await addCard(app, 'kept', 10);
+    const version = (v: number) =>
+      buildDatabaseFile([
+        ...legacyLayouts[7].slice(0, 2),
+        "INSERT INTO Collect (Name, IsActive) VALUES ('restored', 1)",
+        `PRAGMA user_version = ${v}`,
+      ]);
+    const archive = async (v: number) =>
+      new Blob([
+        zipSync({ 'lorvane.db': await version(v), 'images/p.png': strToU8('p') }) as Uint8Array<ArrayBuffer>,
+      ]);
+    const before = await summary(app);
+
+    await expect(app.backup.restoreBackup(await archive(10))).rejects.toThrow(
+      'Unable to recover data because database version is 10 > 9',
+    );
+    expect(await summary(app)).toEqual(before);
+
+    await app.backup.restoreBackup(await archive(7));
+    expect(await summary(app)).toEqual({ collections: ['restored'], rows: [], pictures: ['p.png'] });
+    await app.db.disconnect();
+  });
+});
+
+type Outcome = { level: number } | { refused: RegExp | string };
+
+const tooOld = 'Unable to recover data because database version is 6 < 7';
+/** Files another SQLite build wrote, restored: each is migrated and checked, or refused with the data intact. */
+const foreignCases: [ForeignDatabaseName, Outcome][] = [
+  ['wal-v9', { level: 3 }],
+  ['wal-v7', { level: 9 }],
+  ['page-1024-v9', { level: 3 }],
+  ['page-4096-v8', { level: 3 }],
+  ['page-65536-v9', { level: 3 }],
+  ['v6', { refused: tooOld }],
+  ['v7', { level: 9 }],
+  ['v8', { level: 3 }],
+  ['v9', { level: 3 }],
+  ['v10', { refused: 'Unable to recover data because database version is 10 > 9' }],
+  ['v7-level-2e53', { refused: /cannot be upgraded.*Card.NumberPack holds 9007199254740993/ }],
+  ['v9-level-2e53', { refused: /cannot be upgraded.*Card.NumberPack holds 9007199254740993/ }],
+  ['v6-date-beyond-dates', { refused: tooOld }],
+  ['v6-date-beyond-ticks', { refused: tooOld }],
+];
+
+describe('restoring database files written by another SQLite build', () => {
+  it.each(foreignCases)('%s', async (name, outcome) => {
+    const app = await installation();
+    await addCard(app, 'kept', 10);
+    const before = await summary(app);
+    const archive = new Blob([
+      zipSync({
+        'lorvane.db': foreignDatabase(name),
+        'images/p.png': strToU8('p'),
+      }) as Uint8Array<ArrayBuffer>,
+    ]);
+
+    if ('refused' in outcome) {
+      await expect(app.backup.restoreBackup(archive)).rejects.toThrow(outcome.refused);
+      expect(await summary(app)).toEqual(before);
+    } else {
+      await app.backup.restoreBackup(archive);
+      const [collection] = await app.collections.all();
+      expect(collection?.name).toBe('Foreign');
+      const [card] = await app.cards.all(collection!);
+      expect([card?.nameFront, card?.dateTime.getTime(), card?.numberPack]).toEqual([
+        'front',
+        Date.UTC(2024, 2, 7, 9, 5, 2, 123),
+        outcome.level,
+      ]);
+      expect((await summary(app)).pictures).toEqual(['p.png']);
+    }
+    await app.db.disconnect();
+  });
+});

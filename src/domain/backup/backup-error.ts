@@ -1,0 +1,36 @@
+const lowestVersion = 7;
+const highestVersion = 9;
+
+/** The archive's database has a schema version this system cannot restore. */
+export class BackupError extends Error {
+  private constructor(message: string) {
+    super(message);
+    this.name = 'BackupError';
+  }
+
+  static unsupportMinVersion(version: number): BackupError {
+    return new BackupError(
+      `Unable to recover data because database version is ${version} < ${lowestVersion}`,
+    );
+  }
+
+  static unsupportMaxVersion(version: number): BackupError {
+    return new BackupError(
+      `Unable to recover data because database version is ${version} > ${highestVersion}`,
+    );
+  }
+
+  /** Versions 7 and 8 are upgraded on opening; an archive without a database reads as version 0. */
+  static throwIfNotSupportDatabaseVersion(version: number): void {
+    if (version < lowestVersion) throw BackupError.unsupportMinVersion(version);
+    if (version > highestVersion) throw BackupError.unsupportMaxVersion(version);
+  }
+}
+
+/** The chosen file is no usable backup: not a zip archive, or one whose content cannot be restored. */
+export class InvalidBackupError extends Error {
+  constructor(reason: string, options?: ErrorOptions) {
+    super(`The file is not a usable backup: ${reason}`, options);
+    this.name = 'InvalidBackupError';
+  }
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { BackupError } from '../../../domain/backup/backup-error';
+import type { BackupRepository } from '../../../domain/repositories/backup-repository';
+import type { SharedFile } from '../../../platform/share/index';
+import { BackupBloc } from './backup-bloc';
+import { BackupCreateEvent, BackupRestoreEvent } from './backup-event';
+import { getNameByDate } from './backup-file-name';
+import { BackupInitial, BackupRestoredState, BackupRestoreFailedState } from './backup-state';
+
+function setUp(repository: Partial<BackupRepository>) {
+  const log: string[] = [];
+  const shared: SharedFile[] = [];
+  const bloc = new BackupBloc(
+    {
+      createBackup: async () => new Blob(['zip']),
+      restoreBackup: async () => undefined,
+      ...repository,
+    },
+    {
+      shareFile: async (file) => {
+        log.push('share');
+        shared.push(file);
+      },
+      shareText: async () => undefined,
+    },
+    {
+      now: () => new Date(2024, 2, 7, 9, 5, 2),
+      wait: async (ms) => void log.push(`wait ${ms}`),
+    },
+  );
+  const states: string[] = [];
+  bloc.subscribe((state) => states.push(state.constructor.name));
+  return { bloc, log, shared, states };
+}
+
+describe('BackupBloc', () => {
+  it('names the archive by the local time without leading zeros, waits 300 ms and shares it as a zip', async () => {
+    const { bloc, log, shared, states } = setUp({});
+    expect(await bloc.add(new BackupCreateEvent())).toBe(true);
+
+    expect(log).toEqual(['wait 300', 'share']);
+    expect(shared.map((file) => [file.name, file.mimeType])).toEqual([
+      ['2024-3-7-9-5-2.lorvane', 'application/zip'],
+    ]);
+    expect(states).toEqual([]);
+    expect(getNameByDate(new Date(2025, 11, 31, 23, 59, 59))).toBe('2025-12-31-23-59-59');
+  });
+
+  it('tells a finished restore and goes back to idle', async () => {
+    const { bloc, states } = setUp({});
+    expect(await bloc.add(new BackupRestoreEvent(new Blob()))).toBe(true);
+    expect(states).toEqual(['BackupRestoredState', 'BackupInitial']);
+    expect(bloc.state).toBeInstanceOf(BackupInitial);
+  });
+
+  it('tells a refused restore with its error and still reports the failure', async () => {
+    const refusal = BackupError.unsupportMaxVersion(10);
+    const { bloc } = setUp({ restoreBackup: () => Promise.reject(refusal) });
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    expect(await bloc.add(new BackupRestoreEvent(new Blob()))).toBe(false);
+    expect(seen[0]).toBeInstanceOf(BackupRestoreFailedState);
+    expect((seen[0] as BackupRestoreFailedState).error).toBe(refusal);
+    expect(refusal.message).toBe('Unable to recover data because database version is 10 > 9');
+    expect(seen[1]).toBeInstanceOf(BackupInitial);
+    expect(seen.some((state) => state instanceof BackupRestoredState)).toBe(false);
+  });
+
+  it('runs a second restore only after the first has ended', async () => {
+    const order: string[] = [];
+    let release!: () => void;
+    const first = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const { bloc } = setUp({
+      restoreBackup: async () => {
+        const call = ++calls;
+        order.push(`start ${call}`);
+        if (call === 1) await first;
+        order.push(`end ${call}`);
+      },
+    });
+    const a = bloc.add(new BackupRestoreEvent(new Blob()));
+    const b = bloc.add(new BackupRestoreEvent(new Blob()));
+    await Promise.resolve();
+    release();
+    await Promise.all([a, b]);
+    expect(order).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+  });
+});

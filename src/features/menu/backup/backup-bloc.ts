@@ -1,0 +1,69 @@
+import { Bloc } from '../../../core/bloc';
+import type { BackupRepository } from '../../../domain/repositories/backup-repository';
+import type { ShareService } from '../../../platform/share/index';
+import { BackupCreateEvent, BackupRestoreEvent, type BackupEvent } from './backup-event';
+import { getNameByDate } from './backup-file-name';
+import {
+  BackupInitial,
+  BackupRestoredState,
+  BackupRestoreFailedState,
+  type BackupState,
+} from './backup-state';
+
+export interface BackupBlocOptions {
+  now?: () => Date;
+  wait?: (milliseconds: number) => Promise<void>;
+}
+
+const pauseBeforeShare = 300;
+
+/**
+ * Saves all data to an archive and restores it. One operation runs at a time: a second tap while a restore
+ * closes and reopens the database waits for it instead of interleaving with it.
+ */
+export class BackupBloc extends Bloc<BackupEvent, BackupState> {
+  private running: Promise<unknown> = Promise.resolve();
+  private readonly now: () => Date;
+  private readonly wait: (milliseconds: number) => Promise<void>;
+
+  constructor(
+    private readonly backupRepository: BackupRepository,
+    private readonly share: ShareService,
+    options: BackupBlocOptions = {},
+  ) {
+    super(new BackupInitial());
+    this.now = options.now ?? (() => new Date());
+    this.wait =
+      options.wait ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)));
+
+    this.on(BackupCreateEvent, () => this.oneAtATime(() => this.createBackup()));
+
+    this.on(BackupRestoreEvent, (event, emit) =>
+      this.oneAtATime(async () => {
+        try {
+          await this.backupRepository.restoreBackup(event.file);
+        } catch (error) {
+          // The screen tells the user; the error still travels on to the log.
+          emit(new BackupRestoreFailedState(error));
+          emit(new BackupInitial());
+          throw error;
+        }
+        emit(new BackupRestoredState());
+        emit(new BackupInitial());
+      }),
+    );
+  }
+
+  private async createBackup(): Promise<void> {
+    const name = `${getNameByDate(this.now())}.lorvane`;
+    const data = await this.backupRepository.createBackup();
+    await this.wait(pauseBeforeShare);
+    await this.share.shareFile({ name, mimeType: 'application/zip', data });
+  }
+
+  private oneAtATime(work: () => Promise<void>): Promise<void> {
+    const result = this.running.then(work);
+    this.running = result.catch(() => undefined);
+    return result;
+  }
+}

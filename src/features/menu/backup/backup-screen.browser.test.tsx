@@ -1,0 +1,142 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BlocProviders } from '../../../core/bloc-react';
+import { locator } from '../../../core/locator';
+import { Logger } from '../../../core/logger';
+import { LoggerKey } from '../../../core/service-keys';
+import { FilePickerKey } from '../../../platform/file-picker/index';
+import { applyTheme } from '../../../core/theme/theme-style';
+import { AppTheme } from '../../../core/theme/app-theme';
+import { Lang } from '../../../l10n/lang';
+import { BackupError, InvalidBackupError } from '../../../domain/backup/backup-error';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
+import { LocalizationsProvider } from '../../../l10n/localizations-provider';
+import type { SharedFile } from '../../../platform/share/index';
+import { byText, snackbarText } from '../../../test-support/screen-queries';
+import { createTestRepositories } from '../../../test-support/test-repositories';
+import { PopupHost } from '../../../ui/popups/popup-host';
+import { CollectionsBloc } from '../../collections/collections-bloc';
+import { CollectionsLoadEvent } from '../../collections/collections-event';
+import { TabStack } from '../../main/views/tab-stack';
+import { StudyingBloc } from '../../studying/studying-bloc';
+import { StudyingLoadEvent } from '../../studying/studying-event';
+import { BackupBloc } from './backup-bloc';
+import { BackupScreen } from './backup-screen';
+
+let root: Root;
+let picked: File | undefined;
+let restoreOutcome: () => Promise<void>;
+const restored: Blob[] = [];
+const shared: SharedFile[] = [];
+const sentToHolders: unknown[] = [];
+
+async function shownBar(text: string) {
+  await vi.waitFor(() => expect(snackbarText()).toBe(text), { timeout: 8000 });
+}
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  applyTheme(AppTheme.forBrightness('light'));
+  Lang.setContext(new AppLocalizationsEn());
+  const repositories = await createTestRepositories();
+  locator.registerSingleton(LoggerKey, new Logger());
+  locator.registerSingleton(FilePickerKey, { pickFile: async () => picked });
+  locator.registerLazySingleton(
+    BackupBloc,
+    () =>
+      new BackupBloc(
+        {
+          createBackup: async () => new Blob(['zip']),
+          restoreBackup: async (file) => {
+            restored.push(file);
+            await restoreOutcome();
+          },
+        },
+        { shareFile: async (file) => void shared.push(file), shareText: async () => undefined },
+        { wait: async () => undefined },
+      ),
+  );
+  const collections = new CollectionsBloc(repositories.collections, repositories.tags);
+  const studying = new StudyingBloc(repositories.collections, repositories.cards, repositories.settings);
+  for (const bloc of [collections, studying]) {
+    const add = bloc.add.bind(bloc) as (event: unknown) => Promise<boolean>;
+    vi.spyOn(bloc, 'add').mockImplementation((event: unknown) => (sentToHolders.push(event), add(event)));
+  }
+  locator.registerSingleton(CollectionsBloc, collections);
+  locator.registerSingleton(StudyingBloc, studying);
+
+  const container = document.createElement('div');
+  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
+  document.body.append(container);
+  root = createRoot(container);
+  root.render(
+    <IonApp>
+      <LocalizationsProvider locale="en">
+        <BlocProviders>
+          <PopupHost />
+          <TabStack root={() => <BackupScreen />} navRef={() => undefined} />
+        </BlocProviders>
+      </LocalizationsProvider>
+    </IonApp>,
+  );
+  await vi.waitFor(() => expect(byText('ion-button', 'Save data')).toBeDefined());
+});
+
+afterAll(() => root.unmount());
+
+const tap = (label: string) => byText('ion-button', label)!.click();
+
+describe('BackupScreen', () => {
+  it('shares the archive under its date name as a zip', async () => {
+    tap('Save data');
+    await vi.waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0]!.name).toMatch(/^\d{4}(-\d{1,2}){5}\.lorvane$/);
+    expect(shared[0]!.mimeType).toBe('application/zip');
+  });
+
+  it('refuses a file of another extension without restoring anything', async () => {
+    picked = new File(['PK'], 'backup.zip');
+    tap('Restore');
+    await shownBar('File extension must be .lorvane');
+    expect(document.querySelector('ion-toast.lv-snackbar-warning')).not.toBeNull();
+    expect(restored).toEqual([]);
+  });
+
+  it('restores a .lorvane file, tells so, and reloads the collections and the study pass', async () => {
+    picked = new File(['PK'], '2024-3-7-9-5-2.lorvane');
+    restoreOutcome = async () => undefined;
+    sentToHolders.length = 0;
+    tap('Restore');
+    await shownBar('Backup restored');
+    expect(restored).toEqual([picked]);
+    expect(sentToHolders.map((event) => (event as object).constructor)).toEqual([
+      CollectionsLoadEvent,
+      StudyingLoadEvent,
+    ]);
+  });
+
+  it.each([
+    [BackupError.unsupportMinVersion(6), 'Unable to recover data because database version is 6 < 7'],
+    [new InvalidBackupError('it is not a zip archive'), 'Invalid file format.'],
+    [new Error('disk full'), 'Invalid file format.'],
+  ])('warns when a restore is refused or fails: %s', async (error, message) => {
+    picked = new File(['x'], 'old.lorvane');
+    restoreOutcome = () => Promise.reject(error);
+    sentToHolders.length = 0;
+    tap('Restore');
+    await shownBar(message);
+    expect(document.querySelector('ion-toast.lv-snackbar-warning:not(.overlay-hidden)')).not.toBeNull();
+    expect(sentToHolders).toEqual([]);
+  });
+
+  it('does nothing when the chooser is cancelled', async () => {
+    picked = undefined;
+    const before = restored.length;
+    tap('Restore');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(restored).toHaveLength(before);
+  });
+});

@@ -1,0 +1,82 @@
+import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { useProvidedBloc } from '../../../core/bloc-react';
+import { eventBus } from '../../../core/event-bus';
+import { locator } from '../../../core/locator';
+import { FilePickerKey } from '../../../platform/file-picker/index';
+import { BackupError } from '../../../domain/backup/backup-error';
+import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
+import { useLocalizations } from '../../../l10n/localizations-provider';
+import { MainButton } from '../../../ui/components/buttons';
+import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
+import { PrimaryTextView, SecondaryTextView } from '../../../ui/components/text-views';
+import { showSnackbar } from '../../../ui/popups/show-snackbar';
+import { CollectionsBloc } from '../../collections/collections-bloc';
+import { CollectionsLoadEvent } from '../../collections/collections-event';
+import { StudyingBloc } from '../../studying/studying-bloc';
+import { StudyingLoadEvent } from '../../studying/studying-event';
+import { BackupBloc } from './backup-bloc';
+import { BackupCreateEvent, BackupRestoreEvent } from './backup-event';
+import { BackupRestoredState, BackupRestoreFailedState } from './backup-state';
+import './backup-screen.css';
+
+const backupExtension = '.lorvane';
+
+/** Saves all data to a backup file and restores it from one. */
+export function BackupScreen() {
+  const s = useLocalizations();
+  const bloc = useProvidedBloc(BackupBloc);
+  const collectionsBloc = useProvidedBloc(CollectionsBloc);
+  const studyingBloc = useProvidedBloc(StudyingBloc);
+
+  const restore = async () => {
+    const file = await locator.get(FilePickerKey).pickFile([backupExtension.slice(1)]);
+    if (!file) return;
+    const dot = file.name.lastIndexOf('.');
+    if (dot < 0 || file.name.slice(dot) !== backupExtension) {
+      void showSnackbar(s.backupRestoreSelectedFileExtensionBad, { warning: true });
+      return;
+    }
+    // Followed for this restore alone, so the outcome is told and the lists reload even if the screen closes.
+    const unsubscribe = bloc.subscribe((state) => {
+      if (state instanceof BackupRestoredState) {
+        void showSnackbar(s.backupRestoreCompleted);
+        void collectionsBloc.add(new CollectionsLoadEvent());
+        // A pass drawn from the replaced data would answer cards that no longer exist.
+        void studyingBloc.add(new StudyingLoadEvent());
+        eventBus().fire(new DataRestoredEventBus());
+      } else if (state instanceof BackupRestoreFailedState) {
+        const refused = state.error instanceof BackupError;
+        void showSnackbar(refused ? state.error.message : s.importFromFileInvalidFileFormat, {
+          warning: true,
+        });
+      }
+    });
+    try {
+      await bloc.add(new BackupRestoreEvent(file));
+    } finally {
+      unsubscribe();
+    }
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <PushedScreenToolbar title={s.backupTitle} />
+      </IonHeader>
+      <IonContent>
+        <div className="lv-backup">
+          <img src="assets/backup.png" alt="" width={150} className="lv-backup-picture" />
+          <PrimaryTextView text={s.backupHeader} align="center" />
+          <MainButton
+            label={s.backupSave}
+            className="lv-backup-button"
+            onClick={() => void bloc.add(new BackupCreateEvent())}
+          />
+          <SecondaryTextView text={s.backupSaveDescription} align="center" />
+          <MainButton label={s.backupRestore} className="lv-backup-button" onClick={() => void restore()} />
+          <SecondaryTextView text={s.backupRestoreDescription} align="center" />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

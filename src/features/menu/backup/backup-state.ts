@@ -1,0 +1,16 @@
+export abstract class BackupState {
+  // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.
+  declare readonly family: 'BackupState';
+}
+
+/** Idle: the first state, and the state after every restore. */
+export class BackupInitial extends BackupState {}
+
+export class BackupRestoredState extends BackupState {}
+
+/** A restore was refused or failed; the data is as it was before. */
+export class BackupRestoreFailedState extends BackupState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
