@@ -41,6 +41,7 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     filePicker: { pickFile: async () => undefined },
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
+    statusBar: { follow: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
     applicationSupportDirectory: '',
   };

@@ -36,6 +36,9 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
+import { NativeStatusBar } from './status-bar/native';
+import { WebStatusBar } from './status-bar/web';
+import type { StatusBar } from './status-bar/index';
 import type { SqliteOpener } from './sqlite/index';
 import { createWebSqliteOpener } from './sqlite/web';
 
@@ -54,6 +57,7 @@ export interface PlatformServices {
   filePicker: FilePicker;
   share: ShareService;
   urlOpener: UrlOpener;
+  statusBar: StatusBar;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   applicationSupportDirectory: string;
@@ -78,6 +82,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
+        statusBar: new NativeStatusBar(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       }
@@ -95,6 +100,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
+        statusBar: new WebStatusBar(),
         openDatabase: createWebSqliteOpener(databasePool),
         applicationSupportDirectory: '',
       };
