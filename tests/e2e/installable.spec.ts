@@ -129,3 +129,20 @@ test('the web app manifest names icons that exist, and every built file is preca
     .filter((path) => path !== 'sw.js' && !path.startsWith('workbox-'));
   expect(built.filter((path) => !precached.has(path))).toEqual([]);
 });
+
+test('the browser bar takes the colour of the top bar in both themes', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  const themeColor = page.locator('meta[name="theme-color"]');
+  const toolbar = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue('--ion-toolbar-background').trim(),
+    );
+  for (const colorScheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect
+      .poll(async () => (await themeColor.getAttribute('content')) === (await toolbar()))
+      .toBe(true);
+  }
+  await expect(themeColor).toHaveCount(1);
+});
