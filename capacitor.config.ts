@@ -7,7 +7,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#FF816B' },
+    // A white vector drawable in the app's resources, tinted with the light theme's accent.
+    // The page declares viewport-fit=cover; saying so up front spares a layout jump at start.
+    SystemBars: { initialViewportFitValueHint: 'cover' },
+    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#F3927C' },
   },
 };
 

@@ -37,6 +37,7 @@ async function main(): Promise<void> {
       deviceLocale={platform.deviceLocale}
       lifecycle={platform.lifecycle}
       backButton={platform.backButton}
+      statusBar={platform.statusBar}
       tabs={tabRoots}
     />,
   );

@@ -1,7 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProviders } from './core/bloc-react';
+import { cssColor } from './core/theme/css-color';
 import { ThemeStyle } from './core/theme/theme-style';
+import { useAppTheme } from './core/theme/use-theme-colors';
 import { PopupHost } from './ui/popups/popup-host';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
@@ -14,6 +16,7 @@ import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
 import type { DeviceLocale } from './platform/device-locale/index';
 import type { Lifecycle } from './platform/lifecycle/index';
+import type { StatusBar } from './platform/status-bar/index';
 import { MainView } from './features/main/views/main-view';
 import { OnboardingScreen } from './features/onboarding/onboarding-screen';
 
@@ -22,11 +25,19 @@ export interface MyAppProps {
   deviceLocale: DeviceLocale;
   lifecycle: Lifecycle;
   backButton: BackButton;
+  statusBar: StatusBar;
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
 }
 
 /** The root of the user interface: providers, title, theme, language and the first screen. */
-export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton, tabs }: MyAppProps) {
+export function MyApp({
+  initialDeviceLocale,
+  deviceLocale,
+  lifecycle,
+  backButton,
+  statusBar,
+  tabs,
+}: MyAppProps) {
   const [deviceTag, setDeviceTag] = useState(initialDeviceLocale);
   const locale = resolveLocale(deviceTag);
   const [onboardingDone, setOnboardingDone] = useState(onboardingFlag.done);
@@ -43,6 +54,14 @@ export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton
     () => deviceLocale.onChange(() => void deviceLocale.current().then(setDeviceTag)),
     [deviceLocale],
   );
+
+  // The status bar sits above the top bars, so it takes their colour.
+  const theme = useAppTheme();
+  useEffect(() => {
+    statusBar
+      .follow({ brightness: theme.brightness, background: cssColor(theme.colors.colorSurface) })
+      .catch((error: unknown) => logger.handle(error, undefined, 'The status bar did not follow the theme'));
+  }, [statusBar, theme, logger]);
 
   useEffect(() => {
     const notifications = locator.get(NotificationServiceKey);

@@ -62,6 +62,7 @@ function testPlatform(
       openAppSettings: async () => {},
       start: async () => ({ stop: () => {} }),
     },
+    statusBar: { follow: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
     openDatabaseCopy: openNodeSqliteCopy,
     applicationSupportDirectory: '',

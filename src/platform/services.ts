@@ -42,6 +42,9 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
+import { NativeStatusBar } from './status-bar/native';
+import { WebStatusBar } from './status-bar/web';
+import type { StatusBar } from './status-bar/index';
 import type { SqliteCopyOpener, SqliteOpener } from './sqlite/index';
 import { NativeLocalNotifications } from './notifications/native';
 import { WebLocalNotifications } from './notifications/web';
@@ -80,6 +83,7 @@ export interface PlatformServices {
   purchases: Purchases;
   http: HttpClient;
   qrScanner: QrScanner;
+  statusBar: StatusBar;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
   /** Private in-memory copies of database files, for checking a restored file before it is used. */
@@ -113,6 +117,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         purchases: new NativeStorePurchases(),
         http: new NativeHttpClient(),
         qrScanner: new NativeQrScanner(),
+        statusBar: new NativeStatusBar(),
         openDatabase: createWebSqliteOpener(databasePool),
         openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',
@@ -138,6 +143,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         purchases: new NoStorePurchases(),
         http: new WebHttpClient(),
         qrScanner: new WebQrScanner(),
+        statusBar: new WebStatusBar(),
         openDatabase: createWebSqliteOpener(databasePool),
         openDatabaseCopy: openWebSqliteCopy,
         applicationSupportDirectory: '',

@@ -1,11 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppFiles } from './index';
 import { pathSegments, splitEntryPath } from './app-path';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { readInPieces, writeInPieces } from './native-pieces';
 
 const directory = Directory.Data;
-// Bytes cross the bridge as base64 text; slices keep each message small enough for the webview.
-const chunkSize = 3 * 1024 * 1024;
+/** Where a file is written before it takes its place; the cache lies on the same storage as the data. */
+const sideFolder = 'partial';
 
 /** The application's private data directory, through the Capacitor file-system plugin. */
 export class NativeAppFiles implements AppFiles {
@@ -20,32 +20,23 @@ export class NativeAppFiles implements AppFiles {
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    const { size } = await Filesystem.stat({ path: checked(path), directory });
-    const bytes = new Uint8Array(size);
-    for (let offset = 0; offset < size; offset += chunkSize) {
-      const length = Math.min(chunkSize, size - offset);
-      const { data } = await Filesystem.readFile({ path, directory, offset, length });
-      const chunk = typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
-      if (chunk.length !== length) throw new Error(`"${path}" changed while it was being read`);
-      bytes.set(chunk, offset);
-    }
-    return bytes;
+    return readInPieces(checked(path), directory);
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    splitEntryPath(path);
-    await Filesystem.writeFile({
-      path,
-      directory,
-      recursive: true,
-      data: bytesToBase64(bytes.subarray(0, chunkSize)),
-    });
-    for (let offset = chunkSize; offset < bytes.length; offset += chunkSize) {
-      await Filesystem.appendFile({
-        path,
-        directory,
-        data: bytesToBase64(bytes.subarray(offset, offset + chunkSize)),
-      });
+    const { parent } = splitEntryPath(path);
+    // Written in pieces, a file is incomplete until the last one: a failure part-way must leave the old
+    // contents in place, so the pieces go to a side file that replaces the old one only when complete.
+    const side = `${sideFolder}/${crypto.randomUUID()}`;
+    try {
+      await writeInPieces(side, Directory.Cache, bytes);
+      await this.makeDir(parent.join('/'));
+      // Whether the plugin's rename replaces an existing file is not documented, so the old one goes first.
+      if (await this.exists(path)) await Filesystem.deleteFile({ path, directory });
+      await Filesystem.rename({ from: side, to: path, directory: Directory.Cache, toDirectory: directory });
+    } catch (error) {
+      await Filesystem.deleteFile({ path: side, directory: Directory.Cache }).catch(() => undefined);
+      throw error;
     }
   }
 

@@ -1,10 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { bytesToBase64 } from '../files/base64';
+import { isEntryName } from '../files/app-path';
+import { writeInPieces } from '../files/native-pieces';
 import type { SharedFile, ShareService } from './index';
-
-/** Bytes per bridge call: large files cross to the native side in pieces instead of one huge string. */
-const chunkSize = 3 * 256 * 1024;
 
 /**
  * The Android share sheet. A file is written to the cache folder first; it stays there while the receiving
@@ -12,18 +10,8 @@ const chunkSize = 3 * 256 * 1024;
  */
 export class NativeShareService implements ShareService {
   async shareFile(file: SharedFile): Promise<void> {
-    const path = `share/${file.name}`;
-    await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
-    for (let offset = 0; offset < file.data.size || offset === 0; offset += chunkSize) {
-      const piece = new Uint8Array(await file.data.slice(offset, offset + chunkSize).arrayBuffer());
-      const data = bytesToBase64(piece);
-      if (offset === 0) {
-        await Filesystem.writeFile({ path, data, directory: Directory.Cache, recursive: true });
-      } else {
-        await Filesystem.appendFile({ path, data, directory: Directory.Cache });
-      }
-      if (file.data.size === 0) break;
-    }
+    const path = `share/${cacheName(file.name)}`;
+    await writeInPieces(path, Directory.Cache, file.data);
     const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
     await share({ files: [uri] });
   }
@@ -31,6 +19,20 @@ export class NativeShareService implements ShareService {
   async shareText(text: string): Promise<void> {
     await share({ text });
   }
+}
+
+/**
+ * The name as one entry of the share folder. It often comes from a collection name, which may hold "/" or
+ * be "..": as a path it would write outside the folder.
+ */
+function cacheName(name: string): string {
+  if (isEntryName(name)) return name;
+  const flattened = [...name]
+    .map((c) => (c === '/' || c === '\\' || c.charCodeAt(0) < 0x20 ? '_' : c))
+    .join('')
+    // The end holds the extension, which tells the receiver what the file is.
+    .slice(-255);
+  return isEntryName(flattened) ? flattened : 'shared';
 }
 
 /** Closing the sheet without choosing a receiver is not a failure. */
