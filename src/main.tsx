@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const platform = createPlatformServices(isNativePlatform());
 
-  await setup(platform);
+  const startup = await setup(platform);
 
   onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
 
@@ -38,6 +38,7 @@ async function main(): Promise<void> {
       lifecycle={platform.lifecycle}
       backButton={platform.backButton}
       tabs={tabRoots}
+      databaseSetAside={startup.databaseSetAside}
     />,
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProviders } from './core/bloc-react';
 import { ThemeStyle } from './core/theme/theme-style';
 import { PopupHost } from './ui/popups/popup-host';
+import { showSnackbar } from './ui/popups/show-snackbar';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
@@ -22,10 +23,19 @@ export interface MyAppProps {
   lifecycle: Lifecycle;
   backButton: BackButton;
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
+  /** Start-up kept a damaged database aside: the user is warned once the shell shows. */
+  databaseSetAside?: boolean;
 }
 
 /** The root of the user interface: providers, title, theme, language and the first screen. */
-export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton, tabs }: MyAppProps) {
+export function MyApp({
+  initialDeviceLocale,
+  deviceLocale,
+  lifecycle,
+  backButton,
+  tabs,
+  databaseSetAside = false,
+}: MyAppProps) {
   const [deviceTag, setDeviceTag] = useState(initialDeviceLocale);
   const locale = resolveLocale(deviceTag);
   const [onboardingDone, setOnboardingDone] = useState(onboardingFlag.done);
@@ -42,6 +52,12 @@ export function MyApp({ initialDeviceLocale, deviceLocale, lifecycle, backButton
     () => deviceLocale.onChange(() => void deviceLocale.current().then(setDeviceTag)),
     [deviceLocale],
   );
+
+  // The popup host below has registered itself by now: children's effects run first.
+  useEffect(() => {
+    if (databaseSetAside)
+      void showSnackbar(Lang.S.startupDatabaseSetAside, { warning: true, duration: 10_000 });
+  }, [databaseSetAside]);
 
   useEffect(() => {
     const notifications = locator.get(NotificationServiceKey);

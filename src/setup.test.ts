@@ -18,6 +18,8 @@ import { openNodeSqliteDriver } from './platform/sqlite/node';
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
+let persistenceRequests = 0;
+
 function testPlatform(preferences: FakePreferenceStore): PlatformServices {
   return {
     lifecycle: { onChange: () => () => {} },
@@ -42,6 +44,8 @@ function testPlatform(preferences: FakePreferenceStore): PlatformServices {
     share: { shareFile: async () => {}, shareText: async () => {} },
     urlOpener: { open: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
+    databaseFiles: { readRaw: async () => undefined, remove: async () => {} },
+    storagePersistence: { persist: async () => (persistenceRequests++, true) },
     applicationSupportDirectory: '',
   };
 }
@@ -74,6 +78,10 @@ describe('setup', () => {
     expect(tables.map((t) => t.name)).toEqual(['Card', 'Collect', 'CollectionTag', 'Tag', 'sqlite_sequence']);
     expect(await copy.select('PRAGMA user_version')).toEqual([{ user_version: 9 }]);
     await copy.close();
+  });
+
+  it('has asked for the stored data to be kept under storage pressure', () => {
+    expect(persistenceRequests).toBe(1);
   });
 
   it('has read the stored settings before any screen exists', () => {

@@ -16,6 +16,7 @@ import {
   TagsRepositoryKey,
 } from './core/service-keys';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
+import { openDatabaseSettingDamageAside } from './data/datasources/app-database/database-recovery';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
@@ -31,8 +32,14 @@ import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import type { PlatformServices } from './platform/services';
 
+/** What start-up found that the user must be told once the shell is shown. */
+export interface StartupReport {
+  /** The database file was damaged: it was kept aside and the app runs on a fresh one. */
+  databaseSetAside: boolean;
+}
+
 /** Fills the registry in its fixed order, then initialises the services one after another. */
-export async function setup(platform: PlatformServices): Promise<void> {
+export async function setup(platform: PlatformServices): Promise<StartupReport> {
   const logger = new Logger();
   locator.registerSingleton(LoggerKey, logger);
 
@@ -70,9 +77,14 @@ export async function setup(platform: PlatformServices): Promise<void> {
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  await db.init();
+  const keptDatabase = await openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files);
+  if (keptDatabase)
+    logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
+  // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
+  void platform.storagePersistence.persist().catch(() => false);
   await settings.init();
   await intersubSettings.init();
   await notificationService.init();
   await locator.get(DeviceInfoServiceKey).init();
+  return { databaseSetAside: keptDatabase !== undefined };
 }

@@ -10,8 +10,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 229 messages in English', () => {
-    expect(englishKeys).toHaveLength(229);
+  it('has 230 messages in English', () => {
+    expect(englishKeys).toHaveLength(230);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {

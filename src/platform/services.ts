@@ -36,8 +36,11 @@ import type { PreferenceStore } from './preferences/index';
 import { NativeSecureStore } from './secure-store/native';
 import { WebSecureStore } from './secure-store/web';
 import type { SecureStore } from './secure-store/index';
-import type { SqliteOpener } from './sqlite/index';
-import { createWebSqliteOpener } from './sqlite/web';
+import type { SqliteFileStore, SqliteOpener } from './sqlite/index';
+import { createWebSqliteStorage } from './sqlite/web';
+import { poolDirectory } from './sqlite/opfs-pool';
+import type { StoragePersistence } from './storage-persistence/index';
+import { WebStoragePersistence } from './storage-persistence/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -56,12 +59,16 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   /** The same wasm engine over OPFS serves the browser and the Android web view. */
   openDatabase: SqliteOpener;
+  /** The database files themselves, for keeping a damaged one aside. */
+  databaseFiles: SqliteFileStore;
+  storagePersistence: StoragePersistence;
   applicationSupportDirectory: string;
 }
 
 const databasePool = 'lorvane';
 
 export function createPlatformServices(native: boolean): PlatformServices {
+  const database = createWebSqliteStorage(databasePool);
   return native
     ? {
         lifecycle: new NativeLifecycle(),
@@ -78,7 +85,10 @@ export function createPlatformServices(native: boolean): PlatformServices {
         filePicker: new WebFilePicker(),
         share: new NativeShareService(),
         urlOpener: new NativeUrlOpener(),
-        openDatabase: createWebSqliteOpener(databasePool),
+        openDatabase: database.open,
+        databaseFiles: database.files,
+        // The web view keeps the database in the same origin storage as a browser does.
+        storagePersistence: new WebStoragePersistence(),
         applicationSupportDirectory: '',
       }
     : {
@@ -89,13 +99,16 @@ export function createPlatformServices(native: boolean): PlatformServices {
         deviceLocale: new WebDeviceLocale(),
         preferences: new WebPreferenceStore(),
         secureStore: new WebSecureStore(),
-        files: new WebAppFiles(),
+        // The database pool shares the origin's file system; the app's files never reach into it.
+        files: new WebAppFiles('', [poolDirectory(databasePool)]),
         imageCodec: new WebImageCodec(),
         imagePicker: new WebImagePicker(),
         filePicker: new WebFilePicker(),
         share: new WebShareService(),
         urlOpener: new WebUrlOpener(),
-        openDatabase: createWebSqliteOpener(databasePool),
+        openDatabase: database.open,
+        databaseFiles: database.files,
+        storagePersistence: new WebStoragePersistence(),
         applicationSupportDirectory: '',
       };
 }

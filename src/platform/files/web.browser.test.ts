@@ -25,4 +25,20 @@ describe('WebAppFiles', () => {
     await expect(files.writeBytes('../escaped.bin', Uint8Array.of(1))).rejects.toThrow(/not a path inside/);
     await expect(files.delete('..')).rejects.toThrow(/not a path inside/);
   });
+
+  it('never reads, writes or deletes inside the database storage', async () => {
+    const pool = `.pool-${crypto.randomUUID()}`;
+    const root = await navigator.storage.getDirectory();
+    const slot = await (
+      await root.getDirectoryHandle(pool, { create: true })
+    ).getFileHandle('slot', { create: true });
+    const files = new WebAppFiles('', [pool]);
+
+    await expect(files.delete(pool)).rejects.toThrow(/belongs to the database storage/);
+    await expect(files.writeBytes(`${pool}/slot`, Uint8Array.of(1))).rejects.toThrow(/database storage/);
+    await expect(files.delete(`${pool}/slot`)).rejects.toThrow(/database storage/);
+    await expect(files.readBytes(`${pool}/slot`)).rejects.toThrow(/database storage/);
+    expect((await slot.getFile()).size).toBe(0);
+    await root.removeEntry(pool, { recursive: true });
+  });
 });
