@@ -148,6 +148,10 @@ test('every swipe action and every entry of the collection menu leave the app us
   await choose('Delete collection');
   await dialog(page).getByRole('button', { name: 'Delete' }).click();
   await expectUsable(page, errors, empty);
+  // An empty one, straight after it was made.
   await createCollection(page, 'Fruit');
   await expectUsable(page, errors, title(page, 'Fruit'));
+  await choose('Delete collection');
+  await dialog(page).getByRole('button', { name: 'Delete' }).click();
+  await expectUsable(page, errors, empty);
 });

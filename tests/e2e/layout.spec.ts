@@ -135,7 +135,16 @@ test('a dialog in the dark theme: a visible box, title and message in the primar
   await page.getByPlaceholder('Enter a name for the collection').fill('Dark');
   await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
   await collectionScreen(page).locator('.lv-collection-menu-button').click();
-  await page.locator('ion-popover').getByText('Nullify repetitions', { exact: true }).click();
+  const menu = page.locator('ion-popover:not(.overlay-hidden)');
+  await expect(menu.locator('ion-list')).toBeVisible();
+  const menuColours = await menu.evaluate((element) => ({
+    box: getComputedStyle(element.shadowRoot!.querySelector('.popover-content')!).backgroundColor,
+    list: getComputedStyle(element.querySelector('ion-list')!).backgroundColor,
+    page: getComputedStyle(document.body).backgroundColor,
+  }));
+  expect(menuColours.box).not.toBe(menuColours.page);
+  expect(menuColours.list).toBe('rgba(0, 0, 0, 0)');
+  await menu.getByText('Nullify repetitions', { exact: true }).click();
 
   const alert = page.locator('ion-alert.lv-yes-no-dialog');
   await expect(alert.locator('.alert-wrapper')).toBeVisible();
