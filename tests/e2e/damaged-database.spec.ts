@@ -100,7 +100,7 @@ function keptCopies(page: Page): Promise<Array<{ name: string; content: number[]
 for (const kind of ['truncated', 'replaced', 'tables lost'] as const) {
   test(`a database file ${kind} between runs is kept aside, and the app starts fresh and works`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/');
@@ -110,6 +110,7 @@ for (const kind of ['truncated', 'replaced', 'tables lost'] as const) {
     const damaged = await damage(page, kind);
     await page.goto('/');
     await expect(warning(page)).toHaveText(setAsideMessage);
+    await page.screenshot({ path: testInfo.outputPath('warning.png') });
     // The settings survive; the collections are gone with the damaged file.
     await expect(page.getByRole('tab', { name: 'Collections' })).toHaveAttribute('aria-selected', 'true');
     await expect(collectionsTab(page).getByText('There are no collections with cards yet')).toBeVisible();
