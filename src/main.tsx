@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   const platform = createPlatformServices(isNativePlatform());
 
-  await setup(platform);
+  const startup = await setup(platform);
 
   onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
 
@@ -39,6 +39,7 @@ async function main(): Promise<void> {
       backButton={platform.backButton}
       statusBar={platform.statusBar}
       tabs={tabRoots}
+      databaseSetAside={startup.databaseSetAside}
     />,
   );
 }

@@ -5,6 +5,7 @@ import { cssColor } from './core/theme/css-color';
 import { ThemeStyle } from './core/theme/theme-style';
 import { useAppTheme } from './core/theme/use-theme-colors';
 import { PopupHost } from './ui/popups/popup-host';
+import { showSnackbar } from './ui/popups/show-snackbar';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
@@ -27,6 +28,8 @@ export interface MyAppProps {
   backButton: BackButton;
   statusBar: StatusBar;
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
+  /** Start-up kept a damaged database aside: the user is warned once the shell shows. */
+  databaseSetAside?: boolean;
 }
 
 /** The root of the user interface: providers, title, theme, language and the first screen. */
@@ -37,6 +40,7 @@ export function MyApp({
   backButton,
   statusBar,
   tabs,
+  databaseSetAside = false,
 }: MyAppProps) {
   const [deviceTag, setDeviceTag] = useState(initialDeviceLocale);
   const locale = resolveLocale(deviceTag);
@@ -62,6 +66,11 @@ export function MyApp({
       .follow({ brightness: theme.brightness, background: cssColor(theme.colors.colorSurface) })
       .catch((error: unknown) => logger.handle(error, undefined, 'The status bar did not follow the theme'));
   }, [statusBar, theme, logger]);
+  // The popup host below has registered itself by now: children's effects run first.
+  useEffect(() => {
+    if (databaseSetAside)
+      void showSnackbar(Lang.S.startupDatabaseSetAside, { warning: true, duration: 10_000 });
+  }, [databaseSetAside]);
 
   useEffect(() => {
     const notifications = locator.get(NotificationServiceKey);

@@ -24,6 +24,8 @@ import { openNodeSqliteCopy, openNodeSqliteDriver } from './platform/sqlite/node
 import { setup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
+let persistenceRequests = 0;
+
 function testPlatform(
   preferences: FakePreferenceStore,
   notifications: FakeLocalNotifications,
@@ -65,6 +67,8 @@ function testPlatform(
     statusBar: { follow: async () => {} },
     openDatabase: () => openNodeSqliteDriver(),
     openDatabaseCopy: openNodeSqliteCopy,
+    databaseFiles: { readRaw: async () => undefined, remove: async () => {} },
+    storagePersistence: { persist: async () => (persistenceRequests++, true) },
     applicationSupportDirectory: '',
   };
 }
@@ -104,6 +108,10 @@ describe('setup', () => {
     expect(tables.map((t) => t.name)).toEqual(['Card', 'Collect', 'CollectionTag', 'Tag', 'sqlite_sequence']);
     expect(await copy.select('PRAGMA user_version')).toEqual([{ user_version: 9 }]);
     await copy.close();
+  });
+
+  it('has asked for the stored data to be kept under storage pressure', () => {
+    expect(persistenceRequests).toBe(1);
   });
 
   it('has read the stored settings before any screen exists', () => {

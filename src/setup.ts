@@ -22,6 +22,7 @@ import { QrScannerKey } from './platform/qr-scanner/index';
 import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
+import { openDatabaseSettingDamageAside } from './data/datasources/app-database/database-recovery';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
@@ -49,8 +50,14 @@ import { IntersubRepository } from './intersub/intersub-repository';
 import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
 
+/** What start-up found that the user must be told once the shell is shown. */
+export interface StartupReport {
+  /** The database file was damaged: it was kept aside and the app runs on a fresh one. */
+  databaseSetAside: boolean;
+}
+
 /** Fills the registry in its fixed order, then initialises the services one after another. */
-export async function setup(platform: PlatformServices): Promise<void> {
+export async function setup(platform: PlatformServices): Promise<StartupReport> {
   const logger = new Logger();
   locator.registerSingleton(LoggerKey, logger);
 
@@ -125,10 +132,15 @@ export async function setup(platform: PlatformServices): Promise<void> {
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  await db.init();
+  const keptDatabase = await openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files);
+  if (keptDatabase)
+    logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
+  // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
+  void platform.storagePersistence.persist().catch(() => false);
   await settings.init();
   await intersubSettings.init();
   await notificationService.init();
   await review.init();
   await locator.get(DeviceInfoServiceKey).init();
+  return { databaseSetAside: keptDatabase !== undefined };
 }

@@ -303,4 +303,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tagsSettingsEdit = 'Bearbeiten';
   readonly tagsSettingsExampleTitle = 'Beispielthemen';
   readonly tagsTitle = 'Themen für Sammlungen';
+
+  // Start-up
+  readonly startupDatabaseSetAside =
+    'Die gespeicherten Karten konnten nicht gelesen werden, daher startet die App mit einer leeren Datenbank. Die beschädigte Datei wurde auf dem Gerät aufbewahrt.';
 }

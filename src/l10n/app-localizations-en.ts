@@ -297,4 +297,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tagsSettingsEdit = 'Edit';
   readonly tagsSettingsExampleTitle = 'Example topics';
   readonly tagsTitle = 'Topics for collections';
+
+  // Start-up
+  readonly startupDatabaseSetAside =
+    'The saved cards could not be read, so the app started with an empty database. The damaged file has been kept on the device.';
 }

@@ -299,4 +299,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tagsSettingsEdit = 'Muokkaa';
   readonly tagsSettingsExampleTitle = 'Esimerkkiaiheita';
   readonly tagsTitle = 'Kokoelmien aiheet';
+
+  // Start-up
+  readonly startupDatabaseSetAside =
+    'Tallennettuja kortteja ei voitu lukea, joten sovellus aloitti tyhjällä tietokannalla. Vioittunut tiedosto on säilytetty laitteella.';
 }

@@ -300,4 +300,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tagsSettingsEdit = 'Изменить';
   readonly tagsSettingsExampleTitle = 'Примеры тем';
   readonly tagsTitle = 'Темы для коллекций';
+
+  // Start-up
+  readonly startupDatabaseSetAside =
+    'Сохранённые карточки не удалось прочитать, поэтому приложение запущено с пустой базой данных. Повреждённый файл сохранён на устройстве.';
 }

@@ -301,4 +301,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly tagsSettingsEdit = 'Змінити';
   readonly tagsSettingsExampleTitle = 'Приклади тем';
   readonly tagsTitle = 'Теми для колекцій';
+
+  // Start-up
+  readonly startupDatabaseSetAside =
+    'Збережені картки не вдалося прочитати, тому застосунок запущено з порожньою базою даних. Пошкоджений файл збережено на пристрої.';
 }

@@ -275,6 +275,10 @@ export interface AppLocalizations {
   readonly tagsSettingsEdit: string;
   readonly tagsSettingsExampleTitle: string;
   readonly tagsTitle: string;
+
+  // Start-up
+  /** The warning after a damaged database was kept aside and a fresh one started. */
+  readonly startupDatabaseSetAside: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

@@ -45,7 +45,7 @@ import type { SecureStore } from './secure-store/index';
 import { NativeStatusBar } from './status-bar/native';
 import { WebStatusBar } from './status-bar/web';
 import type { StatusBar } from './status-bar/index';
-import type { SqliteCopyOpener, SqliteOpener } from './sqlite/index';
+import type { SqliteCopyOpener, SqliteFileStore, SqliteOpener } from './sqlite/index';
 import { NativeLocalNotifications } from './notifications/native';
 import { WebLocalNotifications } from './notifications/web';
 import type { LocalNotificationService } from './notifications/index';
@@ -58,7 +58,10 @@ import type { HttpClient } from './http/index';
 import { NativeQrScanner } from './qr-scanner/native';
 import { WebQrScanner } from './qr-scanner/web';
 import type { QrScanner } from './qr-scanner/index';
-import { createWebSqliteOpener, openWebSqliteCopy } from './sqlite/web';
+import { createWebSqliteStorage, openWebSqliteCopy } from './sqlite/web';
+import { poolDirectory } from './sqlite/opfs-pool';
+import type { StoragePersistence } from './storage-persistence/index';
+import { WebStoragePersistence } from './storage-persistence/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -88,12 +91,16 @@ export interface PlatformServices {
   openDatabase: SqliteOpener;
   /** Private in-memory copies of database files, for checking a restored file before it is used. */
   openDatabaseCopy: SqliteCopyOpener;
+  /** The database files themselves, for keeping a damaged one aside. */
+  databaseFiles: SqliteFileStore;
+  storagePersistence: StoragePersistence;
   applicationSupportDirectory: string;
 }
 
 const databasePool = 'lorvane';
 
 export function createPlatformServices(native: boolean): PlatformServices {
+  const database = createWebSqliteStorage(databasePool);
   return native
     ? {
         lifecycle: new NativeLifecycle(),
@@ -118,8 +125,11 @@ export function createPlatformServices(native: boolean): PlatformServices {
         http: new NativeHttpClient(),
         qrScanner: new NativeQrScanner(),
         statusBar: new NativeStatusBar(),
-        openDatabase: createWebSqliteOpener(databasePool),
         openDatabaseCopy: openWebSqliteCopy,
+        openDatabase: database.open,
+        databaseFiles: database.files,
+        // The web view keeps the database in the same origin storage as a browser does.
+        storagePersistence: new WebStoragePersistence(),
         applicationSupportDirectory: '',
       }
     : {
@@ -130,7 +140,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         deviceLocale: new WebDeviceLocale(),
         preferences: new WebPreferenceStore(),
         secureStore: new WebSecureStore(),
-        files: new WebAppFiles(),
+        // The database pool shares the origin's file system; the app's files never reach into it.
+        files: new WebAppFiles('', [poolDirectory(databasePool)]),
         imageCodec: new WebImageCodec(),
         imagePicker: new WebImagePicker(),
         filePicker: new WebFilePicker(),
@@ -144,8 +155,10 @@ export function createPlatformServices(native: boolean): PlatformServices {
         http: new WebHttpClient(),
         qrScanner: new WebQrScanner(),
         statusBar: new WebStatusBar(),
-        openDatabase: createWebSqliteOpener(databasePool),
         openDatabaseCopy: openWebSqliteCopy,
+        openDatabase: database.open,
+        databaseFiles: database.files,
+        storagePersistence: new WebStoragePersistence(),
         applicationSupportDirectory: '',
       };
 }

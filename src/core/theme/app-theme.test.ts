@@ -28,6 +28,8 @@ describe('AppTheme', () => {
       expect(variables['--ion-background-color']).toBe(background);
       expect(variables['--ion-tab-bar-background']).toBe(surface);
       expect(variables['--ion-tab-bar-color-selected']).toBe(accent);
+      // Dialogs and menus sit on the surface, so in the dark theme they stand out from the black page.
+      expect(variables['--ion-overlay-background-color']).toBe(surface);
     },
   );
 

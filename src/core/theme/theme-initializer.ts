@@ -53,6 +53,7 @@ function makeThemeData(colors: ThemeColors, brightness: Brightness): ThemeData {
     ...stepVariables,
     '--ion-border-color': cssColor(colors.colorTextFieldBorder),
     '--ion-placeholder-color': cssColor(colors.colorTextFieldPlaceholder),
+    '--ion-overlay-background-color': cssColor(colors.colorSurface),
     '--ion-toolbar-background': cssColor(colors.colorSurface),
     '--ion-toolbar-color': cssColor(text),
     '--ion-tab-bar-background': cssColor(colors.colorSurface),

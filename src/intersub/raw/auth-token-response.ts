@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 
 export const AuthTokenResponse = z.object({ authToken: z.string() });
 export type AuthTokenResponse = z.output<typeof AuthTokenResponse>;

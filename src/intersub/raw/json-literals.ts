@@ -1,5 +1,5 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
-import { z } from 'zod';
+import { z } from './zod';
 
 // The service tells integers from floating-point numbers by how they are written ("1" against "1.0"), which
 // `JSON.parse` forgets. Its answers are therefore read with every number kept as its literal text, and the

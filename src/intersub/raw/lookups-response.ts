@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { jsonFloat, jsonInteger } from './json-literals';
 
 // Every key the service documents is checked, even those the import does not use, so an answer of another

@@ -3,8 +3,15 @@ import { pathSegments, splitEntryPath } from './app-path';
 
 /** The application support directory in the origin private file system. */
 export class WebAppFiles implements AppFiles {
-  /** `base` is a folder of the origin's file system to use as the directory (the whole of it when empty). */
-  constructor(private readonly base = '') {}
+  /**
+   * `base` is a folder of the origin's file system to use as the directory (the whole of it when empty).
+   * `reserved` names top-level folders of the origin's file system that belong to others (the database
+   * pool): no path may read, write or delete inside them.
+   */
+  constructor(
+    private readonly base = '',
+    private readonly reserved: readonly string[] = [],
+  ) {}
 
   async exists(path: string): Promise<boolean> {
     const { parent, name } = entryOrRoot(path);
@@ -38,6 +45,7 @@ export class WebAppFiles implements AppFiles {
 
   async delete(path: string): Promise<void> {
     const { parent, name } = splitEntryPath(path);
+    this.refuseReserved([...parent, name]);
     await (await this.folder(parent, false)).removeEntry(name, { recursive: true });
   }
 
@@ -55,7 +63,15 @@ export class WebAppFiles implements AppFiles {
     await this.writeBytes(to, await this.readBytes(from));
   }
 
+  private refuseReserved(segments: string[]): void {
+    const top = [...pathSegments(this.base), ...segments][0];
+    if (top !== undefined && this.reserved.includes(top)) {
+      throw new Error(`"${segments.join('/')}" belongs to the database storage`);
+    }
+  }
+
   private async folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+    this.refuseReserved(segments);
     let folder = await navigator.storage.getDirectory();
     for (const segment of [...pathSegments(this.base), ...segments]) {
       folder = await folder.getDirectoryHandle(segment, { create });
@@ -65,6 +81,7 @@ export class WebAppFiles implements AppFiles {
 
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
     const { parent, name } = splitEntryPath(path);
+    this.refuseReserved([...parent, name]);
     return (await this.folder(parent, create)).getFileHandle(name, { create });
   }
 }

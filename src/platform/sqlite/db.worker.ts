@@ -8,6 +8,7 @@ declare const self: DedicatedWorkerGlobalScope;
 
 let pool: Promise<SAHPoolUtil> | undefined;
 const connections = new Map<number, SqliteEngine>();
+const openPaths = new Map<number, string>();
 let nextConnection = 1;
 // Requests run strictly one after another, even those that wait on the file system.
 let queue: Promise<void> = Promise.resolve();
@@ -28,14 +29,20 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
   });
 };
 
+async function openPool(name: string): Promise<SAHPoolUtil> {
+  pool ??= installOpfsPool(await loadSqlite(), name);
+  const util = await pool;
+  if (util.isPaused()) await util.unpauseVfs();
+  return util;
+}
+
 async function handle(request: WorkerRequest): Promise<unknown> {
   if (request.type === 'open') {
     const sqlite3 = await loadSqlite();
-    pool ??= installOpfsPool(sqlite3, request.pool);
-    const util = await pool;
-    if (util.isPaused()) await util.unpauseVfs();
+    const util = await openPool(request.pool);
     const connection = nextConnection++;
     connections.set(connection, new SqliteEngine(sqlite3, new util.OpfsSAHPoolDb(request.path)));
+    openPaths.set(connection, request.path);
     return connection;
   }
   if (request.type === 'openCopy') {
@@ -43,6 +50,20 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     const connection = nextConnection++;
     connections.set(connection, new SqliteEngine(sqlite3, openCheckedCopy(sqlite3, request.bytes)));
     return connection;
+  }
+  if (request.type === 'readRaw' || request.type === 'remove') {
+    const util = await openPool(request.pool);
+    try {
+      if ([...openPaths.values()].includes(request.path)) {
+        throw new Error(`The database file "${request.path}" is open.`);
+      }
+      if (!util.getFileNames().includes(request.path)) return undefined;
+      if (request.type === 'readRaw') return util.exportFile(request.path);
+      util.unlink(request.path);
+      return undefined;
+    } finally {
+      if (connections.size === 0) util.pauseVfs();
+    }
   }
   const engine = connections.get(request.connection);
   if (!engine) throw new Error('The database connection is closed.');
@@ -58,6 +79,7 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'close':
       engine.close();
       connections.delete(request.connection);
+      openPaths.delete(request.connection);
       // Hand the access handles back before the page ends this worker, so the next one can take the pool.
       if (connections.size === 0) (await pool)?.pauseVfs();
       return undefined;

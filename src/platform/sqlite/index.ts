@@ -47,6 +47,17 @@ export type SqliteOpener = (path: string) => Promise<SqliteDriver>;
  */
 export type SqliteCopyOpener = (bytes: Uint8Array) => Promise<SqliteDriver>;
 
+/**
+ * The database files as stored, for keeping a damaged one aside; both refuse a file that a connection has
+ * open.
+ */
+export interface SqliteFileStore {
+  /** The file's bytes exactly as stored, unchecked; undefined when there is no such file. */
+  readRaw(path: string): Promise<Uint8Array | undefined>;
+  /** Removes the file. Only for a file whose bytes are already kept elsewhere. */
+  remove(path: string): Promise<void>;
+}
+
 /** The database is held by another tab or window of the app, which must close before this one can start. */
 export class DatabaseInUseError extends Error {
   constructor() {

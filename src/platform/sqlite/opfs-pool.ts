@@ -5,6 +5,11 @@ type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
 };
 
 const attempts = 20;
+
+/** The folder of the origin's file system that holds the pool's files: the engine's default for `name`. */
+export function poolDirectory(name: string): string {
+  return `.${name}`;
+}
 const pauseMs = 150;
 
 /**
@@ -15,6 +20,7 @@ const pauseMs = 150;
 export async function installOpfsPool(sqlite3: Sqlite3Static, name: string): Promise<SAHPoolUtil> {
   const options: PoolOptions = {
     name,
+    directory: poolDirectory(name),
     clearOnInit: false,
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,

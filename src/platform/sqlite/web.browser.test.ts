@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeCopyOpenerContract, describeDriverContract } from './driver-contract';
-import { createWebSqliteOpener, openWebSqliteCopy } from './web';
+import { createWebSqliteOpener, createWebSqliteStorage, openWebSqliteCopy } from './web';
 
 let pools = 0;
 /** Each test gets its own pool, so no test sees another's files or waits for its handles. */
@@ -36,5 +36,26 @@ describe('web driver storage', () => {
 
   it('refuses a relative path', async () => {
     await expect(createWebSqliteOpener(uniquePool())('lorVane.db')).rejects.toThrow(/must be absolute/);
+  });
+
+  it('reads a closed file as stored and removes it, but touches no file that is open', async () => {
+    const { open, files } = createWebSqliteStorage(uniquePool());
+    const db = await open('/.local/share/lorVane.db');
+    await db.execute('PRAGMA user_version = 9');
+    await expect(files.readRaw('/.local/share/lorVane.db')).rejects.toThrow(/is open/);
+    await expect(files.remove('/.local/share/lorVane.db')).rejects.toThrow(/is open/);
+    const exported = await db.exportBytes();
+    await db.close();
+
+    const stored = await files.readRaw('/.local/share/lorVane.db');
+    expect(new TextDecoder().decode(stored!.subarray(0, 15))).toBe('SQLite format 3');
+    expect(stored!.length).toBe(exported.length);
+    expect(await files.readRaw('/missing.db')).toBeUndefined();
+
+    await files.remove('/.local/share/lorVane.db');
+    expect(await files.readRaw('/.local/share/lorVane.db')).toBeUndefined();
+    const fresh = await open('/.local/share/lorVane.db');
+    expect(await fresh.select('PRAGMA user_version')).toEqual([{ user_version: 0 }]);
+    await fresh.close();
   });
 });

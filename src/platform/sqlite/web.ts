@@ -1,4 +1,4 @@
-import { DatabaseInUseError, type SqliteCopyOpener, type SqliteOpener } from './index';
+import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
 import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -43,12 +43,17 @@ class DatabaseWorker {
   }
 }
 
-/**
- * Opens databases in the OPFS pool `poolName`, all connections sharing one dedicated worker, which ends
- * with the last of them. Paths must be absolute; the pool keeps a flat list of names, so a path's folders
- * need no creating.
- */
+/** Opens databases in the OPFS pool `poolName`; see `createWebSqliteStorage`. */
 export function createWebSqliteOpener(poolName: string): SqliteOpener {
+  return createWebSqliteStorage(poolName).open;
+}
+
+/**
+ * The OPFS pool `poolName`: its databases and its files, all sharing one dedicated worker, which ends with
+ * the last connection or file operation. Paths must be absolute; the pool keeps a flat list of names, so a
+ * path's folders need no creating.
+ */
+export function createWebSqliteStorage(poolName: string): { open: SqliteOpener; files: SqliteFileStore } {
   let worker: DatabaseWorker | undefined;
   let connections = 0;
   let ownsPool: Promise<boolean> | undefined;
@@ -61,11 +66,30 @@ export function createWebSqliteOpener(poolName: string): SqliteOpener {
     owner.terminate();
   };
 
-  return async (path) => {
+  const acquire = async (path: string): Promise<DatabaseWorker> => {
     if (!path.startsWith('/')) throw new Error(`The database path must be absolute: ${path}`);
     if (!(await (ownsPool ??= holdPoolForThisPage(poolName)))) throw new DatabaseInUseError();
     const owner = (worker ??= new DatabaseWorker());
     connections++;
+    return owner;
+  };
+
+  const fileRequest = async <T>(type: 'readRaw' | 'remove', path: string): Promise<T> => {
+    const owner = await acquire(path);
+    try {
+      return await owner.request<T>({ type, pool: poolName, path });
+    } finally {
+      release(owner);
+    }
+  };
+
+  const files: SqliteFileStore = {
+    readRaw: (path) => fileRequest<Uint8Array | undefined>('readRaw', path),
+    remove: (path) => fileRequest<void>('remove', path),
+  };
+
+  const open: SqliteOpener = async (path) => {
+    const owner = await acquire(path);
     let connection: number;
     try {
       connection = await owner.request<number>({ type: 'open', pool: poolName, path });
@@ -91,6 +115,8 @@ export function createWebSqliteOpener(poolName: string): SqliteOpener {
       },
     });
   };
+
+  return { open, files };
 }
 
 /**

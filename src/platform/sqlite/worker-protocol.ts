@@ -6,7 +6,9 @@ export type WorkerRequest =
   | { type: 'openCopy'; bytes: Uint8Array }
   | { type: 'execute' | 'select'; connection: number; sql: string; params: readonly SqlValue[] }
   | { type: 'export' | 'close'; connection: number }
-  | { type: 'import'; connection: number; bytes: Uint8Array };
+  | { type: 'import'; connection: number; bytes: Uint8Array }
+  | { type: 'readRaw'; pool: string; path: string }
+  | { type: 'remove'; pool: string; path: string };
 
 export interface WorkerEnvelope {
   id: number;

@@ -1,5 +1,6 @@
 import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
@@ -10,6 +11,25 @@ import { showYesNoDialog } from './show-yes-no-dialog';
 
 let root: Root;
 
+/** A tiny outside store, read the way screens read their state holders: its changes render at once. */
+const store = {
+  value: 'before',
+  listeners: new Set<() => void>(),
+  set(value: string) {
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  },
+  subscribe(listener: () => void) {
+    store.listeners.add(listener);
+    return () => store.listeners.delete(listener);
+  },
+};
+
+function StoreText() {
+  const value = useSyncExternalStore(store.subscribe, () => store.value);
+  return <p className="store-text">{value}</p>;
+}
+
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   const container = document.createElement('div');
@@ -19,6 +39,7 @@ beforeAll(async () => {
     <IonApp>
       <LocalizationsProvider locale="en">
         <PopupHost />
+        <StoreText />
       </LocalizationsProvider>
     </IonApp>,
   );
@@ -98,5 +119,28 @@ describe('showYesNoDialog', () => {
     buttons(alert)[0].click();
     await expect(answer).resolves.toBe(false);
     expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the confirming button', 1, true],
+    ['Cancel', 0, false],
+  ])('leaves the page working when %s changes state that renders at once', async (_, index, confirmed) => {
+    // Closing a screen or storing a change from the answer re-renders at once, while the dialog is still
+    // on its way out of the page.
+    store.set('before');
+    const answer = showYesNoDialog({
+      message: 'Delete the collection?',
+      yesLabel: 'Delete',
+      onYes: () => store.set('after'),
+    });
+    void answer.then(() => store.set(confirmed ? 'after' : 'cancelled'));
+    const alert = await waitForElement(shownAlert);
+    buttons(alert)[index].click();
+    await expect(answer).resolves.toBe(confirmed);
+    await vi.waitFor(() =>
+      expect(document.querySelector('.store-text')?.textContent).toBe(confirmed ? 'after' : 'cancelled'),
+    );
+    await vi.waitFor(() => expect(document.querySelector('ion-alert.lv-yes-no-dialog')).toBeNull());
+    expect(document.querySelector('ion-app')).not.toBeNull();
   });
 });

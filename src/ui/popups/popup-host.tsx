@@ -32,6 +32,16 @@ interface InfoRequest {
 let nextId = 0;
 
 /**
+ * Ionic takes a closed overlay out of the page after its didDismiss event and puts it back a moment
+ * later, within the same task. A render that drops the overlay in between (a caller that closes a
+ * screen or stores a change re-renders at once) fails to remove it and blanks the whole app, so the
+ * host lets go of an overlay, and answers its caller, only once that task is over.
+ */
+function afterDismissEnds(run: () => void): void {
+  setTimeout(run, 0);
+}
+
+/**
  * Shows the dialogs, sheets and message bars that the plain popup functions ask for. Mount it once,
  * inside IonApp and the localisations provider. Dialogs wait their turn; a new message bar or
  * information sheet replaces the one on screen.
@@ -85,9 +95,11 @@ export function PopupHost() {
           ]}
           onDidDismiss={(event) => {
             const confirmed = event.detail.role === 'confirm';
-            setDialogs((queue) => queue.filter((queued) => queued.id !== dialog.id));
-            if (confirmed) void dialog.onYes?.();
-            dialog.settle(confirmed);
+            afterDismissEnds(() => {
+              setDialogs((queue) => queue.filter((queued) => queued.id !== dialog.id));
+              if (confirmed) void dialog.onYes?.();
+              dialog.settle(confirmed);
+            });
           }}
         />
       )}
@@ -103,10 +115,12 @@ export function PopupHost() {
           icon={snackbar.warning ? warningOutline : informationCircleOutline}
           buttons={[{ text: 'OK', role: 'cancel' }]}
           enterAnimation={snackbarEnterAnimation}
-          onDidDismiss={() => {
-            setSnackbar((shown) => (shown?.id === snackbar.id ? null : shown));
-            snackbar.settle();
-          }}
+          onDidDismiss={() =>
+            afterDismissEnds(() => {
+              setSnackbar((shown) => (shown?.id === snackbar.id ? null : shown));
+              snackbar.settle();
+            })
+          }
         />
       )}
       {info && (
@@ -116,10 +130,12 @@ export function PopupHost() {
           className="lv-info-popup"
           breakpoints={[0, 1]}
           initialBreakpoint={1}
-          onDidDismiss={() => {
-            setInfo((shown) => (shown?.id === info.id ? null : shown));
-            info.settle();
-          }}
+          onDidDismiss={() =>
+            afterDismissEnds(() => {
+              setInfo((shown) => (shown?.id === info.id ? null : shown));
+              info.settle();
+            })
+          }
         >
           <div className="lv-info-popup-content">
             <PrimaryTextView text={info.text} align="center" />

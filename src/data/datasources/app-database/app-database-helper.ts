@@ -3,6 +3,7 @@ import { CardsDao } from './dao/cards-dao';
 import { CollectionDao } from './dao/collection-dao';
 import { CollectionTagDao } from './dao/collection-tag-dao';
 import { TagDao } from './dao/tag-dao';
+import { assertIntact, assertTablesPresent } from './database-check';
 import { readUserVersion } from './database-version-checker';
 import { DBExtension } from './db-extension';
 import { assertUsableValues } from './usable-values';
@@ -137,6 +138,7 @@ export class AppDatabaseHelper {
     try {
       await driver.execute('PRAGMA foreign_keys = ON');
       await assertIntact(driver);
+      await assertTablesPresent(driver, await readUserVersion(driver));
       await upgradeToCurrentVersion(driver);
     } catch (error) {
       await driver.close().catch(() => undefined);
@@ -172,17 +174,6 @@ export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<voi
     if (version < databaseVersion) await assertUsableValues(tx);
     await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
   });
-}
-
-/**
- * A cut-off file still shows its header, and the engine would report the damage only when a query reaches a
- * missing page; reading every page once at opening turns that into a clear failure before any data is used.
- */
-async function assertIntact(driver: SqliteDriver): Promise<void> {
-  const problems = (await driver.select('PRAGMA quick_check(3)'))
-    .map((row) => Object.values(row)[0])
-    .filter((line) => line !== 'ok');
-  if (problems.length > 0) throw new Error(`the file is damaged: ${problems.join('; ')}`);
 }
 
 function openingError(path: string, cause: unknown): Error {

@@ -1,4 +1,4 @@
-import type { SqliteDriver, SqliteOpener, SqlValue } from '../../../platform/sqlite/index';
+import type { SqliteDriver, SqliteFileStore, SqliteOpener, SqlValue } from '../../../platform/sqlite/index';
 import { openNodeSqliteDriver } from '../../../platform/sqlite/node';
 
 /** Test fixtures: database files built with raw SQL, and a file store for in-memory connections. */
@@ -64,6 +64,11 @@ export class MemoryDatabaseFiles {
       }
     };
     return withClose(driver, close);
+  };
+
+  readonly store: SqliteFileStore = {
+    readRaw: async (path) => this.files.get(path)?.slice(),
+    remove: async (path) => void this.files.delete(path),
   };
 }
 

@@ -17,7 +17,9 @@ export function TabStack({ root, navRef }: Props) {
         await nav.current?.push(screen);
       },
       pop: async () => {
-        if (nav.current && (await nav.current.canGoBack())) await nav.current.pop();
+        // The stack may be gone by the time the answer comes; the element asked is the one popped.
+        const stack = nav.current;
+        if (stack && (await stack.canGoBack())) await stack.pop();
       },
     }),
     [],

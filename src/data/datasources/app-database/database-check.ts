@@ -1,0 +1,53 @@
+import type { SqlExecutor } from '../../../platform/sqlite/index';
+
+/** The file is not one the app can use: damaged pages, foreign content, or the tables of its version gone. */
+export class DamagedDatabaseError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'DamagedDatabaseError';
+  }
+}
+
+/** The engine's own words for a file that is not a sound database, as against one it could not reach. */
+const damageReported = /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/;
+
+/**
+ * A cut-off file still shows its header, and the engine would report the damage only when a query reaches a
+ * missing page; reading every page once at opening turns that into a clear failure before any data is used.
+ */
+export async function assertIntact(db: SqlExecutor): Promise<void> {
+  let problems: unknown[];
+  try {
+    problems = (await db.select('PRAGMA quick_check(3)'))
+      .map((row) => Object.values(row)[0])
+      .filter((line) => line !== 'ok');
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    if (damageReported.test(reason)) throw new DamagedDatabaseError(reason, { cause: error });
+    throw error;
+  }
+  if (problems.length > 0) throw new DamagedDatabaseError(`the file is damaged: ${problems.join('; ')}`);
+}
+
+/** The tables that every file of a known version holds; versions 6 to 8 lack the topics. */
+function tablesOf(version: number): readonly string[] {
+  if (version === 9) return ['Card', 'Collect', 'CollectionTag', 'Tag'];
+  if (version >= 6 && version < 9) return ['Card', 'Collect'];
+  return [];
+}
+
+/**
+ * A file whose version promises tables it does not hold has lost them; using it would fail on the first
+ * query and, since no upgrade runs at its version, never recover.
+ */
+export async function assertTablesPresent(db: SqlExecutor, version: number): Promise<void> {
+  const expected = tablesOf(version);
+  if (expected.length === 0) return;
+  const present = new Set(
+    (await db.select("SELECT name FROM sqlite_master WHERE type = 'table'")).map((row) => row.name),
+  );
+  const missing = expected.filter((table) => !present.has(table));
+  if (missing.length > 0) {
+    throw new DamagedDatabaseError(`version ${version} without its tables ${missing.join(', ')}`);
+  }
+}

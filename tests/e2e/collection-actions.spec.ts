@@ -1,0 +1,164 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
+const screen = (page: Page) => collectionsTab(page).locator('.lv-collection-view');
+const rows = (page: Page) => screen(page).locator('ion-item-sliding.lv-collection-row');
+const row = (page: Page, front: string) =>
+  rows(page).filter({ has: page.locator('.lv-card-side[data-side="front"]', { hasText: front }) });
+const title = (page: Page, name: string) => collectionsTab(page).locator('ion-title', { hasText: name });
+const dialog = (page: Page) => page.locator('ion-alert.lv-yes-no-dialog');
+const addSheet = (page: Page) => page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
+
+async function createCollection(page: Page, name: string) {
+  await collectionsTab(page).getByRole('button', { name: 'Add collection' }).click();
+  await page.getByPlaceholder('Enter a name for the collection').fill(name);
+  await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(title(page, name)).toBeVisible();
+}
+
+async function addCard(page: Page, front: string, back: string) {
+  await screen(page).getByRole('button', { name: 'Add card' }).click();
+  await addSheet(page).getByPlaceholder('word, term, question').fill(front);
+  await addSheet(page).getByPlaceholder('word translation, definition, answer to a question').fill(back);
+  await addSheet(page).getByRole('button', { name: 'Save' }).click();
+  await expect(addSheet(page)).toHaveCount(0);
+  await expect(row(page, front).first()).toBeVisible();
+}
+
+/** Drags a finger across a row, from `from` to `to` as fractions of its width. */
+async function swipe(page: Page, item: Locator, from: number, to: number) {
+  const box = (await item.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const finger = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: finger(box.x + box.width * from),
+  });
+  for (let step = 1; step <= 10; step++) {
+    const x = box.x + box.width * (from + ((to - from) * step) / 10);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Slides a row open to one side and taps one of the actions revealed there. */
+async function swipeAction(page: Page, item: Locator, action: string, towards: 'start' | 'end') {
+  const option = item.locator(`ion-item-option[aria-label="${action}"]`);
+  // A screen that is still sliding in moves the row under the finger; slide again until it opens.
+  await expect(async () => {
+    // The start side opens with a swipe to the right that begins at the very left edge of the screen.
+    if (towards === 'start') await swipe(page, item, 0.02, 0.6);
+    else await swipe(page, item, 0.95, 0.3);
+    await expect(option).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await option.click();
+}
+
+/** The page still answers: no error reached it, and the tab bar and the screen on top react. */
+async function expectUsable(page: Page, errors: Error[], shown: Locator) {
+  await expect(shown).toBeVisible();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByTestId('tab-page-2').getByText('About', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Collections' }).click();
+  await expect(shown).toBeVisible();
+  expect(errors).toEqual([]);
+}
+
+test('every swipe action and every entry of the collection menu leave the app usable', async ({ page }) => {
+  // A long journey: each swipe waits for its row to settle.
+  test.setTimeout(90_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await createCollection(page, 'Animals');
+  await addCard(page, 'der Hund', 'the dog');
+  await addCard(page, 'die Katze', 'the cat');
+  const animals = title(page, 'Animals');
+
+  // Information, from a swipe to the right that starts at the left edge: the screen stays.
+  await swipeAction(page, row(page, 'der Hund'), 'Information', 'start');
+  const info = page.locator('ion-modal.lv-info-popup');
+  await expect(info.locator('.lv-info-popup-content')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(info).toHaveCount(0);
+  await expectUsable(page, errors, animals);
+
+  await swipeAction(page, row(page, 'der Hund'), 'Edit', 'end');
+  const editor = page.locator('ion-modal.lv-edit-card-sheet:not(.overlay-hidden)');
+  await editor.getByPlaceholder('word translation, definition, answer to a question').fill('the hound');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(row(page, 'der Hund')).toContainText('the hound');
+  await expectUsable(page, errors, animals);
+
+  await swipeAction(page, row(page, 'die Katze'), 'Back-translation', 'end');
+  await expect(rows(page)).toHaveCount(3);
+  await expect(row(page, 'the cat')).toHaveCount(1);
+  await expectUsable(page, errors, animals);
+
+  await swipeAction(page, row(page, 'the cat'), 'Delete', 'end');
+  await dialog(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(row(page, 'the cat')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(2);
+  await expectUsable(page, errors, animals);
+
+  // The menu, entry by entry.
+  const choose = async (entry: string) => {
+    await screen(page).locator('.lv-collection-menu-button').click();
+    await page.locator('ion-popover').getByText(entry, { exact: true }).click();
+  };
+  await choose('Progress');
+  await expect(collectionsTab(page).locator('.lv-progress-pie')).toBeVisible();
+  await page.goBack();
+  await expect(collectionsTab(page).locator('.lv-progress-pie')).toHaveCount(0);
+  await expectUsable(page, errors, animals);
+
+  const download = page.waitForEvent('download');
+  await choose('Share');
+  expect((await download).suggestedFilename()).toBe('Animals.json');
+  await expectUsable(page, errors, animals);
+
+  await choose('Upload');
+  await expect(collectionsTab(page).getByText('Load from text', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(collectionsTab(page).getByText('Load from text', { exact: true })).toHaveCount(0);
+  await expectUsable(page, errors, animals);
+
+  await choose('Edit collection');
+  await page.getByPlaceholder('Enter a name for the collection').fill('Pets');
+  await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
+  const pets = title(page, 'Pets');
+  await expectUsable(page, errors, pets);
+
+  await choose('Nullify repetitions');
+  await dialog(page).getByRole('button', { name: 'Reset' }).click();
+  await expectUsable(page, errors, pets);
+
+  await choose('Delete collection');
+  await dialog(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(pets).toHaveCount(0);
+  const empty = collectionsTab(page).getByText('There are no collections with cards yet');
+  await expectUsable(page, errors, empty);
+
+  // After a reload, one with cards and studied goes as well, and the list takes a new one.
+  await createCollection(page, 'Colours');
+  await addCard(page, 'rot', 'red');
+  await page.reload();
+  await page.getByRole('tab', { name: 'Study' }).click();
+  await page.getByTestId('tab-page-1').locator('.lv-flip-card').first().click();
+  await page.getByTestId('tab-page-1').getByRole('button', { name: 'I know' }).click();
+  await page.getByRole('tab', { name: 'Collections' }).click();
+  await collectionsTab(page).locator('.lv-collection-tile', { hasText: 'Colours' }).click();
+  await choose('Delete collection');
+  await dialog(page).getByRole('button', { name: 'Delete' }).click();
+  await expectUsable(page, errors, empty);
+  // An empty one, straight after it was made.
+  await createCollection(page, 'Fruit');
+  await expectUsable(page, errors, title(page, 'Fruit'));
+  await choose('Delete collection');
+  await dialog(page).getByRole('button', { name: 'Delete' }).click();
+  await expectUsable(page, errors, empty);
+});
