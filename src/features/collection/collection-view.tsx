@@ -28,8 +28,7 @@ import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { AddCardPopup } from './add-card-popup';
-import type { NewCardInput } from './card-editor-save';
+import { AddCardPopup, type NewCardInput } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
 import {
@@ -45,7 +44,7 @@ import { CollectionExchangeKey } from './collection-exchange';
 import { CollectionMenu, CollectionMenuEntry } from './collection-menu';
 import { CollectionLoadedState, CollectionLoadingState } from './collection-state';
 import './collection-view.css';
-import { EditCardPopup } from './edit-card-popup';
+import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { logQuietly } from '../../core/log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';

@@ -1,5 +1,5 @@
 import type { Card } from '../../models/card';
-import type { NewCardInput } from './card-editor-save';
+import type { NewCardInput } from '../card-editor/add-card-popup';
 
 /** A new card of the collection, due at once, not yet stored. */
 export function makeCard(

@@ -27,7 +27,7 @@ import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { CollectionBloc } from '../collection/collection-bloc';
 import { CollectionDeleteCardEvent, CollectionEditCardEvent } from '../collection/collection-event';
-import { EditCardPopup } from '../collection/edit-card-popup';
+import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { StudyingBloc } from './studying-bloc';
 import { StudyingAnswerEvent, StudyingLoadEvent } from './studying-event';
 import {

@@ -4,6 +4,8 @@ import { ImagesRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { saveNewCard, type EditorPicture, type NewCardInput } from './card-editor-save';
+
+export type { NewCardInput };
 import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
 import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
 import { CardSidesForm } from './card-sides-form';

@@ -3,7 +3,7 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { initialCollection, lookUpPictures, saveEditedCard, saveNewCard } from './card-editor-save';
-import { makeNewCards } from './make-card';
+import { makeNewCards } from '../collection/make-card';
 
 const picture = (byte: number) => new Blob([new Uint8Array([byte, byte, byte])]);
 const pictureCount = (files: { files: Map<string, Uint8Array> }) =>
