@@ -117,9 +117,32 @@ export default tseslint.config(
   },
   {
     // Only the platform folder talks to plugins; screens and holders go through its interfaces.
-    files: ['src/features/**', 'src/ui/**', 'src/data/**', 'src/core/**', 'src/models/**', 'src/domain/**'],
+    files: ['src/data/**', 'src/core/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['@capacitor/*', '!@capacitor/core'] }],
+    },
+  },
+  {
+    // Views find services by interface through `useService`, never in the registry itself.
+    files: ['src/features/**', 'src/ui/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '!@capacitor/core'],
+              message: 'Plugins are reached through src/platform.',
+            },
+            {
+              group: ['**/core/locator'],
+              importNames: ['locator'],
+              message: 'Views get services with useService(key) from core/service-context.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -15,17 +15,16 @@ const unknownVersion = 'Unknown';
 export function AboutView() {
   const s = useLocalizations();
   const [version, setVersion] = useState(unknownVersion);
+  const deviceInfo = useService(DeviceInfoServiceKey);
+  const urlOpener = useService(UrlOpenerKey);
 
   useEffect(() => {
     let open = true;
-    void locator
-      .get(DeviceInfoServiceKey)
-      .packageInfo()
-      .then((info) => open && setVersion(info.version));
+    void deviceInfo.packageInfo().then((info) => open && setVersion(info.version));
     return () => {
       open = false;
     };
-  }, []);
+  }, [deviceInfo]);
 
   return (
     <IonPage>
@@ -39,11 +38,7 @@ export function AboutView() {
           <SecondaryTextView text={s.aboutShortInfo} align="center" className="about-short-info" />
           <PrimaryTextView text={`${s.version} ${version}`} align="center" className="about-version" />
           <PrimaryTextView text={s.aboutMadeBy} align="center" />
-          <button
-            type="button"
-            className="about-privacy"
-            onClick={() => void locator.get(UrlOpenerKey).open(s.appPivacyUrl)}
-          >
+          <button type="button" className="about-privacy" onClick={() => void urlOpener.open(s.appPivacyUrl)}>
             {s.aboutPrivacy}
           </button>
         </div>

@@ -5,15 +5,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
-import { ClipboardKey } from '../../platform/clipboard/index';
-import {
-  CollectionsRepositoryKey,
-  LoggerKey,
-  ImagesRepositoryKey,
-  TagsRepositoryKey,
-} from '../../core/service-keys';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { ImagesRepositoryKey } from '../../core/service-keys';
 import { ImagePickerKey } from '../../platform/image-picker/index';
-import { Logger } from '../../core/logger';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
 import { Lang } from '../../l10n/lang';
@@ -106,11 +100,8 @@ beforeAll(async () => {
   await repositories.settings.setSortBy(SortType.byDate);
   ImagesRepositoryImpl.provide(repositories.files, { decode: async () => undefined });
   locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
-  locator.registerSingleton(LoggerKey, new Logger());
-  locator.registerSingleton(ClipboardKey, { writeText: async () => {} });
+  registerScreenServices(() => repositories);
   locator.registerSingleton(ImagePickerKey, picker);
-  locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
-  locator.registerSingleton(TagsRepositoryKey, repositories.tags);
   locator.registerLazySingleton(
     CollectionsBloc,
     () => new CollectionsBloc(repositories.collections, repositories.tags),

@@ -11,7 +11,7 @@ import {
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { getInfo } from '../../domain/schedule/card-info';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
@@ -60,6 +60,8 @@ export interface CollectionViewProps {
 export function CollectionView({ collection, collections }: CollectionViewProps) {
   const s = useLocalizations();
   const navigator = useTabNavigator();
+  // Share and Upload belong to the import feature, which fills this seam at start-up.
+  const exchange = useService(CollectionExchangeKey);
   const bloc = useProvidedBloc(CollectionBloc);
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
   const state = useBloc(bloc);
@@ -123,16 +125,9 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     [bloc, collection, s],
   );
 
-  /** Share and Upload belong to the import feature; without it the two entries do nothing. */
-  const exchange = () => {
-    if (locator.isRegistered(CollectionExchangeKey)) return locator.get(CollectionExchangeKey);
-    logQuietly(new Error('No collection exchange is registered'), 'Share and Upload are not available');
-    return undefined;
-  };
-
   const share = async () => {
     try {
-      await exchange()?.share(collection, shownCards);
+      await exchange.share(collection, shownCards);
     } catch (error) {
       logQuietly(error, 'The collection could not be shared');
     }
@@ -141,7 +136,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const upload = async () => {
     let uploaded = false;
     try {
-      uploaded = (await exchange()?.upload(collection, navigator)) ?? false;
+      uploaded = await exchange.upload(collection, navigator);
     } catch (error) {
       logQuietly(error, 'The upload into the collection failed');
     }

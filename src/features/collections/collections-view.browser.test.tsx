@@ -6,13 +6,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
-import { Logger } from '../../core/logger';
-import {
-  CollectionsRepositoryKey,
-  LoggerKey,
-  ReviewRepositoryKey,
-  TagsRepositoryKey,
-} from '../../core/service-keys';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { ReviewRepositoryKey } from '../../core/service-keys';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
 import { Lang } from '../../l10n/lang';
@@ -68,13 +63,10 @@ beforeAll(async () => {
   applyTheme(AppTheme.forBrightness('light'));
   Lang.setContext(new AppLocalizationsEn());
   repositories = await createTestRepositories();
-  locator.registerSingleton(LoggerKey, new Logger());
   locator.registerLazySingleton(
     CollectionBloc,
     () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
   );
-  locator.registerSingleton(CollectionsRepositoryKey, repositories.collections);
-  locator.registerSingleton(TagsRepositoryKey, repositories.tags);
   // No cards yet: the rating prompt's check after the first frame finds nothing due.
   locator.registerSingleton(
     ReviewRepositoryKey,
@@ -85,6 +77,7 @@ beforeAll(async () => {
     () => new CollectionsBloc(repositories.collections, repositories.tags),
   );
   locator.registerLazySingleton(TagsSettingsBloc, () => new TagsSettingsBloc(repositories.tags));
+  registerScreenServices(() => repositories);
 
   const container = document.createElement('div');
   container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';

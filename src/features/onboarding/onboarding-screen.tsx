@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { SettingsRepositoryKey } from '../../core/service-keys';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -26,10 +26,11 @@ export function OnboardingScreen({ onDone }: Props) {
   const swipe = usePageSwipe(pages.length);
   const { page } = swipe;
   const last = page === pages.length - 1;
+  const settings = useService(SettingsRepositoryKey);
 
   // The main view replaces this screen only once the flag is safely stored, so back cannot return here.
   const _done = async (): Promise<void> => {
-    await locator.get(SettingsRepositoryKey).setOnboardinDone();
+    await settings.setOnboardinDone();
     onDone();
   };
 

@@ -7,9 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
-import { ClipboardKey } from '../../platform/clipboard/index';
-import { Logger } from '../../core/logger';
-import { ImagesRepositoryKey, LoggerKey } from '../../core/service-keys';
+import { registerScreenServices } from '../../test-support/screen-services';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
@@ -32,9 +30,7 @@ let host: HTMLElement;
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });
-  locator.registerSingleton(LoggerKey, new Logger());
-  locator.registerSingleton(ClipboardKey, { writeText: async () => {} });
-  locator.registerLazySingleton(ImagesRepositoryKey, () => repositories.images);
+  registerScreenServices(() => repositories);
   locator.registerFactory(StudyingBloc, () => {
     bloc = new StudyingBloc(repositories.collections, repositories.cards, repositories.settings);
     return bloc;

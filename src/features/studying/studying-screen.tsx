@@ -12,7 +12,7 @@ import { ellipsisVertical, eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useReducer, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { CollectionsRepositoryKey } from '../../core/service-keys';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { getInfo } from '../../domain/schedule/card-info';
@@ -89,12 +89,15 @@ export function StudyingScreen() {
     [bloc, controller],
   );
 
-  const _showEditDialog = useCallback(async (card: Card) => {
-    const collectionsRepository = locator.get(CollectionsRepositoryKey);
-    const collections = await collectionsRepository.all();
-    const collection = await collectionsRepository.get(card.collectId);
-    setEditing({ card, collection, collections });
-  }, []);
+  const collectionsRepository = useService(CollectionsRepositoryKey);
+  const _showEditDialog = useCallback(
+    async (card: Card) => {
+      const collections = await collectionsRepository.all();
+      const collection = await collectionsRepository.get(card.collectId);
+      setEditing({ card, collection, collections });
+    },
+    [collectionsRepository],
+  );
 
   const _onCardEdited = useCallback(
     (card: Card) => {

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { locator } from '../../core/locator';
+import { useService } from '../../core/service-context';
 import { TagsRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../popups/show-snackbar';
@@ -19,36 +19,34 @@ export type EditTagDialog = (
 export function useEditTagDialog(): [editTagDialog: EditTagDialog, element: ReactElement] {
   const s = useLocalizations();
   const [show, element] = useTagDialog();
+  const tagsRepository = useService(TagsRepositoryKey);
   const editTagDialog = useCallback<EditTagDialog>(
     (name, color, onDone) => {
       // The names are those stored when the dialog opens.
-      void locator
-        .get(TagsRepositoryKey)
-        .all()
-        .then((tags) =>
-          show({
-            title: s.tagsEditDialogTitle,
-            name,
-            color,
-            onOk: async (text, chosenColor) => {
-              const check = checkName(
-                text,
-                name,
-                tags.map((tag) => tag.name),
-              );
-              // Refused as in the create dialog: a topic without a name shows as a bare colour.
-              if (check.kind === 'blank') return false;
-              if (check.kind === 'exists') {
-                void showSnackbar(s.tagsMessageExist, { warning: true });
-                return false;
-              }
-              onDone(check.name, chosenColor);
-              return true;
-            },
-          }),
-        );
+      void tagsRepository.all().then((tags) =>
+        show({
+          title: s.tagsEditDialogTitle,
+          name,
+          color,
+          onOk: async (text, chosenColor) => {
+            const check = checkName(
+              text,
+              name,
+              tags.map((tag) => tag.name),
+            );
+            // Refused as in the create dialog: a topic without a name shows as a bare colour.
+            if (check.kind === 'blank') return false;
+            if (check.kind === 'exists') {
+              void showSnackbar(s.tagsMessageExist, { warning: true });
+              return false;
+            }
+            onDone(check.name, chosenColor);
+            return true;
+          },
+        }),
+      );
     },
-    [s, show],
+    [s, show, tagsRepository],
   );
   return [editTagDialog, element];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../core/event-bus';
-import { locator } from '../../../core/locator';
+import { useService } from '../../../core/service-context';
 import { LoggerKey } from '../../../core/service-keys';
 import { NotificationServiceKey } from '../../../notification/notification-service';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
@@ -23,13 +23,18 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
   const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
+  const logger = useService(LoggerKey);
+  const notifications = useService(NotificationServiceKey);
 
-  const _selectPage = useCallback((index: number) => {
-    selectedRef.current = index;
-    setSelected(index);
-    locator.get(LoggerKey).debug(`Page index: ${index}`);
-    eventBus().fire(new PageIndexSelectedEventBus(index));
-  }, []);
+  const _selectPage = useCallback(
+    (index: number) => {
+      selectedRef.current = index;
+      setSelected(index);
+      logger.debug(`Page index: ${index}`);
+      eventBus().fire(new PageIndexSelectedEventBus(index));
+    },
+    [logger],
+  );
 
   /**
    * Closes the sheet or dialog on top, else pops the selected tab's top screen; answers whether the
@@ -54,14 +59,11 @@ export function MainView({ backButton, tabs }: MainViewProps) {
 
   useEffect(() => {
     const unsubscribe = eventBus().on(NotificationClickedEventBus, () => _selectPage(1));
-    void locator
-      .get(NotificationServiceKey)
-      .launchedFromNotification()
-      .then((launched) => {
-        if (launched) _selectPage(1);
-      });
+    void notifications.launchedFromNotification().then((launched) => {
+      if (launched) _selectPage(1);
+    });
     return unsubscribe;
-  }, [_selectPage]);
+  }, [_selectPage, notifications]);
 
   // The collections and study tabs go back to their first screens, which load the restored data.
   useEffect(

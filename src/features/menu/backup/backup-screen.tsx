@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useProvidedBloc } from '../../../core/bloc-react';
 import { eventBus } from '../../../core/event-bus';
-import { locator } from '../../../core/locator';
+import { useService } from '../../../core/service-context';
 import { FilePickerKey } from '../../../platform/file-picker/index';
 import { BackupError } from '../../../domain/backup/backup-error';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
@@ -27,9 +27,10 @@ export function BackupScreen() {
   const bloc = useProvidedBloc(BackupBloc);
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
   const studyingBloc = useProvidedBloc(StudyingBloc);
+  const filePicker = useService(FilePickerKey);
 
   const restore = async () => {
-    const file = await locator.get(FilePickerKey).pickFile([backupExtension.slice(1)]);
+    const file = await filePicker.pickFile([backupExtension.slice(1)]);
     if (!file) return;
     const dot = file.name.lastIndexOf('.');
     if (dot < 0 || file.name.slice(dot) !== backupExtension) {

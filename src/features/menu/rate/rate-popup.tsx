@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { locator } from '../../../core/locator';
+import { useService } from '../../../core/service-context';
 import { ReviewRepositoryKey } from '../../../core/service-keys';
 import { Helper } from '../../../helpers/helper';
 import { useLocalizations } from '../../../l10n/localizations-provider';
@@ -27,7 +27,7 @@ interface Face {
 export function RatePopup({ offerDontShowAgain, onClose }: Props) {
   const s = useLocalizations();
   const [step, setStep] = useState<RateStates>('main');
-  const review = locator.get(ReviewRepositoryKey);
+  const review = useService(ReviewRepositoryKey);
 
   const completeAndClose = async () => {
     await review.complete();

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ReactElement } from 'react';
-import { locator } from '../../../core/locator';
+import { useService } from '../../../core/service-context';
 import { ReviewRepositoryKey } from '../../../core/service-keys';
 import { RatePopup } from './rate-popup';
 
@@ -20,6 +20,7 @@ interface Request {
 export function useRateDialog(): [showRateDialog: ShowRateDialog, element: ReactElement] {
   const [request, setRequest] = useState<Request>();
   const [isOpen, setIsOpen] = useState(false);
+  const review = useService(ReviewRepositoryKey);
 
   const showRateDialog = useCallback<ShowRateDialog>((offerDontShowAgain) => {
     setRequest((previous) => ({ offerDontShowAgain, serial: (previous?.serial ?? 0) + 1 }));
@@ -36,7 +37,7 @@ export function useRateDialog(): [showRateDialog: ShowRateDialog, element: React
       backdropDismiss={false}
       onDidDismiss={() => {
         setIsOpen(false);
-        void locator.get(ReviewRepositoryKey).reset();
+        void review.reset();
       }}
     >
       {request && (

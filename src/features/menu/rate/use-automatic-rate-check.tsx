@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { locator } from '../../../core/locator';
+import { useService } from '../../../core/service-context';
 import { ReviewRepositoryKey } from '../../../core/service-keys';
 import { useRateDialog } from './show-rate-dialog';
 
@@ -9,11 +9,11 @@ import { useRateDialog } from './show-rate-dialog';
  */
 export function useAutomaticRateCheck(): ReactElement {
   const [showRateDialog, element] = useRateDialog();
+  const review = useService(ReviewRepositoryKey);
 
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
-      const review = locator.get(ReviewRepositoryKey);
       void review.isNeedToRequestReview().then((need) => {
         if (need && mounted) showRateDialog(review.displayDontShowAgainButton());
       });
@@ -22,7 +22,7 @@ export function useAutomaticRateCheck(): ReactElement {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [showRateDialog]);
+  }, [showRateDialog, review]);
 
   return element;
 }

@@ -8,7 +8,7 @@ import {
   IonPage,
 } from '@ionic/react';
 import { useState } from 'react';
-import { locator } from '../../../../core/locator';
+import { useService } from '../../../../core/service-context';
 import { FilePickerKey } from '../../../../platform/file-picker/index';
 import { importFileExtensions, readerForFileName } from '../../../../data/readers/reader-for-file-name';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
@@ -28,9 +28,10 @@ export function ImportFiles({ collection, onImported }: ImportSourceProps) {
   const s = useLocalizations();
   const [rows, setRows] = useState<ImportData[]>();
   const [reading, setReading] = useState(false);
+  const filePicker = useService(FilePickerKey);
 
   const selectFile = async () => {
-    const file = await locator.get(FilePickerKey).pickFile(importFileExtensions);
+    const file = await filePicker.pickFile(importFileExtensions);
     const reader = file && readerForFileName(file.name);
     if (!file || !reader) return;
     setReading(true);

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { locator } from '../../../../core/locator';
+import { useService } from '../../../../core/service-context';
 import { LoggerKey } from '../../../../core/service-keys';
 import { QrScannerKey } from '../../../../platform/qr-scanner/index';
 import type { QrScan } from '../../../../platform/qr-scanner/index';
@@ -21,6 +21,8 @@ export function QRCodeScannerPage({ onResult }: Props) {
   const navigator = useTabNavigator();
   const video = useRef<HTMLVideoElement>(null);
   const result = useRef(onResult);
+  const scanner = useService(QrScannerKey);
+  const logger = useService(LoggerKey);
 
   useEffect(() => {
     const element = video.current;
@@ -38,22 +40,18 @@ export function QRCodeScannerPage({ onResult }: Props) {
       release();
       void navigator.pop().then(() => result.current(text));
     };
-    locator
-      .get(QrScannerKey)
-      .start(element, found)
-      .then(
-        (started) => {
-          scan = started;
-          if (done) release();
-        },
-        (error: unknown) =>
-          locator.get(LoggerKey).handle(error, undefined, 'The camera could not be started'),
-      );
+    scanner.start(element, found).then(
+      (started) => {
+        scan = started;
+        if (done) release();
+      },
+      (error: unknown) => logger.handle(error, undefined, 'The camera could not be started'),
+    );
     return () => {
       done = true;
       release();
     };
-  }, [navigator]);
+  }, [navigator, scanner, logger]);
 
   return (
     <IonPage>

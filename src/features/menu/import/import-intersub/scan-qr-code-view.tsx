@@ -1,5 +1,5 @@
 import { qrCodeOutline } from 'ionicons/icons';
-import { locator } from '../../../../core/locator';
+import { useService } from '../../../../core/service-context';
 import { QrScannerKey } from '../../../../platform/qr-scanner/index';
 import { UrlOpenerKey } from '../../../../platform/url-opener/index';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
@@ -13,10 +13,11 @@ import { QRCodeScannerPage } from './qr-code-scanner-page';
 export function ScanQRCodeView({ onScanned }: { onScanned: (text: string) => void }) {
   const s = useLocalizations();
   const navigator = useTabNavigator();
-  const openLink = (url: string) => void locator.get(UrlOpenerKey).open(url);
+  const urlOpener = useService(UrlOpenerKey);
+  const scanner = useService(QrScannerKey);
+  const openLink = (url: string) => void urlOpener.open(url);
 
   const scan = async () => {
-    const scanner = locator.get(QrScannerKey);
     const granted = (await scanner.hasCameraPermission()) || (await scanner.requestCameraPermission());
     if (!granted) {
       await showYesNoDialog({

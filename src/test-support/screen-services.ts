@@ -1,0 +1,39 @@
+import { CollectionExchangeKey } from '../features/collection/collection-exchange';
+import { locator, type RegistryKey } from '../core/locator';
+import { Logger } from '../core/logger';
+import {
+  CardsRepositoryKey,
+  CollectionsRepositoryKey,
+  ImagesRepositoryKey,
+  LoggerKey,
+  SettingsRepositoryKey,
+  TagsRepositoryKey,
+} from '../core/service-keys';
+import { ClipboardKey } from '../platform/clipboard/index';
+import { UrlOpenerKey } from '../platform/url-opener/index';
+import type { TestRepositories } from './test-repositories';
+
+/**
+ * Registers what any screen may ask the registry for: the real repositories of the test's world, and quiet
+ * stand-ins for the outside services. Whatever the test registered itself beforehand (a service it watches,
+ * say) is left in place, so each screen test names only what it cares about.
+ */
+export function registerScreenServices(world: () => TestRepositories): void {
+  // Asked afresh on every request, so a test that makes a new world per case gets that world's parts.
+  const register = <T>(key: RegistryKey<T>, create: () => T) => {
+    if (!locator.isRegistered(key)) locator.registerFactory(key, create);
+  };
+  const logger = new Logger();
+  register(LoggerKey, () => logger);
+  register(CollectionsRepositoryKey, () => world().collections);
+  register(CardsRepositoryKey, () => world().cards);
+  register(TagsRepositoryKey, () => world().tags);
+  register(SettingsRepositoryKey, () => world().settings);
+  register(ImagesRepositoryKey, () => world().images);
+  const clipboard = { writeText: async () => {} };
+  const urlOpener = { open: async () => {} };
+  const exchange = { share: async () => {}, upload: async () => false };
+  register(ClipboardKey, () => clipboard);
+  register(UrlOpenerKey, () => urlOpener);
+  register(CollectionExchangeKey, () => exchange);
+}
