@@ -10,6 +10,7 @@ import { installWindowErrorHooks } from './core/error-hook';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
 import { LoggerKey, SettingsRepositoryKey } from './core/service-keys';
+import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
 import { MyApp } from './my-app';
 import { isNativePlatform } from './platform/platform-kind';
 import { createPlatformServices } from './platform/services';
@@ -17,11 +18,11 @@ import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
 
-async function main(): Promise<void> {
-  // The toolkit's binding comes first, so platform services work before the first frame.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
-  const platform = createPlatformServices(isNativePlatform());
+// The toolkit's binding comes first, so platform services work before the first frame.
+setupIonicReact({ mode: 'md', hardwareBackButton: false });
+const platform = createPlatformServices(isNativePlatform());
 
+async function main(): Promise<void> {
   const startup = await setup(platform);
 
   onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
@@ -44,17 +45,20 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  // Start-up failed before the shell existed: say so plainly instead of leaving a blank page.
+main().catch(async (error: unknown) => {
+  // Start-up failed before the shell existed: say so plainly, in the device language, instead of a blank page.
   console.error(error);
+  const s = lookupAppLocalizations(
+    resolveLocale(await platform.deviceLocale.current().catch(() => undefined)),
+  );
   const root = document.getElementById('root');
   if (root) {
     root.textContent = '';
     const message = document.createElement('pre');
     message.className = 'startup-error';
     message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
-      ? 'Lorvane is already open in another tab or window. Close it there, then reload this page.'
-      : `Lorvane could not start.\n\n${error instanceof Error ? error.message : String(error)}`;
+      ? s.startupAlreadyOpen
+      : `${s.startupFailed}\n\n${error instanceof Error ? error.message : String(error)}`;
     root.appendChild(message);
   }
 });

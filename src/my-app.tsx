@@ -4,6 +4,7 @@ import { BlocProviders } from './core/bloc-react';
 import { cssColor } from './core/theme/css-color';
 import { ThemeStyle } from './core/theme/theme-style';
 import { useAppTheme } from './core/theme/use-theme-colors';
+import { ScreenFailedView } from './ui/components/screen-failed-view';
 import { PopupHost } from './ui/popups/popup-host';
 import { showSnackbar } from './ui/popups/show-snackbar';
 import { ErrorBoundary } from './core/error-boundary';
@@ -84,7 +85,7 @@ export function MyApp({
       <LocalizationsProvider locale={locale}>
         <PopupHost />
         <BlocProviders>
-          <ErrorBoundary logger={logger}>
+          <ErrorBoundary logger={logger} fallback={<ScreenFailedView />}>
             {onboardingDone ? (
               <MainView backButton={backButton} tabs={tabs} />
             ) : (

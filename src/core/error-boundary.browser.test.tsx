@@ -10,7 +10,7 @@ function Broken(): never {
 }
 
 describe('ErrorBoundary', () => {
-  it('records a build error once, re-raises it as unhandled, and the app keeps running', async () => {
+  it('records a build error once, re-raises it as unhandled, shows its fallback, and the app keeps running', async () => {
     const logger = new Logger();
     installWindowErrorHooks(logger);
     const unhandled: unknown[] = [];
@@ -26,7 +26,7 @@ describe('ErrorBoundary', () => {
       root.render(
         <div>
           <span>still here</span>
-          <ErrorBoundary logger={logger}>
+          <ErrorBoundary logger={logger} fallback={<p>the screen failed</p>}>
             <Broken />
           </ErrorBoundary>
         </div>,
@@ -40,6 +40,7 @@ describe('ErrorBoundary', () => {
     expect((errors[0]?.error as Error).message).toBe('screen failed to build');
     expect(unhandled).toHaveLength(1);
     expect(host.textContent).toContain('still here');
+    expect(host.textContent).toContain('the screen failed');
     root.unmount();
   });
 });

@@ -307,4 +307,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Start-up
   readonly startupDatabaseSetAside =
     'Die gespeicherten Karten konnten nicht gelesen werden, daher startet die App mit einer leeren Datenbank. Die beschädigte Datei wurde auf dem Gerät aufbewahrt.';
+  readonly startupAlreadyOpen =
+    'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.';
+  readonly startupFailed = 'Lorvane konnte nicht starten.';
+  readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließe die App und öffne sie erneut.';
 }

@@ -301,4 +301,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Start-up
   readonly startupDatabaseSetAside =
     'The saved cards could not be read, so the app started with an empty database. The damaged file has been kept on the device.';
+  readonly startupAlreadyOpen =
+    'Lorvane is already open in another tab or window. Close it there, then reload this page.';
+  readonly startupFailed = 'Lorvane could not start.';
+  readonly screenFailed = 'Something went wrong. Please close the app and open it again.';
 }

@@ -303,4 +303,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Start-up
   readonly startupDatabaseSetAside =
     'Tallennettuja kortteja ei voitu lukea, joten sovellus aloitti tyhjällä tietokannalla. Vioittunut tiedosto on säilytetty laitteella.';
+  readonly startupAlreadyOpen =
+    'Lorvane on jo auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja lataa tämä sivu sitten uudelleen.';
+  readonly startupFailed = 'Lorvanea ei voitu käynnistää.';
+  readonly screenFailed = 'Jokin meni vikaan. Sulje sovellus ja avaa se uudelleen.';
 }

@@ -304,4 +304,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Start-up
   readonly startupDatabaseSetAside =
     'Сохранённые карточки не удалось прочитать, поэтому приложение запущено с пустой базой данных. Повреждённый файл сохранён на устройстве.';
+  readonly startupAlreadyOpen =
+    'Lorvane уже открыт в другой вкладке или окне. Закройте его там и перезагрузите эту страницу.';
+  readonly startupFailed = 'Не удалось запустить Lorvane.';
+  readonly screenFailed = 'Что-то пошло не так. Закройте приложение и откройте его снова.';
 }

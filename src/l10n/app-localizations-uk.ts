@@ -305,4 +305,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Start-up
   readonly startupDatabaseSetAside =
     'Збережені картки не вдалося прочитати, тому застосунок запущено з порожньою базою даних. Пошкоджений файл збережено на пристрої.';
+  readonly startupAlreadyOpen =
+    'Lorvane уже відкрито в іншій вкладці чи вікні. Закрийте його там і перезавантажте цю сторінку.';
+  readonly startupFailed = 'Не вдалося запустити Lorvane.';
+  readonly screenFailed = 'Щось пішло не так. Закрийте застосунок і відкрийте його знову.';
 }

@@ -279,6 +279,12 @@ export interface AppLocalizations {
   // Start-up
   /** The warning after a damaged database was kept aside and a fresh one started. */
   readonly startupDatabaseSetAside: string;
+  /** Start-up stopped because another tab or window holds the database. */
+  readonly startupAlreadyOpen: string;
+  /** Start-up failed for any other reason; the error's own text follows it. */
+  readonly startupFailed: string;
+  /** Shown in place of the screens when one of them failed to build. */
+  readonly screenFailed: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;
