@@ -2,6 +2,7 @@
 import { loadSqlite, SqliteEngine } from '../src/platform/sqlite/engine';
 import { installOpfsPool } from '../src/platform/sqlite/opfs-pool';
 import { runStorageOperations } from './storage-bench-operations';
+import { errorMessage } from '../src/core/error-message';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -22,6 +23,6 @@ self.onmessage = async (event: MessageEvent<{ pool: string; path: string }>) => 
     pool.pauseVfs();
     self.postMessage({ figures });
   } catch (error) {
-    self.postMessage({ error: error instanceof Error ? error.message : String(error) });
+    self.postMessage({ error: errorMessage(error) });
   }
 };

@@ -17,6 +17,7 @@ import { createPlatformServices } from './platform/services';
 import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
+import { errorMessage } from './core/error-message';
 
 // The toolkit's binding comes first, so platform services work before the first frame.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -58,7 +59,7 @@ main().catch(async (error: unknown) => {
     message.className = 'startup-error';
     message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
       ? s.startupAlreadyOpen
-      : `${s.startupFailed}\n\n${error instanceof Error ? error.message : String(error)}`;
+      : `${s.startupFailed}\n\n${errorMessage(error)}`;
     root.appendChild(message);
   }
 });

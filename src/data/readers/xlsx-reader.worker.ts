@@ -1,10 +1,11 @@
 import { readWorkbookPairs } from './xlsx-workbook-pairs';
+import { errorMessage } from '../../core/error-message';
 
 /** Reads one workbook per message and answers its pairs, or the reason it could not be read. */
 self.onmessage = async (event: MessageEvent<ArrayBuffer>) => {
   try {
     self.postMessage({ pairs: await readWorkbookPairs(event.data) });
   } catch (error) {
-    self.postMessage({ error: error instanceof Error ? error.message : String(error) });
+    self.postMessage({ error: errorMessage(error) });
   }
 };

@@ -12,6 +12,7 @@ import {
   type AppDatabaseHelper,
 } from '../datasources/app-database/app-database-helper';
 import { readUserVersion } from '../datasources/app-database/database-version-checker';
+import { errorMessage } from '../../core/error-message';
 
 /** Pictures read while the archive takes the ones before; file reads wait far longer than packing. */
 const picturesAhead = 4;
@@ -69,12 +70,12 @@ export class BackupRepositoryImpl implements BackupRepository {
     try {
       copy = await this.openCopy(bytes);
     } catch (error) {
-      throw new InvalidBackupError(`its database cannot be read (${messageOf(error)})`, { cause: error });
+      throw new InvalidBackupError(`its database cannot be read (${errorMessage(error)})`, { cause: error });
     }
     try {
       BackupError.throwIfNotSupportDatabaseVersion(await readUserVersion(copy));
       await upgradeToCurrentVersion(copy).catch((error: unknown) => {
-        throw new InvalidBackupError(`its database cannot be upgraded (${messageOf(error)})`, {
+        throw new InvalidBackupError(`its database cannot be upgraded (${errorMessage(error)})`, {
           cause: error,
         });
       });
@@ -109,8 +110,4 @@ export class BackupRepositoryImpl implements BackupRepository {
       bytes: await this.files.readBytes(`${folder}/${names[index]}`),
     }));
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

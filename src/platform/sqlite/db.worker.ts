@@ -3,6 +3,7 @@ import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { loadSqlite, openCheckedCopy, SqliteEngine } from './engine';
 import { installOpfsPool } from './opfs-pool';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
+import { errorMessage } from '../../core/error-message';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -23,7 +24,7 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
       if (value instanceof Uint8Array) transfer.push(value.buffer);
       reply = { id, ok: true, value };
     } catch (error) {
-      reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
+      reply = { id, ok: false, message: errorMessage(error) };
     }
     self.postMessage(reply, transfer);
   });

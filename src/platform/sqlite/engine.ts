@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { ExecuteResult, SqlRow, SqlValue } from './index';
+import { errorMessage } from '../../core/error-message';
 
 let loading: Promise<Sqlite3Static> | undefined;
 
@@ -132,10 +133,7 @@ export function openCheckedCopy(sqlite3: Sqlite3Static, bytes: Uint8Array): Data
     problems = db.selectValues('PRAGMA quick_check').filter((line) => line !== 'ok');
   } catch (error) {
     db.close();
-    throw new Error(
-      `The database file is damaged: ${error instanceof Error ? error.message : String(error)}`,
-      { cause: error },
-    );
+    throw new Error(`The database file is damaged: ${errorMessage(error)}`, { cause: error });
   }
   if (problems.length > 0) {
     db.close();

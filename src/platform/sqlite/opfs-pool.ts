@@ -1,4 +1,5 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { errorMessage } from '../../core/error-message';
 
 type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
   forceReinitIfPreviouslyFailed?: boolean;
@@ -30,7 +31,7 @@ export async function installOpfsPool(sqlite3: Sqlite3Static, name: string): Pro
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
       if (attempt === attempts) {
-        const reason = error instanceof Error ? error.message : String(error);
+        const reason = errorMessage(error);
         throw new Error(`The database storage "${name}" could not be opened: ${reason}`, {
           cause: error,
         });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
 import { ImagesRepositoryKey } from '../../core/service-keys';
+import { errorMessage } from '../../core/error-message';
 
 export type PictureLookup =
   { kind: 'none' } | { kind: 'found'; url: string } | { kind: 'failed'; message: string };
@@ -28,7 +29,7 @@ export function usePicture(name: string | null | undefined): PictureLookup {
         setLookup({ name: wanted, result: url ? { kind: 'found', url } : none });
       } catch (error) {
         if (!cancelled) {
-          setLookup({ name: wanted, result: { kind: 'failed', message: errorText(error) } });
+          setLookup({ name: wanted, result: { kind: 'failed', message: errorMessage(error) } });
         }
       }
     })();
@@ -40,8 +41,4 @@ export function usePicture(name: string | null | undefined): PictureLookup {
 
   // A result for another name is stale: the new lookup is still running.
   return lookup && lookup.name === wanted && wanted !== '' ? lookup.result : none;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

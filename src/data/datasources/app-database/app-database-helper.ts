@@ -11,6 +11,7 @@ import { upgrade } from './migrations/migration';
 import { migration6to7 } from './migrations/migration-6-to-7';
 import { migration7to8 } from './migrations/migration-7-to-8';
 import { migration8to9 } from './migrations/migration-8-to-9';
+import { errorMessage } from '../../../core/error-message';
 
 const databaseVersion = 9;
 
@@ -177,6 +178,6 @@ export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<voi
 }
 
 function openingError(path: string, cause: unknown): Error {
-  const reason = cause instanceof Error ? cause.message : String(cause);
+  const reason = errorMessage(cause);
   return new Error(`The database "${path}" could not be opened: ${reason}`, { cause });
 }

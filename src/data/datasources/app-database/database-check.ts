@@ -1,4 +1,5 @@
 import type { SqlExecutor } from '../../../platform/sqlite/index';
+import { errorMessage } from '../../../core/error-message';
 
 /** The file is not one the app can use: damaged pages, foreign content, or the tables of its version gone. */
 export class DamagedDatabaseError extends Error {
@@ -22,7 +23,7 @@ export async function assertIntact(db: SqlExecutor): Promise<void> {
       .map((row) => Object.values(row)[0])
       .filter((line) => line !== 'ok');
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorMessage(error);
     if (damageReported.test(reason)) throw new DamagedDatabaseError(reason, { cause: error });
     throw error;
   }
