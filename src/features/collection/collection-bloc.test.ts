@@ -145,6 +145,35 @@ describe('CollectionBloc', () => {
     expect(await w.images.get(name)).toBeDefined();
   });
 
+  it('drops a deleted card from the list before storage answers, and puts it back where it was if that fails', async () => {
+    const w = await world();
+    await w.settings.setSortBy(SortType.alphabetical);
+    await store(w, w.words, { nameFront: 'a' }, { nameFront: 'b' }, { nameFront: 'c' });
+    const unwritable = Object.assign(Object.create(w.cards) as typeof w.cards, {
+      delete: () => Promise.reject(new Error('disk full')),
+    });
+    const failing = new CollectionBloc(unwritable, w.collections, w.settings);
+    await failing.add(new CollectionLoadEvent(w.words));
+    const middle = loaded(failing.state).cards[1]!;
+    const seen: CollectionState[] = [];
+    failing.subscribe((state) => seen.push(state));
+
+    expect(await failing.add(new CollectionDeleteCardEvent(middle))).toBe(false);
+
+    expect(seen.map((state) => fronts(loaded(state).filteredCards))).toEqual([
+      ['a', 'c'],
+      ['a', 'b', 'c'],
+    ]);
+    expect(await w.cards.all(w.words)).toHaveLength(3);
+
+    await w.bloc.add(new CollectionLoadEvent(w.words));
+    const removed: CollectionState[] = [];
+    w.bloc.subscribe((state) => removed.push(state));
+    expect(await w.bloc.add(new CollectionDeleteCardEvent(middle))).toBe(true);
+    expect(removed.map((state) => fronts(loaded(state).filteredCards))).toEqual([['a', 'c']]);
+    expect(await w.cards.all(w.words)).toHaveLength(2);
+  });
+
   it('ignores creation and reset unless a list is loaded, but always deletes from storage', async () => {
     const w = await world();
     const [card] = await store(w, w.words, { numberPack: 4 });

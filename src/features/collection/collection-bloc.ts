@@ -76,12 +76,23 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
       emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));
     });
 
+    // The row goes at once; should the card stay stored after all, it comes back where the list had it.
     this.on(CollectionDeleteCardEvent, async (event, emit) => {
-      await this.cardsRepository.delete(event.card);
-      const current = this.state;
-      if (!(current instanceof CollectionLoadedState)) return;
-      this.cards = this.cards.filter((card) => card.id !== event.card.id);
-      emit(this.whole(current));
+      const before = this.state;
+      const kept = this.cards;
+      if (before instanceof CollectionLoadedState) {
+        this.cards = this.cards.filter((card) => card.id !== event.card.id);
+        emit(this.whole(before));
+      }
+      try {
+        await this.cardsRepository.delete(event.card);
+      } catch (error) {
+        if (before instanceof CollectionLoadedState) {
+          this.cards = kept;
+          emit(before);
+        }
+        throw error;
+      }
     });
 
     this.on(CollectionSortEvent, async (event, emit) => {

@@ -9,8 +9,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { useEffect, useMemo, useState } from 'react';
+import { useProvidedBloc } from '../../core/bloc-react';
+import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
 import { getInfo } from '../../domain/schedule/card-info';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -64,32 +65,18 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const exchange = useService(CollectionExchangeKey);
   const bloc = useProvidedBloc(CollectionBloc);
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
-  const state = useBloc(bloc);
+  const { state: current, mounted } = useSharedBloc(bloc);
   const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
-
-  // The holder outlives the screen: what it held before this screen's own load is another screen's.
-  const [stateBefore] = useState(bloc.state);
-  const current = state === stateBefore ? undefined : state;
   const loaded = current instanceof CollectionLoadedState ? current : undefined;
+  const allCards = loaded?.cards ?? [];
 
   const [title, setTitle] = useState(collection.name);
   const [searchText, setSearchText] = useState('');
-  const [shownCards, setShownCards] = useState<readonly Card[]>([]);
-  const [shownFor, setShownFor] = useState<CollectionLoadedState>();
-  if (loaded && loaded !== shownFor) {
-    setShownFor(loaded);
-    setShownCards(loaded.cards);
-  }
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<{ card: Card; collection: Collection }>();
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void bloc.add(new CollectionLoadEvent(collection));
-    return () => {
-      mounted.current = false;
-    };
   }, [bloc, collection]);
 
   const search = (text: string) => {
@@ -115,10 +102,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
           message: s.cardsDeleteDialogTitle,
           yesLabel: s.delete,
           onYes: async () => {
-            setShownCards((cards) => cards.filter((c) => c.id !== card.id));
             if (await bloc.add(new CollectionDeleteCardEvent(card))) void showSnackbar(s.cardsDeletedMessage);
-            // The card is still stored: bring its row back where the list had it.
-            else if (bloc.state instanceof CollectionLoadedState) setShownCards(bloc.state.cards);
           },
         }),
     }),
@@ -127,7 +111,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
 
   const share = async () => {
     try {
-      await exchange.share(collection, shownCards);
+      await exchange.share(collection, allCards);
     } catch (error) {
       logQuietly(error, 'The collection could not be shared');
     }
@@ -186,14 +170,13 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     }
   };
 
-  const shownIds = new Set(shownCards.map((card) => card.id));
-  const rows = loaded ? loaded.filteredCards.filter((card) => shownIds.has(card.id)) : [];
+  const rows = loaded?.filteredCards ?? [];
 
   return (
     <IonPage className="lv-collection-view">
       <IonHeader>
         <PushedScreenToolbar title={title} end={<CollectionMenu onChoose={choose} />} />
-        {shownCards.length > 0 && (
+        {allCards.length > 0 && (
           <IonToolbar className="lv-collection-search">
             <IonSearchbar
               value={searchText}
@@ -214,8 +197,8 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
       </IonHeader>
       <IonContent>
         {(current === undefined || current instanceof CollectionLoadingState) && <LoadingView />}
-        {loaded && shownCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
-        {loaded && shownCards.length > 0 && (
+        {loaded && allCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
+        {loaded && allCards.length > 0 && (
           <IonList lines="none" className="lv-collection-list">
             {rows.map((card) => (
               <CollectionCardRow key={card.id} card={card} fontSize={loaded.fontSize} actions={rowActions} />

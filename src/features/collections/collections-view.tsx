@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { useOnEachNewState } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
@@ -20,7 +21,7 @@ import {
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
 import { CollectionsGrid } from './collections-grid';
-import { CollectionsLoadedState, CollectionsLoadingState, type CollectionsState } from './collections-state';
+import { CollectionsLoadedState, CollectionsLoadingState } from './collections-state';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import './collections.css';
 
@@ -66,16 +67,13 @@ export function CollectionsView() {
 
   // A new collection opens by itself, once, right after the frame that shows it in the list. The
   // holder outlives the tab, so a `created` state it still holds when the tab is made again is old.
-  const openedFor = useRef<CollectionsState>(state);
-  useEffect(() => {
-    if (!(state instanceof CollectionsLoadedState) || state.type !== 'created' || openedFor.current === state)
-      return;
-    openedFor.current = state;
-    const created = state.createdCollection;
+  useOnEachNewState(state, (next) => {
+    if (!(next instanceof CollectionsLoadedState) || next.type !== 'created') return;
+    const created = next.createdCollection;
     if (!created) return;
-    const frame = requestAnimationFrame(() => openCollection(created, state.collections));
+    const frame = requestAnimationFrame(() => openCollection(created, next.collections));
     return () => cancelAnimationFrame(frame);
-  }, [state, openCollection]);
+  });
 
   const filter = (text: string, chosen: readonly Tag[], next: FilterSwitches) => {
     setSearchText(text);

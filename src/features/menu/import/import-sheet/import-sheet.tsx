@@ -14,7 +14,8 @@ import {
 } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useProvidedBloc } from '../../../../core/bloc-react';
+import { useProvidedBloc } from '../../../../core/bloc-react';
+import { useSharedBloc } from '../../../../core/use-shared-bloc';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
 import type { Collection } from '../../../../models/collection';
 import type { ImportData } from '../../../../models/import-data';
@@ -26,7 +27,7 @@ import { EditImportDataPopup } from './edit-import-data-popup';
 import { ImportSheetBloc } from './import-sheet-bloc';
 import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } from './import-sheet-event';
 import { ImportSheetRow } from './import-sheet-row';
-import { ImportSheetLoadedState, ImportSheetSavedState, type ImportSheetState } from './import-sheet-state';
+import { ImportSheetLoadedState, ImportSheetSavedState } from './import-sheet-state';
 import './import-sheet.css';
 
 export interface ImportSheetProps {
@@ -91,10 +92,8 @@ function ImportSheetBody({
 }) {
   const s = useLocalizations();
   const bloc = useProvidedBloc(ImportSheetBloc);
-  const state = useBloc(bloc);
-  // The holder outlives the sheet: what it held before this sheet's own start belongs to an earlier sheet.
-  const [stateBefore] = useState<ImportSheetState>(bloc.state);
-  const current = state === stateBefore ? undefined : state;
+  // What the holder held before this sheet's own start belongs to an earlier sheet.
+  const { state: current } = useSharedBloc(bloc);
   const loaded = current instanceof ImportSheetLoadedState ? current : undefined;
 
   const [name, setName] = useState('');
