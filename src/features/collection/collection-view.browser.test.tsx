@@ -1,9 +1,9 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../core/bloc-react';
+import { renderScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { ImagesRepositoryKey } from '../../core/service-keys';
@@ -13,16 +13,13 @@ import { applyTheme } from '../../core/theme/theme-style';
 import { Lang } from '../../l10n/lang';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
 import type { ImagePicker } from '../../platform/image-picker/index';
 import { WebImagePicker } from '../../platform/image-picker/web';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
-import { PopupHost } from '../../ui/popups/popup-host';
 import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from '../collections/collections-bloc';
-import { TabStack } from '../main/views/tab-stack';
 import { CollectionBloc } from './collection-bloc';
 import { CollectionView } from './collection-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
@@ -112,24 +109,8 @@ beforeAll(async () => {
   );
   locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(repositories.cards));
 
-  const container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(container);
-  root = createRoot(container);
   const collections = await repositories.collections.all();
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <BlocProviders>
-          <PopupHost />
-          <TabStack
-            root={() => <CollectionView collection={words} collections={collections} />}
-            navRef={() => {}}
-          />
-        </BlocProviders>
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  root = renderScreen(() => <CollectionView collection={words} collections={collections} />);
 });
 
 afterAll(() => root.unmount());

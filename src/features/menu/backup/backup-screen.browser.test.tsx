@@ -1,9 +1,9 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../../core/bloc-react';
+import { renderScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
 import { LoggerKey } from '../../../core/service-keys';
@@ -13,14 +13,11 @@ import { AppTheme } from '../../../core/theme/app-theme';
 import { Lang } from '../../../l10n/lang';
 import { BackupError, InvalidBackupError } from '../../../domain/backup/backup-error';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../../l10n/localizations-provider';
 import type { SharedFile } from '../../../platform/share/index';
 import { byText, snackbarText } from '../../../test-support/screen-queries';
 import { createTestRepositories } from '../../../test-support/test-repositories';
-import { PopupHost } from '../../../ui/popups/popup-host';
 import { CollectionsBloc } from '../../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../../collections/collections-event';
-import { TabStack } from '../../main/views/tab-stack';
 import { StudyingBloc } from '../../studying/studying-bloc';
 import { StudyingLoadEvent } from '../../studying/studying-event';
 import { BackupBloc } from './backup-bloc';
@@ -68,20 +65,8 @@ beforeAll(async () => {
   locator.registerSingleton(CollectionsBloc, collections);
   locator.registerSingleton(StudyingBloc, studying);
 
-  const container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <BlocProviders>
-          <PopupHost />
-          <TabStack root={() => <BackupScreen />} navRef={() => undefined} />
-        </BlocProviders>
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  root = renderScreen(() => <BackupScreen />);
+
   await vi.waitFor(() => expect(byText('ion-button', 'Save data')).toBeDefined());
 });
 

@@ -1,9 +1,9 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../../core/bloc-react';
+import { renderScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
 import { LoggerKey } from '../../../core/service-keys';
@@ -12,13 +12,10 @@ import { AppTheme } from '../../../core/theme/app-theme';
 import { applyTheme } from '../../../core/theme/theme-style';
 import { Lang } from '../../../l10n/lang';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../../l10n/localizations-provider';
 import type { Collection } from '../../../models/collection';
 import { byText, snackbarText } from '../../../test-support/screen-queries';
 import { createTestRepositories, type TestRepositories } from '../../../test-support/test-repositories';
-import { PopupHost } from '../../../ui/popups/popup-host';
 import { CollectionsBloc } from '../../collections/collections-bloc';
-import { TabStack } from '../../main/views/tab-stack';
 import { ImportScreen } from './import-screen';
 import { ImportSheetBloc } from './import-sheet/import-sheet-bloc';
 
@@ -62,20 +59,8 @@ async function tap(selector: string, label: string, within: ParentNode = documen
 }
 
 async function open(collection: Collection | undefined, onDone = vi.fn()) {
-  const container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <BlocProviders>
-          <PopupHost />
-          <TabStack root={() => <ImportScreen collection={collection} onDone={onDone} />} navRef={() => {}} />
-        </BlocProviders>
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  root = renderScreen(() => <ImportScreen collection={collection} onDone={onDone} />);
+
   await shown(() => byText('.lv-import-item-texts > *', 'Load from text'));
   return onDone;
 }

@@ -1,9 +1,9 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../../../core/bloc-react';
+import { renderScreen } from '../../../../test-support/render-screen';
 import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logger';
 import { LoggerKey } from '../../../../core/service-keys';
@@ -17,12 +17,9 @@ import type { AbstractIntersubRepository } from '../../../../intersub/abstract-i
 import { IntersubException } from '../../../../intersub/intersub-exception';
 import type { LoockupCard } from '../../../../intersub/loockup-card';
 import { AppLocalizationsEn } from '../../../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../../../l10n/localizations-provider';
 import type { QrScanner } from '../../../../platform/qr-scanner/index';
 import { FakeSecureStore } from '../../../../platform/secure-store/fake';
 import { byText } from '../../../../test-support/screen-queries';
-import { PopupHost } from '../../../../ui/popups/popup-host';
-import { TabStack } from '../../../main/views/tab-stack';
 import { ImportIntersubBloc } from './import-intersub-bloc';
 import { ImportIntersubScreen } from './import-intersub-screen';
 
@@ -89,23 +86,9 @@ beforeAll(async () => {
     () => new ImportIntersubBloc(settings, repository, logger),
   );
 
-  const container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <BlocProviders>
-          <PopupHost />
-          <TabStack
-            root={() => <ImportIntersubScreen collection={undefined} onImported={() => undefined} />}
-            navRef={(element) => (nav = element)}
-          />
-        </BlocProviders>
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  root = renderScreen(() => <ImportIntersubScreen collection={undefined} onImported={() => undefined} />, {
+    navRef: (element) => (nav = element),
+  });
 });
 
 afterAll(() => root.unmount());
