@@ -10,8 +10,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 232 messages in English', () => {
-    expect(englishKeys).toHaveLength(232);
+  it('has 256 messages in English', () => {
+    expect(englishKeys).toHaveLength(256);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {

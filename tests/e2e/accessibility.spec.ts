@@ -1,0 +1,161 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Every screen, sheet, dialog and menu, checked against the WCAG 2.1 A and AA rules in both themes and
+// two languages (Ukrainian has the longest words and another script). Controls are found by place, not
+// by text, so one walk serves every language. The walk gathers every screen's findings before failing,
+// so one run lists all of them.
+
+const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
+const studyTab = (page: Page) => page.getByTestId('tab-page-1');
+const menuTab = (page: Page) => page.getByTestId('tab-page-2');
+const tab = (page: Page, index: number) => page.locator('.main-tab-bar [role="tab"]').nth(index);
+const shownModal = (page: Page, className: string) =>
+  page.locator(`ion-modal.${className}:not(.overlay-hidden)`);
+const shownPopover = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)');
+const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
+
+class Findings {
+  readonly lines: string[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string) {
+    // Transitions end first, so colours are measured as they stay, not halfway through a fade.
+    await this.page.waitForTimeout(400);
+    const results = await new AxeBuilder({ page: this.page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    for (const violation of results.violations)
+      for (const node of violation.nodes)
+        this.lines.push(
+          `${screen}: ${violation.id} at ${node.target.join(' ')} — ${node.failureSummary ?? ''}`,
+        );
+  }
+}
+
+async function closeOverlay(page: Page, overlay: Locator) {
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+}
+
+async function back(page: Page, tabPage: Locator) {
+  await tabPage.locator('ion-back-button:visible').last().click();
+  await page.waitForTimeout(400);
+}
+
+const combinations = [
+  { locale: 'en-US', colorScheme: 'light' },
+  { locale: 'en-US', colorScheme: 'dark' },
+  { locale: 'uk-UA', colorScheme: 'light' },
+  { locale: 'uk-UA', colorScheme: 'dark' },
+] as const;
+
+for (const { locale, colorScheme } of combinations) {
+  test.describe(`${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    test('every screen and overlay meets WCAG 2.1 A and AA', async ({ page }) => {
+      test.setTimeout(180_000);
+      const findings = new Findings(page);
+      await page.goto('/');
+      await expect(page.locator('.onboarding')).toBeVisible();
+      await findings.check('onboarding');
+      await page.locator('ion-button.onboarding-skip').click();
+
+      // Collections: empty, the new collection sheet, then a collection with one card.
+      await findings.check('collections, empty');
+      await collectionsTab(page).locator('.lv-collections-add ion-button').click();
+      const nameSheet = shownModal(page, 'lv-bottom-sheet');
+      await nameSheet.locator('input').fill('Animals');
+      await findings.check('new collection sheet');
+      await nameSheet.locator('.lv-name-sheet > ion-button').last().click();
+      const collection = collectionsTab(page).locator('.lv-collection-view');
+      await expect(collection.locator('ion-title', { hasText: 'Animals' })).toBeVisible();
+      await findings.check('collection, empty');
+
+      await collection.locator('.lv-collection-add ion-button').click();
+      const addSheet = shownModal(page, 'lv-add-card-sheet');
+      await addSheet.locator('textarea').first().fill('der Hund');
+      await addSheet.locator('textarea').nth(1).fill('the dog');
+      await findings.check('add card sheet');
+      await addSheet.locator('.lv-card-editor-save ion-button').click();
+      await expect(addSheet).toHaveCount(0);
+      await findings.check('collection with a card');
+
+      await collection.locator('.lv-collection-menu-button').click();
+      await expect(shownPopover(page)).toBeVisible();
+      await findings.check('collection menu');
+      await shownPopover(page).locator('[data-entry="rename"]').click();
+      await expect(shownModal(page, 'lv-bottom-sheet')).toBeVisible();
+      await findings.check('rename collection sheet');
+      await closeOverlay(page, shownModal(page, 'lv-bottom-sheet'));
+
+      await collection.locator('.lv-sort-button').click();
+      await expect(shownPopover(page)).toBeVisible();
+      await findings.check('sort menu');
+      await closeOverlay(page, shownPopover(page));
+
+      await collection.locator('.lv-collection-menu-button').click();
+      await shownPopover(page).locator('[data-entry="progress"]').click();
+      await expect(collectionsTab(page).locator('.lv-progress')).toBeVisible();
+      await findings.check('progress');
+      await back(page, collectionsTab(page));
+      await back(page, collectionsTab(page));
+      await findings.check('collections with one');
+
+      // Studying: both sides of the card and its menu.
+      await tab(page, 1).click();
+      const card = studyTab(page).locator('.lv-flip-card');
+      await expect(card).toBeVisible();
+      await findings.check('study, front');
+      await card.click();
+      await expect(card).toHaveAttribute('data-front', 'false');
+      await findings.check('study, back');
+      await studyTab(page).locator('.lv-studying-menu-button').click();
+      await expect(shownPopover(page)).toBeVisible();
+      await findings.check('study menu');
+      await closeOverlay(page, shownPopover(page));
+
+      // The menu and each of its screens.
+      await tab(page, 2).click();
+      await findings.check('menu');
+      const menuItems = menuTab(page).locator('.menu-list .menu-item');
+      const pushed = ['font size', 'repetitions', 'tags', 'import', 'backup', 'donation'];
+      for (const [index, name] of pushed.entries()) {
+        await menuItems.nth(index).click();
+        await page.waitForTimeout(400);
+        await findings.check(name);
+        if (name === 'import') {
+          for (const type of ['text', 'files', 'intersub']) {
+            await menuTab(page).locator(`.lv-import-item[data-import-type="${type}"]`).click();
+            await page.waitForTimeout(400);
+            await findings.check(`import from ${type}`);
+            if (type === 'text') {
+              await menuTab(page).locator('.lv-import-text textarea').fill('kissa;cat\nkoira;dog\nkissa;cat');
+              await menuTab(page).locator('.lv-import-text-next ion-button').click();
+              await expect(shownModal(page, 'lv-import-sheet')).toBeVisible();
+              await findings.check('import sheet');
+              await closeOverlay(page, shownModal(page, 'lv-import-sheet'));
+            }
+            await back(page, menuTab(page));
+          }
+        }
+        await back(page, menuTab(page));
+      }
+      await menuItems.nth(6).click();
+      await expect(page.locator('ion-modal:not(.overlay-hidden) .lv-rate-popup')).toBeVisible();
+      await findings.check('rate dialog');
+      await closeOverlay(page, page.locator('ion-modal:not(.overlay-hidden) .lv-rate-popup'));
+      await menuItems.nth(8).click();
+      await expect(shownAlert(page)).toBeVisible();
+      await findings.check('feedback dialog');
+      await closeOverlay(page, shownAlert(page));
+      await menuItems.nth(9).click();
+      await page.waitForTimeout(400);
+      await findings.check('about');
+
+      expect(findings.lines, findings.lines.join('\n')).toEqual([]);
+    });
+  });
+}
