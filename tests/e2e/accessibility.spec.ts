@@ -15,16 +15,93 @@ const shownModal = (page: Page, className: string) =>
 const shownPopover = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)');
 const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 
+/**
+ * Doubles every text size as the system text setting does in a WebView: font sizes grow, boxes and
+ * pictures do not. Each call starts again from the sizes the page's own styles give, so the screens
+ * drawn since the last call are doubled once, not twice.
+ */
+function doubleTextSizes() {
+  const elements: HTMLElement[] = [];
+  const collect = (root: Document | ShadowRoot) => {
+    for (const element of root.querySelectorAll<HTMLElement>('*')) {
+      elements.push(element);
+      if (element.shadowRoot) collect(element.shadowRoot);
+    }
+  };
+  collect(document);
+  for (const element of elements)
+    if (element.dataset.ownFontSize !== undefined) {
+      element.style.fontSize = element.dataset.ownFontSize;
+      delete element.dataset.ownFontSize;
+    }
+  const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
+  elements.forEach((element, index) => {
+    element.dataset.ownFontSize = element.style.fontSize;
+    element.style.fontSize = `${sizes[index]! * 2}px`;
+  });
+}
+
+/**
+ * Texts wider or taller than the box that clips them, or reaching past the screen's sides. Boxes
+ * that scroll are fine: their text can be reached.
+ */
+function overflowingTexts(): string[] {
+  const found: string[] = [];
+  const describe = (element: Element) =>
+    `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+  const visit = (root: Document | ShadowRoot) => {
+    for (const element of root.querySelectorAll<HTMLElement>('*')) {
+      if (element.shadowRoot) visit(element.shadowRoot);
+      const ownText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const box = element.getBoundingClientRect();
+      // Pages out of sight (inert), pictures made of words (hidden from screen readers) and texts only
+      // for screen readers (a 1-pixel box) are not read on screen.
+      const unread = element.closest('[inert], [aria-hidden="true"]') !== null;
+      if (!ownText || unread || box.width <= 1 || box.height <= 1) continue;
+      if (box.left < -1 || box.right > window.innerWidth + 1)
+        found.push(`off the screen: ${describe(element)}`);
+      const style = getComputedStyle(element);
+      if (style.display === 'inline') continue;
+      const clipsX = !['auto', 'scroll', 'visible'].includes(style.overflowX);
+      const clipsY = !['auto', 'scroll', 'visible'].includes(style.overflowY);
+      if (
+        (clipsX && element.scrollWidth > element.clientWidth + 1) ||
+        (clipsY && element.scrollHeight > element.clientHeight + 1)
+      )
+        found.push(`clipped: ${describe(element)}`);
+    }
+  };
+  visit(document);
+  return found;
+}
+
 class Findings {
   readonly lines: string[] = [];
 
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly large: boolean,
+  ) {}
 
   async check(screen: string) {
     // Transitions end first, so colours are measured as they stay, not halfway through a fade.
     await this.page.waitForTimeout(400);
+    if (this.large) {
+      await this.page.evaluate(doubleTextSizes);
+      await this.page.waitForTimeout(100);
+      for (const line of await this.page.evaluate(overflowingTexts)) this.lines.push(`${screen}: ${line}`);
+      // Left among the results, to look at by eye.
+      await this.page.screenshot({
+        path: test.info().outputPath(`${screen.replaceAll(/[^a-z]+/g, '-')}.png`),
+      });
+    }
     const results = await new AxeBuilder({ page: this.page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      // Chromium (and so the Android WebView) has let the keyboard into any scrolling box since
+      // version 130; the rule only looks for a tabindex, which the toolkit's own scrollers never get.
+      .disableRules(['scrollable-region-focusable'])
       .analyze();
     for (const violation of results.violations)
       for (const node of violation.nodes)
@@ -44,20 +121,24 @@ async function back(page: Page, tabPage: Locator) {
   await page.waitForTimeout(400);
 }
 
+// The last one is a small phone with the system text at 200 %.
 const combinations = [
-  { locale: 'en-US', colorScheme: 'light' },
-  { locale: 'en-US', colorScheme: 'dark' },
-  { locale: 'uk-UA', colorScheme: 'light' },
-  { locale: 'uk-UA', colorScheme: 'dark' },
+  { locale: 'en-US', colorScheme: 'light', large: false },
+  { locale: 'en-US', colorScheme: 'dark', large: false },
+  { locale: 'uk-UA', colorScheme: 'light', large: false },
+  { locale: 'uk-UA', colorScheme: 'dark', large: false },
+  { locale: 'uk-UA', colorScheme: 'light', large: true },
 ] as const;
 
-for (const { locale, colorScheme } of combinations) {
-  test.describe(`${locale}, ${colorScheme}`, () => {
-    test.use({ locale, colorScheme });
+for (const { locale, colorScheme, large } of combinations) {
+  test.describe(`${locale}, ${colorScheme}${large ? ', 320 px wide, text at 200 %' : ''}`, () => {
+    test.use({ locale, colorScheme, ...(large ? { viewport: { width: 320, height: 640 } } : {}) });
 
-    test('every screen and overlay meets WCAG 2.1 A and AA', async ({ page }) => {
+    test(`every screen and overlay meets WCAG 2.1 A and AA${large ? ', no text overflowing its box' : ''}`, async ({
+      page,
+    }) => {
       test.setTimeout(180_000);
-      const findings = new Findings(page);
+      const findings = new Findings(page, large);
       await page.goto('/');
       await expect(page.locator('.onboarding')).toBeVisible();
       await findings.check('onboarding');
