@@ -77,6 +77,38 @@ function overflowingTexts(): string[] {
   return found;
 }
 
+/** Controls smaller than a fingertip (48 × 48 px); text fields count by their whole field. */
+function smallTargets(): string[] {
+  const found: string[] = [];
+  const controls =
+    'button, a[href], [role="button"], [role="tab"], [role="radio"], ion-button, ion-back-button, ' +
+    'ion-checkbox, ion-radio, ion-toggle, ion-range, ion-searchbar, ion-textarea, ion-input';
+  const visit = (root: Document | ShadowRoot) => {
+    for (const element of root.querySelectorAll(controls)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || element.closest('[inert], [aria-hidden="true"]')) continue;
+      // The toolkit's controls are measured by their outer element, not their inner parts; a link
+      // inside a sentence is as big as its words.
+      if (element.getRootNode() instanceof ShadowRoot) continue;
+      if (element.tagName === 'A' && getComputedStyle(element).display === 'inline') continue;
+      // A hit area drawn around the control by an absolutely placed ::before counts.
+      const before = getComputedStyle(element, '::before');
+      const grow = (side: string) =>
+        before.position === 'absolute' ? Math.max(0, -parseFloat(side) || 0) : 0;
+      const width = box.width + grow(before.left) + grow(before.right);
+      const height = box.height + grow(before.top) + grow(before.bottom);
+      if (width < 47.5 || height < 47.5)
+        found.push(
+          `${element.tagName.toLowerCase()}.${[...element.classList].slice(0, 2).join('.')} ` +
+            `${Math.round(box.width)}×${Math.round(box.height)} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30)}"`,
+        );
+    }
+    for (const element of root.querySelectorAll('*')) if (element.shadowRoot) visit(element.shadowRoot);
+  };
+  visit(document);
+  return found;
+}
+
 class Findings {
   readonly lines: string[] = [];
 
@@ -97,6 +129,8 @@ class Findings {
         path: test.info().outputPath(`${screen.replaceAll(/[^a-z]+/g, '-')}.png`),
       });
     }
+    for (const line of await this.page.evaluate(smallTargets))
+      this.lines.push(`${screen}: small target ${line}`);
     const results = await new AxeBuilder({ page: this.page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
       // Chromium (and so the Android WebView) has let the keyboard into any scrolling box since
