@@ -7,12 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { BlocProviders } from '../src/core/bloc-react';
 import { locator } from '../src/core/locator';
 import { Logger } from '../src/core/logger';
-import {
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  LoggerKey,
-  SettingsRepositoryKey,
-} from '../src/core/service-keys';
+import { CardsRepositoryKey, CollectionsRepositoryKey, LoggerKey, SettingsRepositoryKey } from '../src/core/service-keys';
 import { ImagesRepositoryImpl } from '../src/data/repositories/images-repository-impl';
 import { CollectionBloc } from '../src/features/collection/collection-bloc';
 import { StudyingBloc } from '../src/features/studying/studying-bloc';

@@ -4,6 +4,32 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 
 /** German texts; the examples pair English words with German ones. */
 export class AppLocalizationsDe implements AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions = 'Weitere Aktionen';
+  readonly a11yPictureFront = 'Bild zur Frage';
+  readonly a11yPictureBack = 'Bild zur Antwort';
+  readonly a11yRemovePicture = 'Bild entfernen';
+  readonly a11yFilterOnlyActive = 'Nur Sammlungen im Training';
+  readonly a11yFilterOnlyInactive = 'Nur Sammlungen außerhalb des Trainings';
+  readonly a11yFilterWithoutTopic = 'Nur Sammlungen ohne Thema';
+  readonly a11yCropConfirm = 'Bild zuschneiden';
+  readonly a11yStudyCollection = 'Diese Sammlung lernen';
+  readonly a11yCardFront = 'Frage';
+  readonly a11yCardBack = 'Antwort';
+  readonly a11yColorBlue = 'Blau';
+  readonly a11yColorYellow = 'Gelb';
+  readonly a11yColorMint = 'Mint';
+  readonly a11yColorBeige = 'Beige';
+  readonly a11yColorPurple = 'Lila';
+  readonly a11yColorPeach = 'Pfirsich';
+  readonly a11yColorPink = 'Rosa';
+  readonly a11yColorRed = 'Rot';
+  readonly a11yColorSand = 'Sand';
+  readonly a11yColorOrange = 'Orange';
+  readonly a11yColorBrown = 'Braun';
+  readonly a11yColorGreen = 'Grün';
+  readonly a11ySortOrder = (order: string): string => `Sortierung: ${order}`;
+
   // General
   readonly cancel = 'Abbrechen';
   readonly coffeeTitle = 'Kaffee spendieren';

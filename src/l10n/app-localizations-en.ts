@@ -4,6 +4,32 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 
 /** English texts; the examples pair Finnish words with English ones. */
 export class AppLocalizationsEn implements AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions = 'More actions';
+  readonly a11yPictureFront = 'Picture for the question';
+  readonly a11yPictureBack = 'Picture for the answer';
+  readonly a11yRemovePicture = 'Remove picture';
+  readonly a11yFilterOnlyActive = 'Only collections in training';
+  readonly a11yFilterOnlyInactive = 'Only collections not in training';
+  readonly a11yFilterWithoutTopic = 'Only collections without a topic';
+  readonly a11yCropConfirm = 'Crop picture';
+  readonly a11yStudyCollection = 'Study this collection';
+  readonly a11yCardFront = 'Question';
+  readonly a11yCardBack = 'Answer';
+  readonly a11yColorBlue = 'Blue';
+  readonly a11yColorYellow = 'Yellow';
+  readonly a11yColorMint = 'Mint';
+  readonly a11yColorBeige = 'Beige';
+  readonly a11yColorPurple = 'Purple';
+  readonly a11yColorPeach = 'Peach';
+  readonly a11yColorPink = 'Pink';
+  readonly a11yColorRed = 'Red';
+  readonly a11yColorSand = 'Sand';
+  readonly a11yColorOrange = 'Orange';
+  readonly a11yColorBrown = 'Brown';
+  readonly a11yColorGreen = 'Green';
+  readonly a11ySortOrder = (order: string): string => `Sort: ${order}`;
+
   // General
   readonly cancel = 'Cancel';
   readonly coffeeTitle = 'Donate coffee';

@@ -4,6 +4,32 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 
 /** Finnish texts; the examples pair English words with Finnish ones. */
 export class AppLocalizationsFi implements AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions = 'Lisää toimintoja';
+  readonly a11yPictureFront = 'Kysymyksen kuva';
+  readonly a11yPictureBack = 'Vastauksen kuva';
+  readonly a11yRemovePicture = 'Poista kuva';
+  readonly a11yFilterOnlyActive = 'Vain harjoiteltavat kokoelmat';
+  readonly a11yFilterOnlyInactive = 'Vain kokoelmat, joita ei harjoitella';
+  readonly a11yFilterWithoutTopic = 'Vain kokoelmat ilman aihetta';
+  readonly a11yCropConfirm = 'Rajaa kuva';
+  readonly a11yStudyCollection = 'Harjoittele tätä kokoelmaa';
+  readonly a11yCardFront = 'Kysymys';
+  readonly a11yCardBack = 'Vastaus';
+  readonly a11yColorBlue = 'Sininen';
+  readonly a11yColorYellow = 'Keltainen';
+  readonly a11yColorMint = 'Minttu';
+  readonly a11yColorBeige = 'Beige';
+  readonly a11yColorPurple = 'Violetti';
+  readonly a11yColorPeach = 'Persikka';
+  readonly a11yColorPink = 'Vaaleanpunainen';
+  readonly a11yColorRed = 'Punainen';
+  readonly a11yColorSand = 'Hiekka';
+  readonly a11yColorOrange = 'Oranssi';
+  readonly a11yColorBrown = 'Ruskea';
+  readonly a11yColorGreen = 'Vihreä';
+  readonly a11ySortOrder = (order: string): string => `Järjestys: ${order}`;
+
   // General
   readonly cancel = 'Peruuta';
   readonly coffeeTitle = 'Tarjoa kahvit';

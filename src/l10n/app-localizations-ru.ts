@@ -4,6 +4,32 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 
 /** Russian texts; the examples pair English words with Russian ones. */
 export class AppLocalizationsRu implements AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions = 'Другие действия';
+  readonly a11yPictureFront = 'Картинка к вопросу';
+  readonly a11yPictureBack = 'Картинка к ответу';
+  readonly a11yRemovePicture = 'Удалить картинку';
+  readonly a11yFilterOnlyActive = 'Только коллекции в тренировке';
+  readonly a11yFilterOnlyInactive = 'Только коллекции вне тренировки';
+  readonly a11yFilterWithoutTopic = 'Только коллекции без темы';
+  readonly a11yCropConfirm = 'Обрезать картинку';
+  readonly a11yStudyCollection = 'Изучать эту коллекцию';
+  readonly a11yCardFront = 'Вопрос';
+  readonly a11yCardBack = 'Ответ';
+  readonly a11yColorBlue = 'Синий';
+  readonly a11yColorYellow = 'Жёлтый';
+  readonly a11yColorMint = 'Мятный';
+  readonly a11yColorBeige = 'Бежевый';
+  readonly a11yColorPurple = 'Фиолетовый';
+  readonly a11yColorPeach = 'Персиковый';
+  readonly a11yColorPink = 'Розовый';
+  readonly a11yColorRed = 'Красный';
+  readonly a11yColorSand = 'Песочный';
+  readonly a11yColorOrange = 'Оранжевый';
+  readonly a11yColorBrown = 'Коричневый';
+  readonly a11yColorGreen = 'Зелёный';
+  readonly a11ySortOrder = (order: string): string => `Сортировка: ${order}`;
+
   // General
   readonly cancel = 'Отмена';
   readonly coffeeTitle = 'Угостить кофе';

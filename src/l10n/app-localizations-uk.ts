@@ -4,6 +4,32 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 
 /** Ukrainian texts; the examples pair English words with Ukrainian ones. */
 export class AppLocalizationsUk implements AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions = 'Інші дії';
+  readonly a11yPictureFront = 'Зображення до питання';
+  readonly a11yPictureBack = 'Зображення до відповіді';
+  readonly a11yRemovePicture = 'Видалити зображення';
+  readonly a11yFilterOnlyActive = 'Лише колекції в тренуванні';
+  readonly a11yFilterOnlyInactive = 'Лише колекції поза тренуванням';
+  readonly a11yFilterWithoutTopic = 'Лише колекції без теми';
+  readonly a11yCropConfirm = 'Обрізати зображення';
+  readonly a11yStudyCollection = 'Вивчати цю колекцію';
+  readonly a11yCardFront = 'Питання';
+  readonly a11yCardBack = 'Відповідь';
+  readonly a11yColorBlue = 'Синій';
+  readonly a11yColorYellow = 'Жовтий';
+  readonly a11yColorMint = 'М’ятний';
+  readonly a11yColorBeige = 'Бежевий';
+  readonly a11yColorPurple = 'Фіолетовий';
+  readonly a11yColorPeach = 'Персиковий';
+  readonly a11yColorPink = 'Рожевий';
+  readonly a11yColorRed = 'Червоний';
+  readonly a11yColorSand = 'Пісочний';
+  readonly a11yColorOrange = 'Помаранчевий';
+  readonly a11yColorBrown = 'Коричневий';
+  readonly a11yColorGreen = 'Зелений';
+  readonly a11ySortOrder = (order: string): string => `Сортування: ${order}`;
+
   // General
   readonly cancel = 'Скасувати';
   readonly coffeeTitle = 'Пригостити кавою';

@@ -6,6 +6,33 @@ import { AppLocalizationsUk } from './app-localizations-uk';
 
 /** Every user-visible text of the application, by key; each language implements all of them. */
 export interface AppLocalizations {
+  // Accessibility labels: read out by screen readers, never shown on screen
+  readonly a11yMoreActions: string;
+  readonly a11yPictureFront: string;
+  readonly a11yPictureBack: string;
+  readonly a11yRemovePicture: string;
+  readonly a11yFilterOnlyActive: string;
+  readonly a11yFilterOnlyInactive: string;
+  readonly a11yFilterWithoutTopic: string;
+  readonly a11yCropConfirm: string;
+  readonly a11yStudyCollection: string;
+  readonly a11yCardFront: string;
+  readonly a11yCardBack: string;
+  readonly a11yColorBlue: string;
+  readonly a11yColorYellow: string;
+  readonly a11yColorMint: string;
+  readonly a11yColorBeige: string;
+  readonly a11yColorPurple: string;
+  readonly a11yColorPeach: string;
+  readonly a11yColorPink: string;
+  readonly a11yColorRed: string;
+  readonly a11yColorSand: string;
+  readonly a11yColorOrange: string;
+  readonly a11yColorBrown: string;
+  readonly a11yColorGreen: string;
+  /** The sort button's name, followed by the order in force. */
+  readonly a11ySortOrder: (order: string) => string;
+
   // General
   readonly cancel: string;
   readonly coffeeTitle: string;

@@ -11,8 +11,10 @@ const filterRow = (page: Page) => collectionsTab(page).locator('.lv-filter-row')
 const snackbar = (page: Page) => page.locator('ion-toast.lv-snackbar:not(.overlay-hidden) .toast-message');
 const cyrillicOk = '\u041E\u041A';
 // The eye button is named by the study message of its current setting.
-const showStudy = 'This collection will now be added to your training';
 const hideStudy = 'This collection will NOT be shown in training';
+// The switch is named by what it does; its state is read from whether it is pressed.
+const studySwitch = (page: Page, name: string) =>
+  tile(page, name).getByRole('button', { name: 'Study this collection' });
 
 async function backToList(page: Page, name: string) {
   const title = collectionsTab(page).locator('ion-title', { hasText: name });
@@ -66,9 +68,10 @@ test('collections: create with a new topic, filter, switch off, and rename and d
   await expect(tileNames(page)).toHaveCount(2);
 
   // Switch one collection off, then show the active ones only.
-  await tile(page, 'History').getByRole('button', { name: showStudy }).click();
+  await expect(studySwitch(page, 'History')).toHaveAttribute('aria-pressed', 'true');
+  await studySwitch(page, 'History').click();
   await expect(snackbar(page)).toHaveText(hideStudy);
-  await expect(tile(page, 'History').getByRole('button', { name: hideStudy })).toBeVisible();
+  await expect(studySwitch(page, 'History')).toHaveAttribute('aria-pressed', 'false');
   await filterRow(page).getByTestId('filter-only-active').click();
   await expect(tileNames(page)).toHaveText(['Spanish words']);
   await filterRow(page).getByTestId('filter-only-inactive').click();

@@ -17,7 +17,7 @@ describe('AppTheme', () => {
   });
 
   it.each([
-    ['light', '#f3927c', '#ffffff', '#fffefc'],
+    ['light', '#c25038', '#ffffff', '#fffefc'],
     ['dark', '#f4575a', '#000000', '#242322'],
   ] as const)(
     'maps the %s colour set onto the toolkit variables',

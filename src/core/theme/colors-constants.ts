@@ -9,6 +9,8 @@ export const ColorsConstants = {
   colorGray20: 0xffebe9e6,
   colorGray40: 0xffc5c5c7,
   colorGray60: 0xff989696,
+  // Darker shades of the same hues, for text and white labels that must stay readable (contrast 4.5:1).
+  colorGray70: 0xff767373,
   colorGray80: 0xff595959,
   colorGray90: 0xff393e41,
   colorGray95: 0xff242322,
@@ -20,7 +22,9 @@ export const ColorsConstants = {
   colorYellow60: 0xffe9c46a,
   colorYellow80: 0xffffb300,
   colorRed40: 0xfff3927c,
+  colorRed55: 0xffc25038,
   colorRed70: 0xfff4575a,
+  colorRed75: 0xffcc3a3d,
   colorGreen40: 0xff83b699,
   colorGreen50: 0xff6a907f,
   colorGreen70: 0xff468268,

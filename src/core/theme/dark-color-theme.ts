@@ -4,7 +4,7 @@ import { topicPalette } from './topic-palette';
 
 export const DarkColorTheme: ThemeColors = Object.freeze({
   colorAccent: C.colorRed70,
-  colorButtonBackground: C.colorRed70,
+  colorButtonBackground: C.colorRed75,
   colorOnButton: C.colorWhite,
   colorTextPrimary: C.colorWhite,
   colorTextSecondary: C.colorGray60,
@@ -22,7 +22,7 @@ export const DarkColorTheme: ThemeColors = Object.freeze({
   colorButtonGreen: C.colorGreen70,
   swipedItemGreen: C.colorGreen70,
   swipedItemYellow: C.colorYellow80,
-  swipedItemRed: C.colorRed70,
+  swipedItemRed: C.colorRed75,
   stroke: C.colorYellow80,
   ...topicPalette,
 });

@@ -3,11 +3,11 @@ import type { ThemeColors } from './theme-colors';
 import { topicPalette } from './topic-palette';
 
 export const LightColorTheme: ThemeColors = Object.freeze({
-  colorAccent: C.colorRed40,
-  colorButtonBackground: C.colorRed40,
+  colorAccent: C.colorRed55,
+  colorButtonBackground: C.colorRed55,
   colorOnButton: C.colorWhite,
   colorTextPrimary: C.colorBlack,
-  colorTextSecondary: C.colorGray60,
+  colorTextSecondary: C.colorGray70,
   colorTextAccent: C.colorYellow50,
   colorTextFieldBorder: C.colorGray20,
   colorTextFieldPlaceholder: C.colorGray40,
@@ -19,10 +19,10 @@ export const LightColorTheme: ThemeColors = Object.freeze({
   colorBackCardBackground: C.colorYellow40,
   colorBackCardText: C.colorGray80,
   colorLinearTrack: C.colorYellow10,
-  colorButtonGreen: C.colorGreen40,
-  swipedItemGreen: C.colorGreen40,
+  colorButtonGreen: C.colorGreen70,
+  swipedItemGreen: C.colorGreen70,
   swipedItemYellow: C.colorYellow50,
-  swipedItemRed: C.colorRed40,
+  swipedItemRed: C.colorRed55,
   stroke: C.colorGreen50,
   ...topicPalette,
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useService } from '../../core/service-context';
+import { useLocalizations } from '../../l10n/localizations-provider';
 import './crop-image-page.css';
 import { logQuietly } from '../../core/log-quietly';
 import { useObjectUrl } from './use-object-url';
@@ -31,6 +32,7 @@ export interface CropImagePageProps {
 
 /** Frames a square of the picked picture; the check mark cuts it out as a PNG. */
 export function CropImagePage({ picture, laidOut, onDone }: CropImagePageProps) {
+  const s = useLocalizations();
   const url = useObjectUrl(picture);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -56,12 +58,17 @@ export function CropImagePage({ picture, laidOut, onDone }: CropImagePageProps) 
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton className="lv-crop-back" onClick={() => onDone(undefined)}>
+            <IonButton className="lv-crop-back" aria-label={s.cancel} onClick={() => onDone(undefined)}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
-            <IonButton className="lv-crop-confirm" disabled={!area || busy} onClick={() => void confirm()}>
+            <IonButton
+              className="lv-crop-confirm"
+              aria-label={s.a11yCropConfirm}
+              disabled={!area || busy}
+              onClick={() => void confirm()}
+            >
               <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -31,7 +31,11 @@ export function CollectionProgressScreen({ collection }: { collection: Collectio
           <div className="lv-progress">
             <div style={{ height: 16 }} />
             <PrimaryTextView className="lv-progress-motivation" text={state.motivation} align="center" />
-            <IonProgressBar className="lv-progress-bar" value={Math.min(state.progress, 1)} />
+            <IonProgressBar
+              className="lv-progress-bar"
+              value={Math.min(state.progress, 1)}
+              aria-label={s.progressTitle}
+            />
             <div style={{ height: 16 }} />
             {state.levelCounts.size > 0 && <ProgressPieChart entries={state.levelCounts} />}
             <PrimaryTextView

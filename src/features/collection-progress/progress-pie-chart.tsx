@@ -2,6 +2,7 @@ import { cssColor } from '../../core/theme/css-color';
 import { themeColor } from '../../core/theme/theme-color-var';
 import './collection-progress.css';
 import { pieSlices } from './pie-slices';
+import { useLocalizations } from '../../l10n/localizations-provider';
 
 /** From yellow (new cards) to green (remembered ones), taken by slice position. */
 export const chartPalette: readonly number[] = [
@@ -11,16 +12,19 @@ export const chartPalette: readonly number[] = [
 
 /** A plain SVG disc of arcs with its legend 48 points below; no figures on the slices. */
 export function ProgressPieChart({ entries }: { entries: ReadonlyMap<string, number> }) {
+  const s = useLocalizations();
   const legend = [...entries.keys()];
+  // The slices' sizes are seen, not read: the text alternative tells each level's count.
+  const description = [...entries].map(([level, count]) => `${level}: ${count} ${s.progressPcs}`).join(', ');
   const slices = pieSlices([...entries.values()]);
   return (
     <div className="lv-progress-chart">
-      <svg className="lv-progress-pie" viewBox="0 0 2 2" role="img" aria-hidden="true">
+      <svg className="lv-progress-pie" viewBox="0 0 2 2" role="img" aria-label={description}>
         {slices.map((slice, i) => (
           <path key={legend[i]} d={slice.path} fill={cssColor(chartPalette[i % chartPalette.length])} />
         ))}
       </svg>
-      <ul className="lv-progress-legend">
+      <ul className="lv-progress-legend" aria-hidden="true">
         {legend.map((text, i) => (
           <li key={text}>
             <span

@@ -27,10 +27,20 @@ export function CollectionMenu({ onChoose }: { onChoose: (entry: CollectionMenuE
   ];
   return (
     <>
-      <IonButton className="lv-collection-menu-button" onClick={(event) => setAnchor(event.nativeEvent)}>
+      <IonButton
+        className="lv-collection-menu-button"
+        aria-label={s.a11yMoreActions}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.nativeEvent)}
+      >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
-      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
+      <IonPopover
+        isOpen={anchor !== undefined}
+        event={anchor}
+        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
+        onDidDismiss={() => setAnchor(undefined)}
+      >
         <IonList lines="none" className="lv-collection-menu">
           {entries.map(({ entry, title, destructive }) => (
             <IonItem

@@ -4,10 +4,8 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { SortType } from '../../models/sort-type';
+import { themeColor } from '../../core/theme/theme-color-var';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
-
-/** The sort button is grey in both themes. */
-const sortButtonColor = '#989696';
 
 const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizations; icon: string }> = [
   { sortType: SortType.random, label: 'sortRandom', icon: shuffle },
@@ -29,12 +27,24 @@ export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (so
         className="lv-sort-button"
         fill="clear"
         data-sort={SortType[sortType]}
-        aria-label={String(s[current.label])}
+        aria-label={s.a11ySortOrder(String(s[current.label]))}
+        aria-haspopup="menu"
         onClick={(event) => setAnchor(event.nativeEvent)}
       >
-        <IonIcon slot="icon-only" icon={current.icon} style={{ color: sortButtonColor }} />
+        <IonIcon
+          slot="icon-only"
+          icon={current.icon}
+          aria-hidden="true"
+          // Grey in both themes, as dark as secondary text so the icon stands out from the page.
+          style={{ color: themeColor('colorTextSecondary') }}
+        />
       </IonButton>
-      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
+      <IonPopover
+        isOpen={anchor !== undefined}
+        event={anchor}
+        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11ySortOrder(String(s[current.label])) }}
+        onDidDismiss={() => setAnchor(undefined)}
+      >
         <IonList lines="none">
           {sortOrders.map((order) => (
             <IonItem

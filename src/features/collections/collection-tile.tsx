@@ -27,17 +27,21 @@ export const CollectionTile = memo(function CollectionTile({ collection, onOpen,
   };
 
   return (
-    <div
-      className="lv-collection-tile"
-      role="button"
-      tabIndex={0}
-      data-collection-id={collection.id}
-      onClick={() => onOpen(collection)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen(collection);
-      }}
-    >
-      <div className="lv-collection-tile-name">{collection.name}</div>
+    // A tap anywhere on the tile opens it; for the keyboard and screen readers the name is the button,
+    // so the study switch is not nested inside another control.
+    <div className="lv-collection-tile" data-collection-id={collection.id} onClick={() => onOpen(collection)}>
+      <div
+        className="lv-collection-tile-name"
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onOpen(collection);
+        }}
+      >
+        {collection.name}
+      </div>
       {collection.tags.length > 0 && (
         <div className="lv-collection-tile-tags">
           {collection.tags.map((tag) => (
@@ -55,8 +59,8 @@ export const CollectionTile = memo(function CollectionTile({ collection, onOpen,
       <button
         type="button"
         className="lv-collection-tile-eye"
-        // No text names the switch itself; the study message of the current setting says what holds.
-        aria-label={collection.isActive ? s.collectionsMessageShowStudy : s.collectionsMessageHideStudy}
+        aria-label={s.a11yStudyCollection}
+        aria-pressed={collection.isActive}
         onClick={toggleActive}
       >
         <IonIcon icon={collection.isActive ? eyeOutline : eyeOffOutline} aria-hidden="true" />

@@ -45,18 +45,21 @@ export function CollectionsFilterRow({
         <TagIconView
           icon={eyeOutline}
           testId="filter-only-active"
+          label={s.a11yFilterOnlyActive}
           chosen={switches.onlyActive}
           onChange={(onlyActive) => onSwitchesChanged({ ...switches, onlyActive })}
         />
         <TagIconView
           icon={eyeOffOutline}
           testId="filter-only-inactive"
+          label={s.a11yFilterOnlyInactive}
           chosen={switches.onlyInactive}
           onChange={(onlyInactive) => onSwitchesChanged({ ...switches, onlyInactive })}
         />
         <TagIconView
           icon={bookmarkRemoveIcon}
           testId="filter-without-topic"
+          label={s.a11yFilterWithoutTopic}
           chosen={switches.withoutTags}
           onChange={(withoutTags) => onSwitchesChanged({ ...switches, withoutTags })}
         />

@@ -152,9 +152,11 @@ export function StudyingScreen() {
             <IonButtons slot="end">
               <IonButton
                 className="lv-studying-menu-button"
+                aria-label={s.a11yMoreActions}
+                aria-haspopup="menu"
                 onClick={(event) => setMenu({ event: event.nativeEvent, card: currentCard })}
               >
-                <IonIcon slot="icon-only" icon={ellipsisVertical} />
+                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

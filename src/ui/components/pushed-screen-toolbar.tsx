@@ -1,5 +1,6 @@
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useLocalizations } from '../../l10n/localizations-provider';
 
 interface Props {
   title: string;
@@ -9,10 +10,12 @@ interface Props {
 
 /** The top bar of a screen pushed on a tab's stack: back, title and optional actions. */
 export function PushedScreenToolbar({ title, end }: Props) {
+  const s = useLocalizations();
   return (
     <IonToolbar>
       <IonButtons slot="start">
-        <IonBackButton />
+        {/* The toolkit names it in English whatever the language. */}
+        <IonBackButton aria-label={s.onboardingBack} />
       </IonButtons>
       <IonTitle>{title}</IonTitle>
       {end && <IonButtons slot="end">{end}</IonButtons>}

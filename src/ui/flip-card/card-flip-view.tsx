@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { CardSide } from './card-side';
 import { FlipCard2 } from './flip-card2';
@@ -24,9 +25,15 @@ export function CardFlipView({
   className,
   style,
 }: CardFlipViewProps) {
+  const s = useLocalizations();
+  const labels = {
+    front: `${s.a11yCardFront}: ${card.nameFront ?? ''}`,
+    back: `${s.a11yCardBack}: ${card.nameBack ?? ''}`,
+  };
   return (
     <FlipCard2
       controller={controller}
+      labels={labels}
       className={className}
       style={style}
       front={

@@ -1,10 +1,12 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { FlipCardController2 } from './flip-card-controller2';
 import './flip-card.css';
 
 export interface FlipCard2Props {
   front: ReactNode;
   back: ReactNode;
+  /** What a screen reader says for each face: which side it is and its text. */
+  labels: { front: string; back: string };
   controller?: FlipCardController2;
   className?: string;
   style?: CSSProperties;
@@ -15,9 +17,11 @@ export interface FlipCard2Props {
  * so a tap in the middle of a turn runs it back from where it is, and the hidden face is never
  * drawn (its back is turned), which keeps the back side readable once it faces the user.
  */
-export function FlipCard2({ front, back, controller, className, style }: FlipCard2Props) {
+export function FlipCard2({ front, back, labels, controller, className, style }: FlipCard2Props) {
   const [isFront, setIsFront] = useState(true);
   const [animated, setAnimated] = useState(false);
+  // Only a turn is announced; the face shown first is read as the card's name when focused.
+  const [turned, setTurned] = useState(false);
 
   useEffect(() => {
     if (!controller) return;
@@ -25,6 +29,7 @@ export function FlipCard2({ front, back, controller, className, style }: FlipCar
       resetToFrontWithoutAnimation: () => {
         setAnimated(false);
         setIsFront(true);
+        setTurned(false);
       },
     };
     controller.attach(handle);
@@ -33,27 +38,47 @@ export function FlipCard2({ front, back, controller, className, style }: FlipCar
 
   const _toggleCard = () => {
     setAnimated(true);
+    setTurned(true);
     setIsFront((shown) => !shown);
   };
 
+  const _onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would otherwise scroll the page under the card.
+    event.preventDefault();
+    _toggleCard();
+  };
+
+  const label = isFront ? labels.front : labels.back;
+
   return (
-    <div
-      className={['lv-flip-card', className ?? ''].join(' ').trim()}
-      style={style}
-      data-front={isFront}
-      onClick={_toggleCard}
-    >
+    <>
       <div
-        className="lv-flip-card-turn"
-        style={{ transform: `rotateX(${isFront ? 0 : 180}deg)`, transition: animated ? undefined : 'none' }}
+        className={['lv-flip-card', className ?? ''].join(' ').trim()}
+        style={style}
+        data-front={isFront}
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        onClick={_toggleCard}
+        onKeyDown={_onKeyDown}
       >
-        <div className="lv-flip-card-face lv-flip-card-front" aria-hidden={!isFront}>
-          {front}
-        </div>
-        <div className="lv-flip-card-face lv-flip-card-back" aria-hidden={isFront}>
-          {back}
+        <div
+          className="lv-flip-card-turn"
+          style={{ transform: `rotateX(${isFront ? 0 : 180}deg)`, transition: animated ? undefined : 'none' }}
+        >
+          <div className="lv-flip-card-face lv-flip-card-front" aria-hidden={!isFront}>
+            {front}
+          </div>
+          <div className="lv-flip-card-face lv-flip-card-back" aria-hidden={isFront}>
+            {back}
+          </div>
         </div>
       </div>
-    </div>
+      {/* Beside the button, not in it: a button's content is not read out as it changes. */}
+      <span className="lv-flip-card-announcer" aria-live="polite">
+        {turned ? label : ''}
+      </span>
+    </>
   );
 }

@@ -2,6 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { cssColor } from '../../core/theme/css-color';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import { topicColorName } from './topic-color-name';
 import './tags.css';
 
 export interface HorizontalColorSelectorProps {
@@ -16,6 +18,7 @@ export interface HorizontalColorSelectorProps {
  * the caller always holds one even when the user taps nothing.
  */
 export function HorizontalColorSelector({ colors, onChange, initialColor }: HorizontalColorSelectorProps) {
+  const s = useLocalizations();
   const [chosen, setChosen] = useState(() => initialColor ?? colors[0]);
   const reported = useRef(false);
   const reportInitial = useEffectEvent(() => {
@@ -44,7 +47,7 @@ export function HorizontalColorSelector({ colors, onChange, initialColor }: Hori
             type="button"
             role="radio"
             aria-checked={isChosen}
-            aria-label={cssColor(color)}
+            aria-label={topicColorName(color, s)}
             className="lv-color-circle"
             style={{ backgroundColor: cssColor(color) }}
             onClick={() => choose(color)}

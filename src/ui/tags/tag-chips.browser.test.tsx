@@ -9,6 +9,7 @@ import { topicPalette } from '../../core/theme/topic-palette';
 import { HorizontalColorSelector } from './horizontal-color-selector';
 import { TagView } from './tag-view';
 import { topicColors } from './topic-colors';
+import { LocalizationsProvider } from '../../l10n/localizations-provider';
 
 let root: Root | undefined;
 
@@ -27,7 +28,7 @@ function render(element: React.ReactElement): HTMLElement {
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  act(() => root!.render(element));
+  act(() => root!.render(<LocalizationsProvider locale="en">{element}</LocalizationsProvider>));
   return container;
 }
 
@@ -52,6 +53,32 @@ describe('HorizontalColorSelector', () => {
     act(() => container.querySelectorAll<HTMLElement>('[role="radio"]')[4]!.click());
     expect(chosenPlaces(container)).toEqual([5, 10]);
     expect(onChange).toHaveBeenLastCalledWith(topicPalette.theme5);
+  });
+
+  it('names each circle by its colour, and a colour from outside the palette by its code', () => {
+    const outside = 0xff123456;
+    const container = render(
+      <HorizontalColorSelector colors={[...topicColors, outside]} onChange={vi.fn()} />,
+    );
+    const names = [...container.querySelectorAll('[role="radio"]')].map((circle) =>
+      circle.getAttribute('aria-label'),
+    );
+    expect(names).toEqual([
+      'Blue',
+      'Yellow',
+      'Mint',
+      'Beige',
+      'Purple',
+      'Peach',
+      'Pink',
+      'Red',
+      'Sand',
+      'Purple',
+      'Orange',
+      'Brown',
+      'Green',
+      '#123456',
+    ]);
   });
 
   it('shows no chosen circle for a colour outside the palette until one is tapped', () => {

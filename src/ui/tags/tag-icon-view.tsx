@@ -5,6 +5,8 @@ import './tags.css';
 export interface TagIconViewProps {
   /** An ionicons icon (name or data address). */
   icon: string;
+  /** What the switch does, for screen readers: the icon alone names nothing. */
+  label: string;
   chosen: boolean;
   /** Receives the opposite of `chosen`. */
   onChange: (chosen: boolean) => void;
@@ -12,12 +14,13 @@ export interface TagIconViewProps {
 }
 
 /** A square switch in the shape of a topic chip, showing an icon instead of a name. */
-export function TagIconView({ icon, chosen, onChange, testId }: TagIconViewProps) {
+export function TagIconView({ icon, label, chosen, onChange, testId }: TagIconViewProps) {
   return (
     <button
       type="button"
       className="lv-tag-chip lv-tag-icon-chip"
       aria-pressed={chosen}
+      aria-label={label}
       data-testid={testId}
       onClick={() => onChange(!chosen)}
       style={{ borderColor: themeColor(chosen ? 'stroke' : 'themeEmpty') }}

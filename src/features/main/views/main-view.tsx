@@ -56,6 +56,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
 
   useEffect(() => backButton.onBack(_onWillPop), [backButton, _onWillPop]);
   useEffect(trackClosingOverlays, []);
+  useEffect(closeOverlaysOnEscape, []);
 
   useEffect(() => {
     const unsubscribe = eventBus().on(NotificationClickedEventBus, () => _selectPage(1));
@@ -102,7 +103,10 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   );
 }
 
-type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+type Overlay = HTMLElement & {
+  backdropDismiss?: boolean;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+};
 
 const overlayTags = ['ion-modal', 'ion-alert', 'ion-popover', 'ion-action-sheet'];
 const overlayKinds = ['Modal', 'Alert', 'Popover', 'ActionSheet'];
@@ -119,6 +123,20 @@ function trackClosingOverlays(): () => void {
   return () => {
     for (const [type, listener] of listeners) document.removeEventListener(type, listener);
   };
+}
+
+/**
+ * Ionic closes an overlay on Escape only where a tap outside closes it too; the sheets that keep their
+ * backdrop (unsaved entries) still close on Escape, as they do on a back press.
+ */
+function closeOverlaysOnEscape(): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    const overlay = topOverlay();
+    if (overlay && overlay.backdropDismiss === false) void overlay.dismiss(undefined, 'back');
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
 }
 
 /** The most recently presented sheet, dialog or menu, which a back press closes first. */

@@ -103,6 +103,7 @@ export function TagsSettingsScreen() {
         isOpen={menu !== undefined}
         event={menu?.event}
         reference={menu?.reference ?? 'event'}
+        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
         onDidDismiss={() => setMenu(undefined)}
       >
         <IonList lines="none">

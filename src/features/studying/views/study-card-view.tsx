@@ -29,7 +29,7 @@ export function StudyCardView({ card, progress, fontSize, controller, onAnswer }
           isInteractive
         />
       </div>
-      <IonProgressBar className="lv-study-card-progress" value={progress} />
+      <IonProgressBar className="lv-study-card-progress" value={progress} aria-label={s.progressTitle} />
       <div className="lv-study-card-buttons">
         <MainButton label={s.studyDontKnow} icon={close} onClick={() => onAnswer(false)} />
         <GreenButton label={s.studyKnow} onClick={() => onAnswer(true)} />

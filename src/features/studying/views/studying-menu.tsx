@@ -25,7 +25,12 @@ export const StudyingMenu = memo(function StudyingMenu({
 }: StudyingMenuProps) {
   const s = useLocalizations();
   return (
-    <IonPopover isOpen={isOpen} event={event} onDidDismiss={onDismiss}>
+    <IonPopover
+      isOpen={isOpen}
+      event={event}
+      htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
+      onDidDismiss={onDismiss}
+    >
       <IonList lines="none">
         <IonItem button detail={false} onClick={() => onChoose('info')}>
           <MyMenuItem title={s.cardsActionInfo} />
