@@ -23,7 +23,7 @@ import { SecondaryTextView } from '../../ui/components/text-views';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
-import { CollectionProgressScreen } from '../collection-progress/collection-progress-screen';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
@@ -49,6 +49,10 @@ import { logQuietly } from '../../core/log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+
+const CollectionProgressScreen = lazyScreen(() =>
+  import('../collection-progress/collection-progress-screen').then((m) => m.CollectionProgressScreen),
+);
 
 export interface CollectionViewProps {
   collection: Collection;
