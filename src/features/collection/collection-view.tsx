@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
 import { getInfo } from '../../domain/schedule/card-info';
@@ -24,6 +24,7 @@ import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useGrowingRows } from './use-growing-rows';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
@@ -197,6 +198,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
 
   const shownIds = new Set(shownCards.map((card) => card.id));
   const rows = loaded ? loaded.filteredCards.filter((card) => shownIds.has(card.id)) : [];
+  const growing = useGrowingRows(rows.length);
 
   return (
     <IonPage className="lv-collection-view">
@@ -226,13 +228,18 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
         {loaded && shownCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
         {loaded && shownCards.length > 0 && (
           <IonList lines="none" className="lv-collection-list">
-            {rows.map((card) => (
-              <CollectionCardRow key={card.id} card={card} fontSize={loaded.fontSize} actions={rowActions} />
+            {rows.slice(0, growing.count).map((card, index) => (
+              <Fragment key={card.id}>
+                {index === growing.markerAt && growing.count < rows.length && growing.marker}
+                <CollectionCardRow card={card} fontSize={loaded.fontSize} actions={rowActions} />
+              </Fragment>
             ))}
-            <div className="lv-collection-hint">
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-              <SecondaryTextView text={s.swipeToEdit} />
-            </div>
+            {growing.count >= rows.length && (
+              <div className="lv-collection-hint">
+                <IonIcon icon={arrowBack} aria-hidden="true" />
+                <SecondaryTextView text={s.swipeToEdit} />
+              </div>
+            )}
           </IonList>
         )}
         <div slot="fixed" className="lv-collection-add">
