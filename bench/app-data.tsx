@@ -30,8 +30,8 @@ export interface ScaleData {
 declare global {
   interface Window {
     appData: {
-      /** Fills the app's own database and picture folder through its repositories; answers the milliseconds. */
-      fill(shape: ScaleData): Promise<number>;
+      /** Fills the app's own database and picture folder through its repositories; answers the milliseconds of each. */
+      fill(shape: ScaleData): Promise<{ pictures: number; rows: number }>;
       /** Backs the data up and restores the archive, through the app's backup; answers both durations. */
       backupAndRestore(): Promise<{ backup: number; restore: number; archiveBytes: number }>;
       /** Closes the database, so that the app's own page can open it. */
@@ -51,7 +51,7 @@ function pictureBytes(size: number): Blob {
   return new Blob([bytes], { type: 'image/jpeg' });
 }
 
-async function fill(shape: ScaleData): Promise<number> {
+async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number }> {
   const start = performance.now();
   const tagsRepository = locator.get(TagsRepositoryKey);
   const cardsRepository = locator.get(CardsRepositoryKey);
@@ -99,7 +99,7 @@ async function fill(shape: ScaleData): Promise<number> {
     made += count;
   }
   await locator.get(SettingsRepositoryKey).setOnboardinDone();
-  return performance.now() - start;
+  return { pictures: picturesDone - start, rows: performance.now() - picturesDone };
 }
 
 async function backupAndRestore() {

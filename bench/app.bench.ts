@@ -85,11 +85,11 @@ describe(`the app with ${scale.cards} cards`, () => {
     const page = await profile.context.newPage();
     await page.goto(`${profile.url}bench/app-data.html`);
     await page.waitForFunction(() => window.appDataReady === true, undefined, { timeout: 120_000 });
-    const ms = await page.evaluate((shape) => window.appData.fill(shape), scale);
+    const built = await page.evaluate((shape) => window.appData.fill(shape), scale);
     await page.evaluate(() => window.appData.close());
     await page.close();
     console.log(
-      `scale data (${scale.cards} cards, ${scale.collections} collections, ${scale.topics} topics, ${scale.pictures} pictures) built in ${ms.toFixed(0)} ms`,
+      `scale data (${scale.cards} cards, ${scale.collections} collections, ${scale.topics} topics, ${scale.pictures} pictures) built through the repositories: pictures ${built.pictures.toFixed(0)} ms, rows ${built.rows.toFixed(0)} ms`,
     );
   }, 600_000);
   afterAll(() => profile.close());

@@ -10,8 +10,8 @@ export interface Figure {
   median: number;
   p90: number;
   runs: number;
-  /** The figure meets its goal when its p90 (`max` for frame budgets: every run) stays under this. */
-  target: number;
+  /** The figure meets its goal when its p90 (`max` for frame budgets: every run) stays under this; none for figures shown for comparison. */
+  target?: number;
   /** How the target reads in the table, e.g. "< 1000 ms". */
   targetText: string;
   /** Which summary the target is held against. */
@@ -57,9 +57,9 @@ export interface Target {
 }
 
 /** Summarises the runs of one figure, prints it, and keeps it for the closing table. */
-export function recordFigure(name: string, values: readonly number[], target: Target): Figure {
-  const unit = target.unit ?? 'ms';
-  const against = target.against ?? 'p90';
+export function recordFigure(name: string, values: readonly number[], target?: Target): Figure {
+  const unit = target?.unit ?? 'ms';
+  const against = target?.against ?? 'p90';
   const figure: Figure = {
     name,
     unit,
@@ -67,8 +67,8 @@ export function recordFigure(name: string, values: readonly number[], target: Ta
     p90: percentile(values, 0.9),
     max: Math.max(...values),
     runs: values.length,
-    target: target.under,
-    targetText: `${against === 'max' ? 'every run' : against} < ${target.under} ${unit}`,
+    target: target?.under,
+    targetText: target ? `${against === 'max' ? 'every run' : against} < ${target.under} ${unit}` : '—',
     against,
   };
   appendFileSync(figuresFile, `${JSON.stringify(figure)}\n`);
@@ -82,6 +82,7 @@ export function format(value: number, unit: Figure['unit']): string {
   return unit === '×' ? `${value.toFixed(2)}×` : `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 }
 
-export function meets(figure: Figure): boolean {
-  return figure[figure.against] < figure.target;
+export function verdict(figure: Figure): string {
+  if (figure.target === undefined) return '';
+  return figure[figure.against] < figure.target ? 'met' : 'MISSED';
 }

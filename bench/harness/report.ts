@@ -1,5 +1,5 @@
 import { writeFileSync } from 'node:fs';
-import { clearFigures, format, meets, readFigures } from './figures';
+import { clearFigures, format, readFigures, verdict } from './figures';
 import { startBenchServer } from './bench-server';
 
 /**
@@ -19,7 +19,7 @@ export default async function setup({ provide }: { provide: (key: 'benchUrl', va
       format(figure.median, figure.unit),
       format(figure.p90, figure.unit),
       figure.targetText,
-      meets(figure) ? 'met' : 'MISSED',
+      verdict(figure),
     ]);
     const header = ['figure', 'median', 'p90', 'target', ''];
     const widths = header.map((_, column) =>
