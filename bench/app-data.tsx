@@ -64,8 +64,14 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   }
   const pictureEvery = Math.floor(shape.cards / shape.pictures);
   const pictureNames: string[] = [];
-  for (let i = 0; i < shape.pictures; i++)
-    pictureNames.push(await images.save(pictureBytes(shape.pictureBytes)));
+  // A few at a time, as the files are independent of each other.
+  for (let i = 0; i < shape.pictures; i += 10) {
+    const batch = Array.from({ length: Math.min(10, shape.pictures - i) }, () =>
+      images.save(pictureBytes(shape.pictureBytes)),
+    );
+    pictureNames.push(...(await Promise.all(batch)));
+  }
+  const picturesDone = performance.now();
 
   const now = Date.now();
   const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
