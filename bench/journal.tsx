@@ -34,6 +34,10 @@ window.journal = async (setting, commits) => {
   await helper.disconnect();
   const db = await open(benchDatabasePath);
   for (const pragma of journalSettings[setting]) await db.execute(pragma);
+  const [mode] = await db.select('PRAGMA journal_mode');
+  const expected = setting.includes('WAL') ? 'wal' : 'delete';
+  if (mode?.journal_mode !== expected)
+    throw new Error(`journal_mode is ${String(mode?.journal_mode)}, not ${expected}`);
   const cards = new CardsDao(db);
   const timed = async (work: () => Promise<unknown>) => {
     const start = performance.now();
