@@ -92,6 +92,14 @@ export class CardsRepositoryImpl implements CardsRepository {
     card.id = await this.db.cardsDao.insert(CardMapper.toEntity(card));
   }
 
+  async insertAll(cards: Card[]): Promise<void> {
+    const ids = await this.db.transaction((daos) =>
+      daos.cardsDao.insertAll(cards.map((card) => CardMapper.toEntity({ ...card, id: undefined }))),
+    );
+    // Only after the commit, so a failed save leaves the records as they were.
+    cards.forEach((card, index) => (card.id = ids[index]));
+  }
+
   async insertAllInto(collection: Collection, cards: Card[]): Promise<void> {
     const stored = await this.db.transaction(async (daos) => {
       const collectId = collection.id ?? (await insertCollectionRows(daos, collection));
@@ -123,6 +131,16 @@ export class CardsRepositoryImpl implements CardsRepository {
       }
     }
     await this.db.cardsDao.update(CardMapper.toEntity(card));
+  }
+
+  async updateSchedules(cards: readonly Card[]): Promise<void> {
+    const entities = cards.map((card) => {
+      requireId(card.id, 'update the schedule of a card');
+      return CardMapper.toEntity(card);
+    });
+    await this.db.transaction(async (daos) => {
+      for (const entity of entities) await daos.cardsDao.updateSchedule(entity);
+    });
   }
 
   /** Releases the pictures that the record names, while its row still names them, then deletes the row. */

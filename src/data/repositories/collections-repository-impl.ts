@@ -43,28 +43,32 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   }
 
   async insert(collection: Collection): Promise<void> {
-    collection.id = await insertCollectionRows(this.db, collection);
+    collection.id = await this.db.transaction((daos) => insertCollectionRows(daos, collection));
   }
 
   /** Only the links that changed are written, so a topic kept on the collection keeps its link row. */
   async update(collection: Collection): Promise<void> {
     const id = requireId(collection.id, 'update a collection');
     const wanted = topicIds(collection);
-    await this.db.collectionDao.update(CollectionMapper.toEntity(collection));
-    const stored = new Set(await this.db.collectionTagDao.getTagsByCollectionId(id));
-    for (const tagId of stored) {
-      if (!wanted.has(tagId)) await this.db.collectionTagDao.deleteByCollectionAndTagId(id, tagId);
-    }
-    for (const tagId of wanted) {
-      if (!stored.has(tagId)) await this.db.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
-    }
+    await this.db.transaction(async (daos) => {
+      await daos.collectionDao.update(CollectionMapper.toEntity(collection));
+      const stored = new Set(await daos.collectionTagDao.getTagsByCollectionId(id));
+      for (const tagId of stored) {
+        if (!wanted.has(tagId)) await daos.collectionTagDao.deleteByCollectionAndTagId(id, tagId);
+      }
+      for (const tagId of wanted) {
+        if (!stored.has(tagId)) await daos.collectionTagDao.insert({ CollectionId: id, TagId: tagId });
+      }
+    });
   }
 
   /** The cards stay in their table; every card list is read per existing collection, so none shows them. */
   async delete(collection: Collection): Promise<void> {
     const id = requireId(collection.id, 'delete a collection');
-    await this.db.collectionDao.delete(id);
-    await this.db.collectionTagDao.deleteByCollectionId(id);
+    await this.db.transaction(async (daos) => {
+      await daos.collectionDao.delete(id);
+      await daos.collectionTagDao.deleteByCollectionId(id);
+    });
   }
 
   async any(): Promise<boolean> {

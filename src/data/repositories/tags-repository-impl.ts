@@ -23,8 +23,10 @@ export class TagsRepositoryImpl implements TagsRepository {
   /** The topic row goes first; links left behind by a failure part-way name nothing and are read as nothing. */
   async delete(tag: Tag): Promise<void> {
     const id = requireId(tag.id, 'delete a topic');
-    await this.db.tagDao.delete(id);
-    await this.db.collectionTagDao.deleteByTagId(id);
+    await this.db.transaction(async (daos) => {
+      await daos.tagDao.delete(id);
+      await daos.collectionTagDao.deleteByTagId(id);
+    });
   }
 
   contains(name: string): Promise<number> {

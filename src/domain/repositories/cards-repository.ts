@@ -15,11 +15,18 @@ export interface CardsRepository {
   getTimeToStudy(): Promise<number | undefined>;
   insert(card: Card): Promise<void>;
   /**
+   * Stores new cards, each in the collection its `collectId` names, in one transaction, and then sets their
+   * ids; when anything fails nothing is stored and no record is changed.
+   */
+  insertAll(cards: Card[]): Promise<void>;
+  /**
    * Stores new cards in `collection` in one transaction, setting each card's `collectId` and `id`. A
    * collection not stored yet is stored first in the same transaction and gets its `id`; when anything fails
    * nothing is stored and no record is changed.
    */
   insertAllInto(collection: Collection, cards: Card[]): Promise<void>;
   update(card: Card): Promise<void>;
+  /** Writes the schedule (`dateTime`, `numberPack`, `howMany`) of every card in one transaction; all or none. */
+  updateSchedules(cards: readonly Card[]): Promise<void>;
   delete(card: Card): Promise<void>;
 }

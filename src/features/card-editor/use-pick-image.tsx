@@ -2,8 +2,10 @@ import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useService } from '../../core/service-context';
-import { CropImagePage } from './crop-image-page';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { logQuietly } from '../../core/log-quietly';
+
+const CropImagePage = lazyScreen(() => import('./crop-image-page').then((m) => m.CropImagePage));
 
 interface Cropping {
   picture: File;

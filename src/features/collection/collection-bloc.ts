@@ -50,9 +50,7 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionCreateCardEvent, async (event, emit) => {
       const current = this.state;
       if (!(current instanceof CollectionLoadedState)) return;
-      for (const card of event.cards) {
-        await this.cardsRepository.insert(card);
-      }
+      await this.cardsRepository.insertAll(event.cards);
       this.cards.push(...event.cards);
       emit(this.whole(current));
     });
@@ -109,10 +107,8 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionResetEvent, async (_event, emit) => {
       const current = this.state;
       if (!(current instanceof CollectionLoadedState)) return;
-      for (const card of this.cards) {
-        resetRepetitions(card);
-        await this.cardsRepository.update(card);
-      }
+      this.cards.forEach(resetRepetitions);
+      await this.cardsRepository.updateSchedules(this.cards);
       emit(this.whole(current));
     });
   }

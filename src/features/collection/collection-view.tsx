@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, useEffect, useMemo, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
@@ -24,7 +24,8 @@ import { SecondaryTextView } from '../../ui/components/text-views';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
-import { CollectionProgressScreen } from '../collection-progress/collection-progress-screen';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useGrowingRows } from './use-growing-rows';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
@@ -50,6 +51,10 @@ import { logQuietly } from '../../core/log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+
+const CollectionProgressScreen = lazyScreen(() =>
+  import('../collection-progress/collection-progress-screen').then((m) => m.CollectionProgressScreen),
+);
 
 export interface CollectionViewProps {
   collection: Collection;
@@ -171,6 +176,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   };
 
   const rows = loaded?.filteredCards ?? [];
+  const growing = useGrowingRows(rows.length);
 
   return (
     <IonPage className="lv-collection-view">
@@ -200,13 +206,18 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
         {loaded && allCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
         {loaded && allCards.length > 0 && (
           <IonList lines="none" className="lv-collection-list">
-            {rows.map((card) => (
-              <CollectionCardRow key={card.id} card={card} fontSize={loaded.fontSize} actions={rowActions} />
+            {rows.slice(0, growing.count).map((card, index) => (
+              <Fragment key={card.id}>
+                {index === growing.markerAt && growing.count < rows.length && growing.marker}
+                <CollectionCardRow card={card} fontSize={loaded.fontSize} actions={rowActions} />
+              </Fragment>
             ))}
-            <div className="lv-collection-hint">
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-              <SecondaryTextView text={s.swipeToEdit} />
-            </div>
+            {growing.count >= rows.length && (
+              <div className="lv-collection-hint">
+                <IonIcon icon={arrowBack} aria-hidden="true" />
+                <SecondaryTextView text={s.swipeToEdit} />
+              </div>
+            )}
           </IonList>
         )}
         <div slot="fixed" className="lv-collection-add">

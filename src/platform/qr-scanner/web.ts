@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import type { QrScan, QrScanner } from './index';
 
 /** Pause between two looks at the picture: quick enough to feel instant, light on a phone's battery. */
@@ -92,6 +91,8 @@ async function reader(): Promise<FrameReader> {
     canvas.height = video.videoHeight;
     context.drawImage(video, 0, 0);
     const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+    // The decoder is fetched with the first frame, not with the app.
+    const { default: jsQR } = await import('jsqr');
     const code = jsQR(frame.data, frame.width, frame.height);
     return code ? [code.data] : [];
   };

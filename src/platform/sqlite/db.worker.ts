@@ -7,6 +7,10 @@ import { errorMessage } from '../../core/error-message';
 
 declare const self: DedicatedWorkerGlobalScope;
 
+// The engine compiles as soon as the worker runs; the first request finds it ready or on its way. A failure
+// is reported to that request.
+loadSqlite().catch(() => undefined);
+
 let pool: Promise<SAHPoolUtil> | undefined;
 const connections = new Map<number, SqliteEngine>();
 const openPaths = new Map<number, string>();

@@ -1,17 +1,17 @@
 import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
+import { newDatabaseWorker, takeDatabaseWorker } from './database-worker-start';
 import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** One database worker; replies are matched to requests by id, and errors come back with the engine's text. */
 class DatabaseWorker {
-  private readonly worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   private readonly pending = new Map<
     number,
     { resolve: (value: unknown) => void; reject: (error: Error) => void }
   >();
   private nextId = 1;
 
-  constructor() {
+  constructor(private readonly worker: Worker) {
     this.worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiter = this.pending.get(reply.id);
@@ -69,7 +69,7 @@ export function createWebSqliteStorage(poolName: string): { open: SqliteOpener; 
   const acquire = async (path: string): Promise<DatabaseWorker> => {
     if (!path.startsWith('/')) throw new Error(`The database path must be absolute: ${path}`);
     if (!(await (ownsPool ??= holdPoolForThisPage(poolName)))) throw new DatabaseInUseError();
-    const owner = (worker ??= new DatabaseWorker());
+    const owner = (worker ??= new DatabaseWorker(takeDatabaseWorker()));
     connections++;
     return owner;
   };
@@ -124,7 +124,7 @@ export function createWebSqliteStorage(poolName: string): { open: SqliteOpener; 
  * neither needs the pool nor keeps the app's own connections waiting while it is checked or upgraded.
  */
 export const openWebSqliteCopy: SqliteCopyOpener = async (bytes) => {
-  const owner = new DatabaseWorker();
+  const owner = new DatabaseWorker(newDatabaseWorker());
   let connection: number;
   try {
     const copy = bytes.slice();

@@ -4,7 +4,9 @@ import type { ShareService } from '../../../platform/share/index';
 import type { CollectionExchange } from '../../collection/collection-exchange';
 import type { TabNavigator } from '../../../core/navigation/tab-navigator';
 import { collectionFile } from './collection-file';
-import { ImportScreen } from './import-screen';
+import { lazyScreen } from '../../../core/navigation/lazy-screen';
+
+const ImportScreen = lazyScreen(() => import('./import-screen').then((m) => m.ImportScreen));
 
 /** The collection screen's Share and Upload: the collection file out, the import screen in. */
 export class ImportCollectionExchange implements CollectionExchange {

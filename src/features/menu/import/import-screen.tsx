@@ -10,11 +10,15 @@ import { showSnackbar } from '../../../ui/popups/show-snackbar';
 import { CollectionsBloc } from '../../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../../collections/collections-event';
 import { useTabNavigator } from '../../../core/navigation/tab-navigator';
-import { ImportIntersubScreen } from './import-intersub/import-intersub-screen';
+import { lazyScreen } from '../../../core/navigation/lazy-screen';
 import { ImportFiles } from './import-file/import-files';
 import type { ImportSourceProps } from './import-source-props';
 import { ImportTextScreen } from './import-text/import-text-screen';
 import './import-screen.css';
+
+const ImportIntersubScreen = lazyScreen(() =>
+  import('./import-intersub/import-intersub-screen').then((m) => m.ImportIntersubScreen),
+);
 
 export enum ImportItemType {
   text,

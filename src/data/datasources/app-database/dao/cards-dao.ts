@@ -143,6 +143,14 @@ export class CardsDao {
    * Many rows at once leave the engine as one JSON text built inside SQLite, which costs far less than a
    * JavaScript object per row on both sides of the worker. Ticks travel as text, so no digit is lost.
    */
+  /** Writes only the schedule columns, so texts and pictures changed elsewhere meanwhile are kept. */
+  async updateSchedule(entity: CardEntity): Promise<void> {
+    await this.db.execute(
+      'UPDATE OR ABORT Card SET DateTime = ?1, NumberPack = ?2, HowMany = ?3 WHERE Id = ?4',
+      [entity.DateTime, entity.NumberPack, entity.HowMany, storedId(entity.Id, 'Card')],
+    );
+  }
+
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
     const [row] = await this.db.select(
       `SELECT json_group_array(json_array(Id, CollectId, NameFront, NameBack, Sound, CAST(DateTime AS TEXT), NumberPack, HowMany, PathPictureFront, PathPictureBack) ORDER BY Id) AS Cards FROM Card WHERE ${where}`,

@@ -1,15 +1,11 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import ExcelJS from 'exceljs';
-import { chromium, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Page } from 'playwright-core';
 import { it } from 'vitest';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { openProfile } from './harness/browser';
+import { recordFigure } from './harness/figures';
 
-const root = new URL('..', import.meta.url).pathname;
-const outDir = '/tmp/dist-import-bench';
 const rowCount = 20_000;
+const runs = 5;
 
 const front = (i: number) => `front word number ${i}`;
 const back = (i: number) => `the back of card ${i}, with a few more words`;
@@ -75,53 +71,39 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
   };
 }
 
-it('import: 20,000-row .xlsx and .txt read, shown and saved into a new collection', async () => {
-  await build({
-    root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: `${root}bench/import-harness.html` } },
-  });
-  const server = await preview({
-    root,
-    configFile: `${root}vite.config.ts`,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: Number(process.env.E2E_PORT ?? 4173) + 1, strictPort: false },
-  });
-  // An on-disk profile: the origin's files live on disk, so every commit costs what it costs on a phone.
-  const profile = await mkdtemp(join(tmpdir(), 'import-bench-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    headless: true,
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.6,
-    hasTouch: true,
-  });
+it(`import of ${rowCount} rows (.xlsx and .txt): read, shown and saved into a new collection`, async () => {
+  const profile = await openProfile();
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const address = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4174/';
-    await page.goto(`${address}bench/import-harness.html`);
+    const page = await profile.newPage();
+    await page.goto(`${profile.url}bench/import-harness.html`);
     const files: Array<[string, Buffer]> = [
       ['cards.xlsx', await workbook()],
       ['cards.txt', textFile()],
     ];
-    const lines = [`Import of ${rowCount} rows (production build, headless Chromium, on-disk profile):`];
     for (const [name, buffer] of files) {
-      // The first round warms the page (the spreadsheet library is fetched on first use); the second is timed.
+      // The first round warms the page (the spreadsheet library is fetched on first use) and is not counted.
       await importThroughScreen(page, name, buffer);
-      const figures = await importThroughScreen(page, name, buffer);
-      lines.push(
-        `  ${name} (${(buffer.length / 1024).toFixed(0)} KB): file chosen → sheet painted ${figures.read.toFixed(0)} ms (target < 1000 ms); ` +
-          `longest task ${figures.longestTask.toFixed(0)} ms, ${figures.blocked.toFixed(0)} ms in long tasks; ` +
-          `Add cards → saved ${figures.save.toFixed(0)} ms (target < 2000 ms); ${figures.stored} cards stored`,
+      const measured: Figures[] = [];
+      for (let run = 0; run < runs; run++) measured.push(await importThroughScreen(page, name, buffer));
+      const kb = (buffer.length / 1024).toFixed(0);
+      recordFigure(
+        `import ${rowCount} rows, ${name} (${kb} KB): file chosen → sheet painted`,
+        measured.map((m) => m.read),
+        { under: 1000 },
       );
+      const last = measured.at(-1)!;
+      console.log(
+        `${name}: longest task while reading ${last.longestTask.toFixed(0)} ms, ${last.blocked.toFixed(0)} ms in long tasks`,
+      );
+      recordFigure(
+        `import ${rowCount} rows, ${name}: Add cards → saved`,
+        measured.map((m) => m.save),
+        { under: 2000 },
+      );
+      const stored = last.stored;
+      if (stored % rowCount !== 0) throw new Error(`${stored} cards stored, not a multiple of ${rowCount}`);
     }
-    console.log(lines.join('\n'));
   } finally {
-    await context.close();
-    await server.close();
-    await rm(profile, { recursive: true, force: true });
+    await profile.close();
   }
 });

@@ -1,0 +1,132 @@
+import { locator } from '../src/core/locator';
+import {
+  BackupRepositoryKey,
+  CardsRepositoryKey,
+  ImagesRepositoryKey,
+  SettingsRepositoryKey,
+  TagsRepositoryKey,
+} from '../src/core/service-keys';
+import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
+import { topLevel } from '../src/domain/schedule/repetition-ladder';
+import type { Card } from '../src/models/card';
+import type { Collection } from '../src/models/collection';
+import type { Tag } from '../src/models/tag';
+import { isNativePlatform } from '../src/platform/platform-kind';
+import { createPlatformServices } from '../src/platform/services';
+import { setup } from '../src/setup';
+import { topicColors } from '../src/ui/tags/topic-colors';
+
+/** The shape of the scale data; the bench files read the same numbers. */
+export interface ScaleData {
+  cards: number;
+  collections: number;
+  topics: number;
+  pictures: number;
+  pictureBytes: number;
+  /** The first collection holds this many of the cards, the rest share the others. */
+  bigCollection: number;
+}
+
+declare global {
+  interface Window {
+    appData: {
+      /** Fills the app's own database and picture folder through its repositories; answers the milliseconds of each. */
+      fill(shape: ScaleData): Promise<{ pictures: number; rows: number }>;
+      /** Backs the data up and restores the archive, through the app's backup; answers both durations. */
+      backupAndRestore(): Promise<{ backup: number; restore: number; archiveBytes: number }>;
+      /** Closes the database, so that the app's own page can open it. */
+      close(): Promise<void>;
+    };
+    appDataReady?: boolean;
+  }
+}
+
+const subjects = ['English', 'Spanish', 'German', 'History', 'Geography', 'Biology', 'Chemistry', 'Travel'];
+const dayMs = 86_400_000;
+
+/** Random bytes do not compress, as JPEG pictures do not. */
+function pictureBytes(size: number): Blob {
+  const bytes = new Uint8Array(size);
+  for (let at = 0; at < bytes.length; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+  return new Blob([bytes], { type: 'image/jpeg' });
+}
+
+async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number }> {
+  const start = performance.now();
+  const tagsRepository = locator.get(TagsRepositoryKey);
+  const cardsRepository = locator.get(CardsRepositoryKey);
+  const images = locator.get(ImagesRepositoryKey);
+  const topics: Tag[] = [];
+  for (let i = 1; i <= shape.topics; i++) {
+    const topic: Tag = { name: `Topic ${i}`, color: topicColors[i % topicColors.length]! };
+    await tagsRepository.create(topic);
+    topics.push(topic);
+  }
+  const pictureEvery = Math.floor(shape.cards / shape.pictures);
+  const pictureNames: string[] = [];
+  // A few at a time, as the files are independent of each other.
+  for (let i = 0; i < shape.pictures; i += 10) {
+    const batch = Array.from({ length: Math.min(10, shape.pictures - i) }, () =>
+      images.save(pictureBytes(shape.pictureBytes)),
+    );
+    pictureNames.push(...(await Promise.all(batch)));
+  }
+  const picturesDone = performance.now();
+
+  const now = Date.now();
+  const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
+  let made = 0;
+  for (let c = 1; c <= shape.collections; c++) {
+    const collection: Collection = {
+      name:
+        c === 1
+          ? 'Big collection'
+          : `${subjects[c % subjects.length]} ${c}${c % 7 === 0 ? ' with a longer name that wraps over lines' : ''}`,
+      // A third is switched off, so the study pick has some to skip.
+      isActive: c === 1 || c % 3 !== 0,
+      tags: Array.from({ length: c % 4 }, (_, t) => topics[(c + t * 17) % topics.length]!),
+    };
+    const count = Math.min(c === 1 ? shape.bigCollection : perOther, shape.cards - made);
+    const cards: Card[] = Array.from({ length: count }, (_, k) => {
+      const i = made + k;
+      return {
+        collectId: 0,
+        nameFront: `front word ${i}`,
+        nameBack: `the back of card ${i}`,
+        // Levels over the whole ladder, answers up to a year back: some cards are due, most wait.
+        numberPack: i % (topLevel + 2),
+        howMany: i % 5,
+        dateTime: new Date(now - (i % 365) * dayMs),
+        pathPictureFront: i % pictureEvery === 0 ? (pictureNames[i / pictureEvery] ?? '') : '',
+        pathPictureBack: '',
+      };
+    });
+    await cardsRepository.insertAllInto(collection, cards);
+    made += count;
+  }
+  await locator.get(SettingsRepositoryKey).setOnboardinDone();
+  return { pictures: picturesDone - start, rows: performance.now() - picturesDone };
+}
+
+async function backupAndRestore() {
+  const backup = locator.get(BackupRepositoryKey);
+  let start = performance.now();
+  const archive = await backup.createBackup();
+  const backupMs = performance.now() - start;
+  start = performance.now();
+  await backup.restoreBackup(archive);
+  return { backup: backupMs, restore: performance.now() - start, archiveBytes: archive.size };
+}
+
+/** The app's own start-up wiring on its own origin storage, without its screens. */
+async function main(): Promise<void> {
+  await setup(createPlatformServices(isNativePlatform()));
+  window.appData = {
+    fill,
+    backupAndRestore,
+    close: () => locator.get(AppDatabaseHelper).disconnect(),
+  };
+  window.appDataReady = true;
+}
+
+void main();

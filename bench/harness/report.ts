@@ -1,0 +1,48 @@
+import { writeFileSync } from 'node:fs';
+import { clearFigures, format, readFigures, verdict } from './figures';
+import { startBenchServer } from './bench-server';
+
+/**
+ * Builds and serves the production app once for every bench file, and ends the run with one table of
+ * every figure beside its target, kept in bench/results.json as well.
+ */
+export default async function setup({ provide }: { provide: (key: 'benchUrl', value: string) => void }) {
+  clearFigures();
+  const server = await startBenchServer();
+  provide('benchUrl', server.url);
+  return async () => {
+    await server.close();
+    const figures = readFigures();
+    if (figures.length === 0) return;
+    const rows = figures.map((figure) => [
+      figure.name,
+      format(figure.median, figure.unit),
+      format(figure.p90, figure.unit),
+      figure.targetText,
+      verdict(figure),
+    ]);
+    const header = ['figure', 'median', 'p90', 'target', ''];
+    const widths = header.map((_, column) =>
+      Math.max(...[header, ...rows].map((row) => row[column]!.length)),
+    );
+    const line = (row: string[]) => row.map((cell, column) => cell.padEnd(widths[column]!)).join('  ');
+    console.log(
+      [
+        '',
+        'Figures (production build, on-disk profile, 390×844, CPU slowed down 4×):',
+        line(header),
+        ...rows.map(line),
+      ].join('\n'),
+    );
+    writeFileSync(
+      new URL('../results.json', import.meta.url),
+      `${JSON.stringify({ measuredAt: new Date().toISOString(), figures }, null, 2)}\n`,
+    );
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    benchUrl: string;
+  }
+}

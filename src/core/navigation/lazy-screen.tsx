@@ -1,0 +1,33 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+/**
+ * A screen whose code is not part of the first screen's bundle: it is fetched on the first visit (from the
+ * offline cache once installed) and renders at once on later ones. Until it has arrived an empty page stands
+ * in, so the page transition has a page to move. A failed fetch is tried again on the next visit.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspended = lazy(async () => ({ default: await fetchCode() }));
+
+  return function LazyScreen(props: P) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<IonPage />}>
+        <Suspended {...props} />
+      </Suspense>
+    );
+  };
+}
