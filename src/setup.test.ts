@@ -50,7 +50,7 @@ function testPlatform(
     imageCodec: { decode: async () => undefined },
     imagePicker: { pickFromGallery: async () => undefined, crop: async () => new File([], 'x.png') },
     filePicker: { pickFile: async () => undefined },
-    share: { shareFile: async () => {}, shareText: async () => {} },
+    share: { shareFile: async () => {}, shareText: async () => 'shared' as const },
     urlOpener: { open: async () => {} },
     notifications,
     permissions: new FakePermissions(),

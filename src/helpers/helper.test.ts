@@ -23,7 +23,7 @@ beforeAll(async () => {
   locator.registerSingleton(MailComposerKey, mail);
   locator.registerSingleton(ShareServiceKey, {
     shareFile: async () => {},
-    shareText: async (text) => void shared.push(text),
+    shareText: async (text) => (shared.push(text), 'shared' as const),
   });
 });
 

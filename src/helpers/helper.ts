@@ -21,8 +21,8 @@ export const Helper = {
     await locator.get(MailComposerKey).compose({ subject: mailSubject, recipients: supportRecipients, body });
   },
 
-  /** Opens the share sheet with the store links as plain text. */
-  shareAppLink(): Promise<void> {
+  /** Opens the share sheet with the store links as plain text; 'copied' where they went to the clipboard. */
+  shareAppLink(): Promise<'shared' | 'copied'> {
     const text = appLinkText(Lang.S, {
       ios: buildSettings.iosStoreUrl,
       android: buildSettings.androidStoreUrl,

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Fragment } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { Helper } from '../../helpers/helper';
@@ -71,7 +72,10 @@ export function MenuView() {
       icon: 'send',
       title: s.menuShareApp,
       chevron: false,
-      action: () => void Helper.shareAppLink(),
+      action: () =>
+        void Helper.shareAppLink().then((result) => {
+          if (result === 'copied') void showSnackbar(s.textCopied);
+        }),
       dividerAfter: true,
     },
     {

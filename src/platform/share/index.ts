@@ -10,7 +10,8 @@ export interface SharedFile {
 /** The system share sheet; where a browser has none, files are downloaded instead. */
 export interface ShareService {
   shareFile(file: SharedFile): Promise<void>;
-  shareText(text: string): Promise<void>;
+  /** 'copied' where there is no share sheet and the text went to the clipboard instead, so the user can be told. */
+  shareText(text: string): Promise<'shared' | 'copied'>;
 }
 
 export const ShareServiceKey = new ServiceKey<ShareService>('ShareService');

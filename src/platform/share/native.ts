@@ -16,8 +16,9 @@ export class NativeShareService implements ShareService {
     await share({ files: [uri] });
   }
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<'shared' | 'copied'> {
     await share({ text });
+    return 'shared';
   }
 }
 

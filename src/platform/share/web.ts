@@ -16,16 +16,17 @@ export class WebShareService implements ShareService {
     download(shared);
   }
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<'shared' | 'copied'> {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
       } catch (error) {
         if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
       }
-      return;
+      return 'shared';
     }
     await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
 

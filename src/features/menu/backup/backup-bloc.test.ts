@@ -21,7 +21,7 @@ function setUp(repository: Partial<BackupRepository>) {
         log.push('share');
         shared.push(file);
       },
-      shareText: async () => undefined,
+      shareText: async () => 'shared' as const,
     },
     {
       now: () => new Date(2024, 2, 7, 9, 5, 2),

@@ -52,7 +52,7 @@ beforeAll(async () => {
             await restoreOutcome();
           },
         },
-        { shareFile: async (file) => void shared.push(file), shareText: async () => undefined },
+        { shareFile: async (file) => void shared.push(file), shareText: async () => 'shared' as const },
         { wait: async () => undefined },
       ),
   );
