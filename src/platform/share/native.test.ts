@@ -49,7 +49,7 @@ describe('NativeShareService', () => {
   it('treats a closed sheet as done and reports other failures', async () => {
     const service = new NativeShareService();
     share.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(service.shareText('Lorvane')).resolves.toBeUndefined();
+    await expect(service.shareText('Lorvane')).resolves.toBe('shared');
     share.mockRejectedValueOnce(new Error('Unable to share'));
     await expect(service.shareText('Lorvane')).rejects.toThrow('Unable to share');
     expect(share).toHaveBeenLastCalledWith({ text: 'Lorvane' });
