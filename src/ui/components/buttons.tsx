@@ -37,7 +37,6 @@ export function BaseButton({
           '--background': background,
           '--background-activated': background,
           '--color': '#ffffff',
-          textTransform: 'none',
           ...style,
         } as CSSProperties
       }

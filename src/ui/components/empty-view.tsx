@@ -73,7 +73,7 @@ export function EmptyView({
           <SecondaryTextView text={description} align="center" style={{ marginBottom: 10 }} />
         )}
         {buttonLabel !== '' && (
-          <IonButton fill="clear" onClick={onButtonClick} style={{ textTransform: 'none' }}>
+          <IonButton fill="clear" onClick={onButtonClick}>
             {buttonLabel}
           </IonButton>
         )}

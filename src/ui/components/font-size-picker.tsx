@@ -44,11 +44,7 @@ export function FontSizePicker({ size, onChanged }: Props) {
         <PrimaryTextView text="A" style={{ fontSize: largestCardFontSize }} />
       </div>
       <SecondaryTextView text={s.fontSizeSliderInfo} align="center" />
-      <IonButton
-        fill="clear"
-        onClick={() => onChanged(defaultCardFontSize)}
-        style={{ textTransform: 'none' }}
-      >
+      <IonButton fill="clear" onClick={() => onChanged(defaultCardFontSize)}>
         {s.fontSizeReset}
       </IonButton>
       <div className="lv-font-size-end" />

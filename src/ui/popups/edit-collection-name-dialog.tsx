@@ -135,7 +135,7 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
         capitalization="sentences"
       />
       {wrappers.length === 0 ? (
-        <IonButton fill="clear" style={{ alignSelf: 'flex-start', textTransform: 'none' }} onClick={addTag}>
+        <IonButton fill="clear" style={{ alignSelf: 'flex-start' }} onClick={addTag}>
           {`+ ${s.tagsAddTag}`}
         </IonButton>
       ) : (

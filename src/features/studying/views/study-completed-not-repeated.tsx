@@ -26,7 +26,7 @@ export function StudyCompletedNotRepeated({ cardsCount, onStudyAgain }: StudyCom
         />
       )}
       <div className="lv-study-completed-space" />
-      <IonButton fill="clear" onClick={onStudyAgain} style={{ textTransform: 'none' }}>
+      <IonButton fill="clear" onClick={onStudyAgain}>
         {s.studyCompletedNotRepeatedLearnAgain}
       </IonButton>
       <div style={{ height: 32 }} />

@@ -92,11 +92,7 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
       <IonHeader>
         <PushedScreenToolbar
           title={s.importFromIntersub}
-          end={
-            <IonButton onClick={logout} style={{ textTransform: 'none' }}>
-              {s.importFromIntersubLogout}
-            </IonButton>
-          }
+          end={<IonButton onClick={logout}>{s.importFromIntersubLogout}</IonButton>}
         />
       </IonHeader>
       <IonContent scrollY={false}>{body()}</IonContent>
