@@ -12,13 +12,13 @@ import { useService } from '../../../../core/service-context';
 import { FilePickerKey } from '../../../../platform/file-picker/index';
 import { importFileExtensions, readerForFileName } from '../../../../data/readers/reader-for-file-name';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
-import { importDataOf, type ImportData } from '../../../../models/import-data';
+import { importDataOf } from '../../../../models/import-data';
 import { MainButton } from '../../../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../../../ui/components/pushed-screen-toolbar';
 import { SecondaryTextView } from '../../../../ui/components/text-views';
 import { showSnackbar } from '../../../../ui/popups/show-snackbar';
 import { logQuietly } from '../../../../core/log-quietly';
-import { ImportSheet } from '../import-sheet/import-sheet';
+import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import { ExampleFilePicture } from './example-file-picture';
 import './import-files.css';
@@ -26,7 +26,7 @@ import './import-files.css';
 /** A text, spreadsheet or collection file, chosen by the user and read by the reader of its extension. */
 export function ImportFiles({ collection, onImported }: ImportSourceProps) {
   const s = useLocalizations();
-  const [rows, setRows] = useState<ImportData[]>();
+  const [openSheet, sheet] = useImportSheet({ collection, onImported });
   const [reading, setReading] = useState(false);
   const filePicker = useService(FilePickerKey);
 
@@ -36,7 +36,7 @@ export function ImportFiles({ collection, onImported }: ImportSourceProps) {
     if (!file || !reader) return;
     setReading(true);
     try {
-      setRows((await reader.read(file)).map(importDataOf));
+      openSheet((await reader.read(file)).map(importDataOf));
     } catch (error) {
       logQuietly(error, `The file "${file.name}" could not be read`);
       void showSnackbar(s.importFromFileInvalidFileFormat, { warning: true });
@@ -105,15 +105,7 @@ export function ImportFiles({ collection, onImported }: ImportSourceProps) {
           <MainButton label={s.importCollectionButton} disabled={reading} onClick={() => void selectFile()} />
         </div>
       </IonContent>
-      <ImportSheet
-        isOpen={rows !== undefined}
-        collection={collection}
-        rows={rows ?? []}
-        onClose={(saved) => {
-          setRows(undefined);
-          if (saved) onImported();
-        }}
-      />
+      {sheet}
     </IonPage>
   );
 }

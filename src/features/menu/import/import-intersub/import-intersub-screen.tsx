@@ -1,11 +1,9 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../../../core/bloc-react';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
-import type { ImportData } from '../../../../models/import-data';
 import { PrimaryTextView } from '../../../../ui/components/text-views';
 import { PushedScreenToolbar } from '../../../../ui/components/pushed-screen-toolbar';
-import { ImportSheet } from '../import-sheet/import-sheet';
+import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import { DataEmptyView } from './data-empty-view';
 import { DataFetchedView } from './data-fetched-view';
@@ -26,7 +24,7 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
   const s = useLocalizations();
   const bloc = useProvidedBloc(ImportIntersubBloc);
   const state = useBloc(bloc);
-  const [sheetRows, setSheetRows] = useState<ImportData[]>();
+  const [openSheet, sheet] = useImportSheet({ collection, onImported });
 
   const logout = () => void bloc.add(new ImportIntersubLogoutEvent());
   const page = state instanceof ImportIntersubResultState ? state.pageState : Page.notReady;
@@ -49,7 +47,7 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
         return (
           <DataFetchedView
             groups={(state as ImportIntersubResultState).groups}
-            onChooseCollections={setSheetRows}
+            onChooseCollections={openSheet}
           />
         );
       case Page.error400TokenHasInvalidFormat:
@@ -82,11 +80,6 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
     }
   };
 
-  const closeSheet = (saved: boolean) => {
-    setSheetRows(undefined);
-    if (saved) onImported();
-  };
-
   return (
     <IonPage>
       <IonHeader>
@@ -96,12 +89,7 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
         />
       </IonHeader>
       <IonContent scrollY={false}>{body()}</IonContent>
-      <ImportSheet
-        isOpen={sheetRows !== undefined}
-        collection={collection}
-        rows={sheetRows ?? []}
-        onClose={closeSheet}
-      />
+      {sheet}
     </IonPage>
   );
 }

@@ -2,12 +2,12 @@ import { IonContent, IonHeader, IonPage, IonRadio, IonRadioGroup } from '@ionic/
 import { useState } from 'react';
 import { CsvReader } from '../../../../data/readers/csv-reader';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
-import { importDataOf, type ImportData } from '../../../../models/import-data';
+import { importDataOf } from '../../../../models/import-data';
 import { MainButton } from '../../../../ui/components/buttons';
 import { EntryView } from '../../../../ui/components/entry-view';
 import { PushedScreenToolbar } from '../../../../ui/components/pushed-screen-toolbar';
 import { showSnackbar } from '../../../../ui/popups/show-snackbar';
-import { ImportSheet } from '../import-sheet/import-sheet';
+import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import './import-text-screen.css';
 
@@ -18,7 +18,7 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
   const s = useLocalizations();
   const [delimiter, setDelimiter] = useState<string>(';');
   const [text, setText] = useState('');
-  const [rows, setRows] = useState<ImportData[]>();
+  const [openSheet, sheet] = useImportSheet({ collection, onImported });
 
   const next = () => {
     const pairs = CsvReader.readString(text, delimiter);
@@ -26,7 +26,7 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
       void showSnackbar(s.importFromTextEmptyCollection);
       return;
     }
-    setRows(pairs.map(importDataOf));
+    openSheet(pairs.map(importDataOf));
   };
 
   return (
@@ -60,15 +60,7 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
           </div>
         </div>
       </IonContent>
-      <ImportSheet
-        isOpen={rows !== undefined}
-        collection={collection}
-        rows={rows ?? []}
-        onClose={(saved) => {
-          setRows(undefined);
-          if (saved) onImported();
-        }}
-      />
+      {sheet}
     </IonPage>
   );
 }
