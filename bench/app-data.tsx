@@ -2,6 +2,7 @@ import { locator } from '../src/core/locator';
 import {
   BackupRepositoryKey,
   CardsRepositoryKey,
+  CollectionsRepositoryKey,
   ImagesRepositoryKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
@@ -15,6 +16,7 @@ import { isNativePlatform } from '../src/platform/platform-kind';
 import { createPlatformServices } from '../src/platform/services';
 import { setup } from '../src/setup';
 import { topicColors } from '../src/ui/tags/topic-colors';
+import type { DataWork } from './raw-floor';
 
 /** The shape of the scale data; the bench files read the same numbers. */
 export interface ScaleData {
@@ -34,6 +36,8 @@ declare global {
       fill(shape: ScaleData): Promise<{ pictures: number; rows: number }>;
       /** Backs the data up and restores the archive, through the app's backup; answers both durations. */
       backupAndRestore(): Promise<{ backup: number; restore: number; archiveBytes: number }>;
+      /** Milliseconds of one piece of data work through the app's repositories, as its screens ask for it. */
+      time(work: DataWork, importRows: number): Promise<number>;
       /** Closes the database, so that the app's own page can open it. */
       close(): Promise<void>;
     };
@@ -118,12 +122,55 @@ async function backupAndRestore() {
   return { backup: backupMs, restore: performance.now() - start, archiveBytes: archive.size };
 }
 
+let archive: Blob | undefined;
+let bigCollection: Collection | undefined;
+
+async function dataWork(work: DataWork, importRows: number): Promise<unknown> {
+  const cards = locator.get(CardsRepositoryKey);
+  const collections = locator.get(CollectionsRepositoryKey);
+  switch (work) {
+    case 'importRows': {
+      const imported: Card[] = Array.from({ length: importRows }, (_, i) => ({
+        collectId: 0,
+        nameFront: `front word number ${i}`,
+        nameBack: `the back of card ${i}, with a few more words`,
+        numberPack: 0,
+        howMany: 0,
+        dateTime: new Date(),
+        pathPictureFront: '',
+        pathPictureBack: '',
+      }));
+      return cards.insertAllInto({ name: 'Imported', isActive: true, tags: [] }, imported);
+    }
+    case 'collectionCards':
+      return cards.all(bigCollection!);
+    case 'dueCards':
+      return cards.cardsInActiveCollectionsForRepetition();
+    case 'collections':
+      return collections.all();
+    case 'backup':
+      archive = await locator.get(BackupRepositoryKey).createBackup();
+      return archive;
+    case 'restore':
+      return locator.get(BackupRepositoryKey).restoreBackup(archive!);
+  }
+}
+
 /** The app's own start-up wiring on its own origin storage, without its screens. */
 async function main(): Promise<void> {
   await setup(createPlatformServices(isNativePlatform()));
   window.appData = {
     fill,
     backupAndRestore,
+    async time(work, importRows) {
+      // Found before the clock starts: the screen has the collection already when it asks for its cards.
+      bigCollection ??= (await locator.get(CollectionsRepositoryKey).all()).find(
+        (collection) => collection.name === 'Big collection',
+      );
+      const start = performance.now();
+      await dataWork(work, importRows);
+      return performance.now() - start;
+    },
     close: () => locator.get(AppDatabaseHelper).disconnect(),
   };
   window.appDataReady = true;
