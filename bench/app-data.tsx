@@ -60,12 +60,11 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   const tagsRepository = locator.get(TagsRepositoryKey);
   const cardsRepository = locator.get(CardsRepositoryKey);
   const images = locator.get(ImagesRepositoryKey);
-  const topics: Tag[] = [];
-  for (let i = 1; i <= shape.topics; i++) {
-    const topic: Tag = { name: `Topic ${i}`, color: topicColors[i % topicColors.length]! };
-    await tagsRepository.create(topic);
-    topics.push(topic);
-  }
+  const topics: Tag[] = Array.from({ length: shape.topics }, (_, i) => ({
+    name: `Topic ${i + 1}`,
+    color: topicColors[(i + 1) % topicColors.length]!,
+  }));
+  await tagsRepository.createAll(topics);
   const pictureEvery = Math.floor(shape.cards / shape.pictures);
   const pictureNames: string[] = [];
   // A few at a time, as the files are independent of each other.
@@ -80,6 +79,7 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   const now = Date.now();
   const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
   let made = 0;
+  const groups: { collection: Collection; cards: Card[] }[] = [];
   for (let c = 1; c <= shape.collections; c++) {
     const collection: Collection = {
       name:
@@ -105,9 +105,11 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
         pathPictureBack: '',
       };
     });
-    await cardsRepository.insertAllInto(collection, cards);
+    groups.push({ collection, cards });
     made += count;
   }
+  // One transaction for everything, as a commit per collection would cost more than its rows.
+  await cardsRepository.insertAllIntoEach(groups);
   await locator.get(SettingsRepositoryKey).setOnboardinDone();
   return { pictures: picturesDone - start, rows: performance.now() - picturesDone };
 }
