@@ -77,12 +77,16 @@ async function fill(
   const start = performance.now();
   const folder = await pictures();
   const names: string[] = [];
-  const bytes = new Uint8Array(shape.pictureBytes);
-  for (let i = 0; i < shape.pictures; i++) {
-    for (let at = 0; at < bytes.length; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
-    const name = `${crypto.randomUUID()}.png`;
-    await writeFile(folder, name, bytes);
-    names.push(name);
+  // Ten at a time, as the app writes them, so that the waits of the file system overlap.
+  for (let i = 0; i < shape.pictures; i += 10) {
+    const batch = Array.from({ length: Math.min(10, shape.pictures - i) }, async () => {
+      const bytes = new Uint8Array(shape.pictureBytes);
+      for (let at = 0; at < bytes.length; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+      const name = `${crypto.randomUUID()}.png`;
+      await writeFile(folder, name, bytes);
+      return name;
+    });
+    names.push(...(await Promise.all(batch)));
   }
   const picturesDone = performance.now();
   const now = BigInt(Date.now());
