@@ -2,6 +2,7 @@ import { locator } from '../src/core/locator';
 import {
   BackupRepositoryKey,
   CardsRepositoryKey,
+  CollectionsRepositoryKey,
   ImagesRepositoryKey,
   SettingsRepositoryKey,
   TagsRepositoryKey,
@@ -15,6 +16,7 @@ import { isNativePlatform } from '../src/platform/platform-kind';
 import { createPlatformServices } from '../src/platform/services';
 import { setup } from '../src/setup';
 import { topicColors } from '../src/ui/tags/topic-colors';
+import type { DataWork } from './raw-floor';
 
 /** The shape of the scale data; the bench files read the same numbers. */
 export interface ScaleData {
@@ -34,6 +36,8 @@ declare global {
       fill(shape: ScaleData): Promise<{ pictures: number; rows: number }>;
       /** Backs the data up and restores the archive, through the app's backup; answers both durations. */
       backupAndRestore(): Promise<{ backup: number; restore: number; archiveBytes: number }>;
+      /** Milliseconds of one piece of data work through the app's repositories, as its screens ask for it. */
+      time(work: DataWork, importRows: number): Promise<number>;
       /** Closes the database, so that the app's own page can open it. */
       close(): Promise<void>;
     };
@@ -56,12 +60,11 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   const tagsRepository = locator.get(TagsRepositoryKey);
   const cardsRepository = locator.get(CardsRepositoryKey);
   const images = locator.get(ImagesRepositoryKey);
-  const topics: Tag[] = [];
-  for (let i = 1; i <= shape.topics; i++) {
-    const topic: Tag = { name: `Topic ${i}`, color: topicColors[i % topicColors.length]! };
-    await tagsRepository.create(topic);
-    topics.push(topic);
-  }
+  const topics: Tag[] = Array.from({ length: shape.topics }, (_, i) => ({
+    name: `Topic ${i + 1}`,
+    color: topicColors[(i + 1) % topicColors.length]!,
+  }));
+  await tagsRepository.createAll(topics);
   const pictureEvery = Math.floor(shape.cards / shape.pictures);
   const pictureNames: string[] = [];
   // A few at a time, as the files are independent of each other.
@@ -76,6 +79,7 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   const now = Date.now();
   const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
   let made = 0;
+  const groups: { collection: Collection; cards: Card[] }[] = [];
   for (let c = 1; c <= shape.collections; c++) {
     const collection: Collection = {
       name:
@@ -101,9 +105,11 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
         pathPictureBack: '',
       };
     });
-    await cardsRepository.insertAllInto(collection, cards);
+    groups.push({ collection, cards });
     made += count;
   }
+  // One transaction for everything, as a commit per collection would cost more than its rows.
+  await cardsRepository.insertAllIntoEach(groups);
   await locator.get(SettingsRepositoryKey).setOnboardinDone();
   return { pictures: picturesDone - start, rows: performance.now() - picturesDone };
 }
@@ -118,12 +124,55 @@ async function backupAndRestore() {
   return { backup: backupMs, restore: performance.now() - start, archiveBytes: archive.size };
 }
 
+let archive: Blob | undefined;
+let bigCollection: Collection | undefined;
+
+async function dataWork(work: DataWork, importRows: number): Promise<unknown> {
+  const cards = locator.get(CardsRepositoryKey);
+  const collections = locator.get(CollectionsRepositoryKey);
+  switch (work) {
+    case 'importRows': {
+      const imported: Card[] = Array.from({ length: importRows }, (_, i) => ({
+        collectId: 0,
+        nameFront: `front word number ${i}`,
+        nameBack: `the back of card ${i}, with a few more words`,
+        numberPack: 0,
+        howMany: 0,
+        dateTime: new Date(),
+        pathPictureFront: '',
+        pathPictureBack: '',
+      }));
+      return cards.insertAllInto({ name: 'Imported', isActive: true, tags: [] }, imported);
+    }
+    case 'collectionCards':
+      return cards.all(bigCollection!);
+    case 'dueCards':
+      return cards.cardsInActiveCollectionsForRepetition();
+    case 'collections':
+      return collections.all();
+    case 'backup':
+      archive = await locator.get(BackupRepositoryKey).createBackup();
+      return archive;
+    case 'restore':
+      return locator.get(BackupRepositoryKey).restoreBackup(archive!);
+  }
+}
+
 /** The app's own start-up wiring on its own origin storage, without its screens. */
 async function main(): Promise<void> {
   await setup(createPlatformServices(isNativePlatform()));
   window.appData = {
     fill,
     backupAndRestore,
+    async time(work, importRows) {
+      // Found before the clock starts: the screen has the collection already when it asks for its cards.
+      bigCollection ??= (await locator.get(CollectionsRepositoryKey).all()).find(
+        (collection) => collection.name === 'Big collection',
+      );
+      const start = performance.now();
+      await dataWork(work, importRows);
+      return performance.now() - start;
+    },
     close: () => locator.get(AppDatabaseHelper).disconnect(),
   };
   window.appDataReady = true;

@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import type { ScaleData } from './app-data';
 import { openProfile, type BenchProfile } from './harness/browser';
 import { recordFigure } from './harness/figures';
 import { loadToPaint, tapToPaint } from './harness/in-page';
+import { scaleData } from './scale-data';
 import { measureAnswerToPaint } from './studying-answer-paint';
 
-const scale: ScaleData = {
-  cards: 100_000,
-  collections: 1_000,
-  topics: 50,
-  pictures: 500,
-  pictureBytes: 100 * 1024,
-  bigCollection: 5_000,
-};
+const scale = scaleData;
 const runs = 7;
 const collectionsTab = '[data-testid="tab-page-0"]';
 const addCollection = `${collectionsTab} .lv-collections-add`;

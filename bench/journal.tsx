@@ -3,7 +3,7 @@ import { CardsDao } from '../src/data/datasources/app-database/dao/cards-dao';
 import type { CardEntity } from '../src/data/datasources/app-database/entities/card-entity';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
 import { benchDatabasePath } from './bench-database';
-import { journalSettings, type JournalSetting } from './journal-settings';
+import { expectedJournalMode, journalSettings, type JournalSetting } from './journal-settings';
 
 declare global {
   interface Window {
@@ -35,7 +35,7 @@ window.journal = async (setting, commits) => {
   const db = await open(benchDatabasePath);
   for (const pragma of journalSettings[setting]) await db.execute(pragma);
   const [mode] = await db.select('PRAGMA journal_mode');
-  const expected = setting.includes('WAL') ? 'wal' : 'delete';
+  const expected = expectedJournalMode(setting);
   if (mode?.journal_mode !== expected)
     throw new Error(`journal_mode is ${String(mode?.journal_mode)}, not ${expected}`);
   const cards = new CardsDao(db);

@@ -26,6 +26,27 @@ describe('backup archive', () => {
     expect(archive.type).toBe('application/zip');
   });
 
+  it('reads every entry back, read in any order and at once, across and beyond its reading window', async () => {
+    const picture = (size: number, seed: number) => {
+      const bytes = new Uint8Array(size);
+      for (let i = 0; i < size; i++) bytes[i] = (i * 31 + seed * 7 + (i >> 9)) & 0xff;
+      return bytes;
+    };
+    const sizes = [10, 3_000_000, 200_000, 5_000_000, 1_500_000, 64, 2_500_000];
+    const pictures = Object.fromEntries(sizes.map((size, i) => [`${i}.png`, picture(size, i)]));
+    const opened = await BackupArchive.open(
+      await writeBackupArchive(strToU8('SQLite format 3\0'), picturesOf(pictures)),
+    );
+
+    const order = [3, 0, 1, 2, 6, 5, 4];
+    const read = await Promise.all(order.map((i) => opened.readPicture(opened.pictures[i]!.entry)));
+    // Compared as buffers: element by element, megabytes take the matcher minutes.
+    read.forEach((bytes, k) =>
+      expect(Buffer.from(bytes).equals(pictures[`${order[k]}.png`]!), `picture ${order[k]}`).toBe(true),
+    );
+    expect(await opened.readDatabase()).toEqual(strToU8('SQLite format 3\0'));
+  });
+
   it('reads an archive without a database as one without it', async () => {
     const opened = await BackupArchive.open(new Blob([zipSync({ 'images/a.png': strToU8('a') })]));
     expect(await opened.readDatabase()).toBeUndefined();

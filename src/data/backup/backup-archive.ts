@@ -27,8 +27,16 @@ export async function writeBackupArchive(
   let pending: Uint8Array[] = [];
   let pendingSize = 0;
   let failure: Error | null = null;
+  // Each piece is one array: a Blob built from the zip's many small chunks makes every later slice of the
+  // archive walk them all, and a restore slices it twice per entry.
   const flush = () => {
-    pieces.push(new Blob(pending as Uint8Array<ArrayBuffer>[]));
+    const piece = new Uint8Array(pendingSize);
+    let at = 0;
+    for (const chunk of pending) {
+      piece.set(chunk, at);
+      at += chunk.length;
+    }
+    pieces.push(new Blob([piece]));
     pending = [];
     pendingSize = 0;
   };

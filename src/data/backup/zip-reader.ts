@@ -25,10 +25,14 @@ const deflated = 8;
  * bytes can contain by chance; the directory gives every size and offset exactly.
  */
 export class ZipReader {
+  private readonly window: FileWindow;
+
   private constructor(
-    private readonly file: Blob,
+    file: Blob,
     readonly entries: readonly ZipEntry[],
-  ) {}
+  ) {
+    this.window = new FileWindow(file);
+  }
 
   static async open(file: Blob): Promise<ZipReader> {
     // The end record is 22 bytes, followed by a comment of at most 65535 bytes.
@@ -79,12 +83,15 @@ export class ZipReader {
   /** The entry's bytes, checked against the size and checksum the directory declares. */
   async read(entry: ZipEntry): Promise<Uint8Array> {
     if (entry.encrypted) throw new InvalidBackupError(`"${entry.name}" is encrypted`);
-    const header = await bytesOf(this.file, entry.localHeaderOffset, entry.localHeaderOffset + 30);
+    // The name and extra field of the local header may differ from the directory's; a little room covers
+    // them in the same read nearly always.
+    const guess = entry.localHeaderOffset + 30 + entry.name.length * 4 + 256 + entry.compressedSize;
+    const header = await this.window.read(entry.localHeaderOffset, entry.localHeaderOffset + 30, guess);
     if (header.length < 30 || uint32(header, 0) !== localHeaderSignature) {
       throw new InvalidBackupError(`"${entry.name}" is damaged`);
     }
     const dataStart = entry.localHeaderOffset + 30 + uint16(header, 26) + uint16(header, 28);
-    const data = await bytesOf(this.file, dataStart, dataStart + entry.compressedSize);
+    const data = await this.window.read(dataStart, dataStart + entry.compressedSize);
     if (data.length !== entry.compressedSize) throw new InvalidBackupError(`"${entry.name}" is cut short`);
     const bytes = entry.method === stored ? data : inflateAtMost(entry, data);
     if (bytes.length !== entry.size || crc32(bytes) !== entry.crc) {
@@ -117,6 +124,36 @@ function inflateAtMost(entry: ZipEntry, data: Uint8Array): Uint8Array {
   return out.subarray(0, length);
 }
 
+/** Reads of a few megabytes at once, kept while the next entries fall inside. */
+const windowSize = 4 * 1024 * 1024;
+
+/**
+ * Reads of the archive through one window of its bytes: each read of a Blob has a cost of its own that
+ * dwarfs copying a small picture, and the entries are read one after another in file order.
+ */
+class FileWindow {
+  private start = 0;
+  private bytes: Promise<Uint8Array> = Promise.resolve(new Uint8Array(0));
+
+  constructor(private readonly file: Blob) {}
+
+  /** The bytes from `start` to `end` (fewer at the end of the file); `ahead` asks for more to be read with them. */
+  async read(start: number, end: number, ahead = end): Promise<Uint8Array> {
+    const windowStart = this.start;
+    const current = await this.bytes;
+    const covered = Math.min(end, this.file.size);
+    if (start >= windowStart && covered <= windowStart + current.length) {
+      return current.subarray(start - windowStart, covered - windowStart);
+    }
+    const until = Math.max(end, ahead, start + windowSize);
+    // A large entry is read alone, so the window never grows past what one entry needs.
+    if (until - start > windowSize) return bytesOf(this.file, start, end);
+    this.start = start;
+    this.bytes = bytesOf(this.file, start, until);
+    return (await this.bytes).subarray(0, Math.min(end, this.file.size) - start);
+  }
+}
+
 async function bytesOf(file: Blob, start: number, end: number): Promise<Uint8Array> {
   return new Uint8Array(await file.slice(start, end).arrayBuffer());
 }
@@ -129,14 +166,40 @@ function uint32(bytes: Uint8Array, at: number): number {
   return (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+/** The eight tables of the slice-by-8 CRC-32: table k advances a byte through k further zero bytes. */
+const crcTables = (() => {
+  const tables = new Int32Array(8 * 256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    tables[n] = c;
+  }
+  for (let n = 0; n < 256; n++) {
+    for (let k = 1; k < 8; k++) {
+      const previous = tables[(k - 1) * 256 + n]!;
+      tables[k * 256 + n] = tables[previous & 0xff]! ^ (previous >>> 8);
+    }
+  }
+  return tables;
+})();
 
-function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) crc = crcTable[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+/** Every picture of a restore is checked, so eight bytes go at a time rather than one. */
+export function crc32(bytes: Uint8Array): number {
+  const t = crcTables;
+  let crc = -1;
+  let i = 0;
+  for (const end = bytes.length - 8; i <= end; i += 8) {
+    const low = crc ^ (bytes[i]! | (bytes[i + 1]! << 8) | (bytes[i + 2]! << 16) | (bytes[i + 3]! << 24));
+    crc =
+      t[1792 + (low & 0xff)]! ^
+      t[1536 + ((low >>> 8) & 0xff)]! ^
+      t[1280 + ((low >>> 16) & 0xff)]! ^
+      t[1024 + (low >>> 24)]! ^
+      t[768 + bytes[i + 4]!]! ^
+      t[512 + bytes[i + 5]!]! ^
+      t[256 + bytes[i + 6]!]! ^
+      t[bytes[i + 7]!]!;
+  }
+  for (; i < bytes.length; i++) crc = t[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  return (crc ^ -1) >>> 0;
 }

@@ -5,8 +5,17 @@ import { readWorkbookPairs } from './xlsx-workbook-pairs';
 /** Spreadsheets (.xlsx): the first sheet, one card per row, the row's first two present cells. */
 export const XlsxReader = {
   async read(file: Blob): Promise<ImportCardModel[]> {
-    const bytes = await readImportBytes(file);
-    return typeof Worker === 'function' ? readInWorker(bytes) : readWorkbookPairs(bytes);
+    if (typeof Worker !== 'function') return readWorkbookPairs(await readImportBytes(file));
+    // Started first, so that the worker fetches the library while the file is still being read.
+    const worker = new Worker(new URL('./xlsx-reader.worker.ts', import.meta.url), { type: 'module' });
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await readImportBytes(file);
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
+    return readInWorker(worker, bytes);
   },
 } satisfies Reader;
 
@@ -17,8 +26,7 @@ type WorkerAnswer = { pairs: ImportCardModel[] } | { error: string };
  * hands it to a worker of its own and stays responsive. The worker, and the spreadsheet library in it, is
  * fetched only when the first workbook is read.
  */
-function readInWorker(bytes: ArrayBuffer): Promise<ImportCardModel[]> {
-  const worker = new Worker(new URL('./xlsx-reader.worker.ts', import.meta.url), { type: 'module' });
+function readInWorker(worker: Worker, bytes: ArrayBuffer): Promise<ImportCardModel[]> {
   return new Promise<ImportCardModel[]>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       if ('pairs' in event.data) resolve(event.data.pairs);

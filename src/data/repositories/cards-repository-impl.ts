@@ -100,19 +100,36 @@ export class CardsRepositoryImpl implements CardsRepository {
     cards.forEach((card, index) => (card.id = ids[index]));
   }
 
-  async insertAllInto(collection: Collection, cards: Card[]): Promise<void> {
+  insertAllInto(collection: Collection, cards: Card[]): Promise<void> {
+    return this.insertAllIntoEach([{ collection, cards }]);
+  }
+
+  /**
+   * The collections' rows go first, one statement each, and then every card with one statement: a commit and
+   * a round trip per collection would cost far more than the rows themselves.
+   */
+  async insertAllIntoEach(groups: readonly { collection: Collection; cards: Card[] }[]): Promise<void> {
     const stored = await this.db.transaction(async (daos) => {
-      const collectId = collection.id ?? (await insertCollectionRows(daos, collection));
+      const collectIds: number[] = [];
+      for (const { collection } of groups) {
+        collectIds.push(collection.id ?? (await insertCollectionRows(daos, collection)));
+      }
       const ids = await daos.cardsDao.insertAll(
-        cards.map((card) => CardMapper.toEntity({ ...card, id: undefined, collectId })),
+        groups.flatMap(({ cards }, group) =>
+          cards.map((card) => CardMapper.toEntity({ ...card, id: undefined, collectId: collectIds[group]! })),
+        ),
       );
-      return { collectId, ids };
+      return { collectIds, ids };
     });
     // The records change only once the commit has succeeded, so a failed save leaves them as they were.
-    collection.id = stored.collectId;
-    cards.forEach((card, index) => {
-      card.collectId = stored.collectId;
-      card.id = stored.ids[index];
+    let next = 0;
+    groups.forEach(({ collection, cards }, group) => {
+      const collectId = stored.collectIds[group]!;
+      collection.id = collectId;
+      for (const card of cards) {
+        card.collectId = collectId;
+        card.id = stored.ids[next++];
+      }
     });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import type { Tag } from '../../models/tag';
 import { createTestRepositories } from '../../test-support/test-repositories';
 
 const now = new Date('2024-05-10T12:00:00.123Z');
@@ -63,6 +64,49 @@ describe('CardsRepositoryImpl.insertAllInto', () => {
 
     expect(collection.id).toBeUndefined();
     expect(cards.map((card) => card.id)).toEqual([undefined, undefined]);
+    expect(await world.collections.any()).toBe(false);
+    expect(await world.cards.any()).toBe(false);
+  });
+
+  it('stores several collections, new and stored, with their cards in one go, each card in its own', async () => {
+    const world = await createTestRepositories();
+    const verbs: Tag = { name: 'verbs', color: 1 };
+    await world.tags.create(verbs);
+    const stored: Collection = { name: 'Stored', isActive: true, tags: [] };
+    await world.collections.insert(stored);
+    const fresh: Collection = { name: 'Fresh', isActive: false, tags: [verbs] };
+    const groups = [
+      { collection: fresh, cards: [newCard('kissa', 'cat'), newCard('koira', 'dog')] },
+      { collection: stored, cards: [newCard('lintu', 'bird')] },
+    ];
+
+    await world.cards.insertAllIntoEach(groups);
+
+    expect(fresh.id).toEqual(expect.any(Number));
+    expect(await world.collections.all()).toEqual([fresh, stored]);
+    for (const { collection, cards } of groups) {
+      expect(cards.every((card) => card.collectId === collection.id)).toBe(true);
+      expect(await world.cards.all(collection)).toEqual(
+        cards.map((card) => ({ ...card, sound: null, id: expect.any(Number) })),
+      );
+    }
+    expect(new Set(groups.flatMap(({ cards }) => cards.map((card) => card.id))).size).toBe(3);
+  });
+
+  it('stores no group and changes no record when a card of the last group cannot be written', async () => {
+    const world = await createTestRepositories();
+    const first: Collection = { name: 'First', isActive: true, tags: [] };
+    const good = newCard('kissa', 'cat');
+    const bad = newCard('bad', 'date', { dateTime: new Date(Number.NaN) });
+
+    await expect(
+      world.cards.insertAllIntoEach([
+        { collection: first, cards: [good] },
+        { collection: { name: 'Second', isActive: true, tags: [] }, cards: [bad] },
+      ]),
+    ).rejects.toThrow();
+
+    expect([first.id, good.id, good.collectId]).toEqual([undefined, undefined, 0]);
     expect(await world.collections.any()).toBe(false);
     expect(await world.cards.any()).toBe(false);
   });

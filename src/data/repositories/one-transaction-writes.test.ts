@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CardsDao } from '../datasources/app-database/dao/cards-dao';
 import { CollectionTagDao } from '../datasources/app-database/dao/collection-tag-dao';
+import { TagDao } from '../datasources/app-database/dao/tag-dao';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
@@ -101,6 +102,24 @@ describe('writes of more than one row', () => {
       write: 'a collection renamed and its topics taken off',
       fail: () => failOnCall(CollectionTagDao.prototype, 'deleteByCollectionAndTagId', 2),
       run: (w: World) => w.repositories.collections.update({ ...w.words, name: 'Renamed', tags: [] }),
+    },
+    {
+      write: 'several collections with their cards',
+      fail: () => failOnCall(CollectionTagDao.prototype, 'insert', 2),
+      run: (w: World) =>
+        w.repositories.cards.insertAllIntoEach([
+          { collection: { name: 'First', isActive: true, tags: [w.verbs] }, cards: [newCard(0, 'yksi')] },
+          { collection: { name: 'Second', isActive: true, tags: [w.nouns] }, cards: [newCard(0, 'kaksi')] },
+        ]),
+    },
+    {
+      write: 'several topics',
+      fail: () => failOnCall(TagDao.prototype, 'insert', 2),
+      run: (w: World) =>
+        w.repositories.tags.createAll([
+          { name: 'adjectives', color: 1 },
+          { name: 'adverbs', color: 2 },
+        ]),
     },
     {
       write: 'the delete of a topic',

@@ -15,6 +15,18 @@ describe('TagsRepositoryImpl', () => {
     expect(await tags.all()).toEqual([red, blue]);
   });
 
+  it('creates several topics at once, with their ids, in the order given', async () => {
+    const { tags } = await createTestRepositories();
+    const topics: Tag[] = [
+      { name: 'red', color: 0x80ff0000 },
+      { name: 'blue', color: 0xff0000ff },
+    ];
+    await tags.createAll(topics);
+
+    expect(topics.map((tag) => tag.id)).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(await tags.all()).toEqual(topics);
+  });
+
   it('stores a changed name and colour', async () => {
     const { tags } = await createTestRepositories();
     const tag: Tag = { name: 'old', color: 0xff000000 };

@@ -15,6 +15,15 @@ export class TagsRepositoryImpl implements TagsRepository {
     tag.id = await this.db.tagDao.insert(TagMapper.toEntity(tag));
   }
 
+  async createAll(tags: readonly Tag[]): Promise<void> {
+    const ids = await this.db.transaction(async (daos) => {
+      const stored: number[] = [];
+      for (const tag of tags) stored.push(await daos.tagDao.insert(TagMapper.toEntity(tag)));
+      return stored;
+    });
+    tags.forEach((tag, index) => (tag.id = ids[index]));
+  }
+
   async update(tag: Tag): Promise<void> {
     requireId(tag.id, 'update a topic');
     await this.db.tagDao.update(TagMapper.toEntity(tag));

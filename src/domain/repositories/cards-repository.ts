@@ -25,6 +25,8 @@ export interface CardsRepository {
    * nothing is stored and no record is changed.
    */
   insertAllInto(collection: Collection, cards: Card[]): Promise<void>;
+  /** As `insertAllInto` for each group, all in one transaction: every group is stored, or none is. */
+  insertAllIntoEach(groups: readonly { collection: Collection; cards: Card[] }[]): Promise<void>;
   update(card: Card): Promise<void>;
   /** Writes the schedule (`dateTime`, `numberPack`, `howMany`) of every card in one transaction; all or none. */
   updateSchedules(cards: readonly Card[]): Promise<void>;

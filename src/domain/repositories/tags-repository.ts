@@ -3,6 +3,8 @@ import type { Tag } from '../../models/tag';
 export interface TagsRepository {
   all(): Promise<Tag[]>;
   create(tag: Tag): Promise<void>;
+  /** Creates every topic in one transaction, setting their ids; when one fails none is stored. */
+  createAll(tags: readonly Tag[]): Promise<void>;
   update(tag: Tag): Promise<void>;
   delete(tag: Tag): Promise<void>;
   /** How many topics have exactly this name (case-sensitive, untrimmed). */
