@@ -36,6 +36,13 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
   await page.getByRole('button', { name: 'Select file' }).click();
   await page.evaluate(() => {
     window.longTasks = [];
+    // Watched from the page's own frames, so the driver's polling and round trips do not count.
+    const watch = () => {
+      const row = document.querySelector('ion-modal.lv-import-sheet .lv-import-row');
+      if (row?.checkVisibility()) (window as unknown as { shownAt: number }).shownAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
     document.addEventListener(
       'change',
       () => ((window as unknown as { pickedAt: number }).pickedAt = performance.now()),
@@ -46,16 +53,11 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
     );
   });
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
-  const sheetRow = page.locator('ion-modal.lv-import-sheet .lv-import-row').first();
-  await sheetRow.waitFor({ timeout: 120_000 });
-  const read = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        requestAnimationFrame(() =>
-          resolve(performance.now() - (window as unknown as { pickedAt: number }).pickedAt),
-        ),
-      ),
-  );
+  await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 120_000, polling: 100 });
+  const read = await page.evaluate(() => {
+    const marks = window as unknown as { pickedAt: number; shownAt: number };
+    return marks.shownAt - marks.pickedAt;
+  });
   const tasks = await page.evaluate(() => window.longTasks);
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
   const saveStart = await page.evaluate(() => performance.now());

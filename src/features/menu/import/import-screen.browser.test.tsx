@@ -187,6 +187,22 @@ describe('import from a file into a collection', () => {
     expect(await world.cards.any()).toBe(false);
   });
 
+  it('opens a long file with its first rows in file order and draws more as the sheet scrolls', async () => {
+    const words: Collection = { name: 'Words', isActive: true, tags: [] };
+    await world.collections.insert(words);
+    const { screen } = await openFiles(words);
+    const lines = Array.from({ length: 100 }, (_, i) => `word ${i};meaning ${i}`);
+    nextFile = new File([lines.join('\n')], 'words.txt');
+    await tap('ion-button', 'Select file', screen);
+
+    await shown(() => (sheetRows().length === 40 ? true : undefined));
+    expect(sheetRows()).toEqual(lines.slice(0, 40).map((line) => line.replace(';', ' | ')));
+    const content = sheet()!.querySelector<HTMLIonContentElement>('ion-content')!;
+    await (await content.getScrollElement()).scrollTo(0, 1_000_000);
+    await shown(() => (sheetRows().length === 80 ? true : undefined));
+    expect(sheetRows().at(-1)).toBe('word 79 | meaning 79');
+  });
+
   it('marks the duplicate, leaves it out and closes the whole chain with true', async () => {
     const words: Collection = { name: 'Words', isActive: true, tags: [] };
     await world.cards.insertAllInto(words, [

@@ -67,8 +67,13 @@ export function ImportSheet({ isOpen, collection, rows, onClose }: ImportSheetPr
   );
 }
 
-/** Rows drawn at first and added per step while scrolling, so that a sheet of many thousands opens at once. */
+/** Rows added per step while scrolling, so that a sheet of many thousands opens at once. */
 const rowsPerStep = 40;
+/**
+ * A phone's screenful, drawn in the sheet's first frame: each row is five web components to set up, so the
+ * full first step would hold the sheet back; it follows one frame later.
+ */
+const firstFrameRows = 12;
 
 /** Rows carry no id of their own; a stable key per object keeps each line's state with its row. */
 const rowKeys = new WeakMap<ImportData, number>();
@@ -99,7 +104,7 @@ function ImportSheetBody({
   const [name, setName] = useState('');
   const [backTranslation, setBackTranslation] = useState(false);
   const [removeDuplicates, setRemoveDuplicates] = useState(false);
-  const [shownCount, setShownCount] = useState(rowsPerStep);
+  const [shownCount, setShownCount] = useState(firstFrameRows);
   const [revision, setRevision] = useState(0);
   const [editing, setEditing] = useState<ImportData>();
   const [saving, setSaving] = useState(false);
@@ -107,6 +112,13 @@ function ImportSheetBody({
   useEffect(() => {
     void bloc.add(new ImportSheetInitEvent(rows, collection));
   }, [bloc, rows, collection]);
+
+  const isLoaded = loaded !== undefined;
+  useEffect(() => {
+    if (!isLoaded) return;
+    const frame = requestAnimationFrame(() => setShownCount((count) => Math.max(count, rowsPerStep)));
+    return () => cancelAnimationFrame(frame);
+  }, [isLoaded]);
 
   useEffect(() => {
     if (!(current instanceof ImportSheetSavedState)) return;
