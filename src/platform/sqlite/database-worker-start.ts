@@ -1,3 +1,5 @@
+import type { WorkerEnvelope } from './worker-protocol';
+
 /** The OPFS pool that holds the app's own database. */
 export const appDatabasePool = 'lorvane';
 
@@ -10,8 +12,19 @@ let early: Worker | undefined;
 const earlyClaims = new Map<string, Promise<boolean>>();
 
 export function startDatabaseWorker(poolName: string): void {
-  early ??= newDatabaseWorker();
-  if (!earlyClaims.has(poolName)) earlyClaims.set(poolName, holdPoolForThisPage(poolName));
+  const worker = (early ??= newDatabaseWorker());
+  if (earlyClaims.has(poolName)) return;
+  const claim = holdPoolForThisPage(poolName).then((held) => {
+    // Only a page that holds the pool may take its files; the worker opens it while the bundle still runs.
+    if (held && early === worker) worker.postMessage(prepareEnvelope(poolName));
+    return held;
+  });
+  earlyClaims.set(poolName, claim);
+}
+
+function prepareEnvelope(pool: string): WorkerEnvelope {
+  // No request waits for this id: the first `open` finds the pool ready, or opens it itself.
+  return { id: 0, request: { type: 'prepare', pool } };
 }
 
 /** The worker started early, once; a new one after that. */
