@@ -26,7 +26,7 @@ import { openDatabaseSettingDamageAside } from './data/datasources/app-database/
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
-import { BackupRepositoryImpl } from './data/repositories/backup-repository-impl';
+import { LazyBackupRepository } from './data/repositories/lazy-backup-repository';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
@@ -46,7 +46,7 @@ import { ImportSheetBloc } from './features/menu/import/import-sheet/import-shee
 import { BackupBloc } from './features/menu/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
-import { ApiClient } from './intersub/api-client';
+import { lazyApiClient } from './intersub/lazy-api-client';
 import { IntersubRepository } from './intersub/intersub-repository';
 import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
@@ -80,13 +80,16 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(CardsRepositoryKey, cards);
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);
-  const backup = new BackupRepositoryImpl(
-    db,
-    platform.files,
-    ImagesRepositoryImpl.instance,
-    platform.openDatabaseCopy,
-    logger,
-  );
+  const backup = new LazyBackupRepository(async () => {
+    const { BackupRepositoryImpl } = await import('./data/repositories/backup-repository-impl');
+    return new BackupRepositoryImpl(
+      db,
+      platform.files,
+      ImagesRepositoryImpl.instance,
+      platform.openDatabaseCopy,
+      logger,
+    );
+  });
   locator.registerSingleton(BackupRepositoryKey, backup);
 
   const notificationService = new NotificationService(
@@ -111,7 +114,10 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
   locator.registerSingleton(QrScannerKey, platform.qrScanner);
   const intersub = new IntersubRepository(
-    new ApiClient(platform.http, buildSettings.intersubBaseUrl),
+    lazyApiClient(async () => {
+      const { ApiClient } = await import('./intersub/api-client');
+      return new ApiClient(platform.http, buildSettings.intersubBaseUrl);
+    }),
     buildSettings.intersubAppId,
   );
   locator.registerSingleton(AbstractIntersubRepositoryKey, intersub);
