@@ -37,6 +37,13 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 3000,
     rolldownOptions: {
+      // @ionic/react names every component, so each component's module would stay in the first screen's
+      // bundle; a component module only defines its element when asked, so an unused one can go.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+        ],
+      },
       output: {
         // Class names stay readable in the built app: the logs name state holders, events and states by them.
         minify: {

@@ -26,10 +26,11 @@ import { openDatabaseSettingDamageAside } from './data/datasources/app-database/
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
-import { BackupRepositoryImpl } from './data/repositories/backup-repository-impl';
+import { LazyBackupRepository } from './data/repositories/lazy-backup-repository';
 import { ImagesRepositoryImpl } from './data/repositories/images-repository-impl';
 import { IntersubSettings } from './data/repositories/intersub-settings';
 import { SettingsRepositoryImpl } from './data/repositories/settings-repository-impl';
+import { CachedPreferences } from './data/repositories/cached-preferences';
 import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl';
 import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
@@ -45,7 +46,7 @@ import { ImportSheetBloc } from './features/menu/import/import-sheet/import-shee
 import { BackupBloc } from './features/menu/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
-import { ApiClient } from './intersub/api-client';
+import { lazyApiClient } from './intersub/lazy-api-client';
 import { IntersubRepository } from './intersub/intersub-repository';
 import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
@@ -56,7 +57,7 @@ export interface StartupReport {
   databaseSetAside: boolean;
 }
 
-/** Fills the registry in its fixed order, then initialises the services one after another. */
+/** Fills the registry in its fixed order, then initialises the services, side by side. */
 export async function setup(platform: PlatformServices): Promise<StartupReport> {
   const logger = new Logger();
   locator.registerSingleton(LoggerKey, logger);
@@ -66,7 +67,9 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   const intersubSettings = new IntersubSettings(platform.secureStore, logger);
   locator.registerSingleton(AbstractIntersubSettingsKey, intersubSettings);
-  const settings = new SettingsRepositoryImpl(platform.preferences);
+  // The settings and the rating prompt keep their keys in one store, read once for both.
+  const preferences = new CachedPreferences(platform.preferences);
+  const settings = new SettingsRepositoryImpl(preferences);
   locator.registerSingleton(SettingsRepositoryKey, settings);
 
   ImagesRepositoryImpl.provide(platform.files, platform.imageCodec, { logger });
@@ -77,13 +80,16 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(CardsRepositoryKey, cards);
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);
-  const backup = new BackupRepositoryImpl(
-    db,
-    platform.files,
-    ImagesRepositoryImpl.instance,
-    platform.openDatabaseCopy,
-    logger,
-  );
+  const backup = new LazyBackupRepository(async () => {
+    const { BackupRepositoryImpl } = await import('./data/repositories/backup-repository-impl');
+    return new BackupRepositoryImpl(
+      db,
+      platform.files,
+      ImagesRepositoryImpl.instance,
+      platform.openDatabaseCopy,
+      logger,
+    );
+  });
   locator.registerSingleton(BackupRepositoryKey, backup);
 
   const notificationService = new NotificationService(
@@ -95,7 +101,7 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
     logger,
   );
   locator.registerSingleton(NotificationServiceKey, notificationService);
-  const review = new ReviewRepositoryImpl(cards, platform.preferences);
+  const review = new ReviewRepositoryImpl(cards, preferences);
   locator.registerSingleton(ReviewRepositoryKey, review);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
   locator.registerSingleton(ClipboardKey, platform.clipboard);
@@ -108,7 +114,10 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
   locator.registerSingleton(QrScannerKey, platform.qrScanner);
   const intersub = new IntersubRepository(
-    new ApiClient(platform.http, buildSettings.intersubBaseUrl),
+    lazyApiClient(async () => {
+      const { ApiClient } = await import('./intersub/api-client');
+      return new ApiClient(platform.http, buildSettings.intersubBaseUrl);
+    }),
     buildSettings.intersubAppId,
   );
   locator.registerSingleton(AbstractIntersubRepositoryKey, intersub);
@@ -132,15 +141,18 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  const keptDatabase = await openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files);
+  // None of these needs another: the stores are read while the database worker opens the file.
+  const [keptDatabase] = await Promise.all([
+    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files),
+    settings.init(),
+    intersubSettings.init(),
+    notificationService.init(),
+    review.init(),
+    locator.get(DeviceInfoServiceKey).init(),
+  ]);
   if (keptDatabase)
     logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
   // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
   void platform.storagePersistence.persist().catch(() => false);
-  await settings.init();
-  await intersubSettings.init();
-  await notificationService.init();
-  await review.init();
-  await locator.get(DeviceInfoServiceKey).init();
   return { databaseSetAside: keptDatabase !== undefined };
 }

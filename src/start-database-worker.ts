@@ -1,4 +1,5 @@
-import { startDatabaseWorker } from './platform/sqlite/database-worker-start';
+import { appDatabasePool, startDatabaseWorker } from './platform/sqlite/database-worker-start';
 
-// The page's first script, kept tiny so that it runs while the app's bundle is still on its way.
-startDatabaseWorker();
+// The page's only script, kept tiny: the worker is on its way before the app's bundle is fetched and run.
+startDatabaseWorker(appDatabasePool);
+void import('./main');

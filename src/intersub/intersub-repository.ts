@@ -1,5 +1,5 @@
 import type { AbstractIntersubRepository } from './abstract-intersub-repository';
-import type { ApiClient } from './api-client';
+import type { IntersubApi } from './lazy-api-client';
 import type { LoockupCard } from './loockup-card';
 import type { AuthTokenResponse, ResetTokenResponse } from './raw/auth-token-response';
 import type { LookupsRequest } from './raw/lookups-request';
@@ -24,7 +24,7 @@ export class IntersubPagingLimitError extends Error {
 
 export class IntersubRepository implements AbstractIntersubRepository {
   constructor(
-    private readonly api: ApiClient,
+    private readonly api: IntersubApi,
     private readonly appId: string,
   ) {}
 

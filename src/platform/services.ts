@@ -60,6 +60,7 @@ import { WebQrScanner } from './qr-scanner/web';
 import type { QrScanner } from './qr-scanner/index';
 import { createWebSqliteStorage, openWebSqliteCopy } from './sqlite/web';
 import { poolDirectory } from './sqlite/opfs-pool';
+import { appDatabasePool } from './sqlite/database-worker-start';
 import type { StoragePersistence } from './storage-persistence/index';
 import { WebStoragePersistence } from './storage-persistence/web';
 
@@ -97,10 +98,8 @@ export interface PlatformServices {
   applicationSupportDirectory: string;
 }
 
-const databasePool = 'lorvane';
-
 export function createPlatformServices(native: boolean): PlatformServices {
-  const database = createWebSqliteStorage(databasePool);
+  const database = createWebSqliteStorage(appDatabasePool);
   return native
     ? {
         lifecycle: new NativeLifecycle(),
@@ -141,7 +140,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         preferences: new WebPreferenceStore(),
         secureStore: new WebSecureStore(),
         // The database pool shares the origin's file system; the app's files never reach into it.
-        files: new WebAppFiles('', [poolDirectory(databasePool)]),
+        files: new WebAppFiles('', [poolDirectory(appDatabasePool)]),
         imageCodec: new WebImageCodec(),
         imagePicker: new WebImagePicker(),
         filePicker: new WebFilePicker(),

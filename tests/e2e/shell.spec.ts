@@ -43,6 +43,24 @@ test.describe('shell', () => {
     await expect.poll(background).not.toBe(light);
   });
 
+  test('the other tabs are built behind the first screen, and one tapped at the start opens', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const menuEntry = page.getByTestId('tab-page-2').getByText('About', { exact: true });
+    // Ready before anyone taps, though hidden.
+    await expect(menuEntry).toBeAttached();
+    await expect(menuEntry).toBeHidden();
+
+    // Tapped as soon as the tab bar shows, before the first screen has its content.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(menuEntry).toBeVisible();
+    await page.getByRole('tab', { name: 'Studying' }).click();
+    await expect(page.getByTestId('tab-page-1').locator('ion-content').first()).toBeVisible();
+  });
+
   test("the back button on a tab's first screen leaves the app", async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click();

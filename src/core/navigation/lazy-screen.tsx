@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { onFirstUse } from '../on-first-use';
 
 /**
  * A screen whose code is not part of the first screen's bundle: it is fetched on the first visit (from the
@@ -10,15 +11,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactElement {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchCode = onFirstUse(() => load().then((component) => (loaded = component)));
   const Suspended = lazy(async () => ({ default: await fetchCode() }));
 
   return function LazyScreen(props: P) {

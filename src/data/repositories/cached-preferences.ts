@@ -8,13 +8,24 @@ import type { PreferenceStore, PreferenceValue } from '../../platform/preference
 export class CachedPreferences {
   private values = new Map<string, PreferenceValue>();
   private loaded = false;
+  private loading?: Promise<void>;
   private readonly writeCounts = new Map<string, number>();
 
   constructor(private readonly store: PreferenceStore) {}
 
-  async init(): Promise<void> {
-    this.values = await this.store.load();
-    this.loaded = true;
+  /** Reads the store once, however many of its users ask; a failed read may be tried again. */
+  init(): Promise<void> {
+    this.loading ??= this.store.load().then(
+      (values) => {
+        this.values = values;
+        this.loaded = true;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   bool(key: string, fallback: boolean): boolean {
@@ -58,4 +69,9 @@ export class CachedPreferences {
       throw error;
     }
   }
+}
+
+/** The cache to use: one handed over is shared with its other users, a bare store gets a cache of its own. */
+export function cachedPreferences(source: CachedPreferences | PreferenceStore): CachedPreferences {
+  return source instanceof CachedPreferences ? source : new CachedPreferences(source);
 }

@@ -13,17 +13,21 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   /**
    * Three queries for the whole list (collections, links, topics) instead of two more per collection:
    * picking a collection's topics out of the full Tag table in its order gives the same rows, in the same
-   * order, as asking for them by id.
+   * order, as asking for them by id. They leave together: the worker runs them one after another, and the
+   * page waits for one answer instead of three in turn.
    */
   async all(): Promise<Collection[]> {
-    const rows = await this.db.collectionDao.all();
+    const [rows, links, tagRows] = await Promise.all([
+      this.db.collectionDao.all(),
+      this.db.collectionTagDao.all(),
+      this.db.tagDao.all(),
+    ]);
     const byCollection = new Map<number, CollectionTagEntity[]>();
-    for (const link of rows.length > 0 ? await this.db.collectionTagDao.all() : []) {
+    for (const link of links) {
       const list = byCollection.get(link.CollectionId);
       if (list) list.push(link);
       else byCollection.set(link.CollectionId, [link]);
     }
-    const tagRows = byCollection.size > 0 ? await this.db.tagDao.all() : [];
     const collections = rows.map((row) =>
       CollectionEntityMapper.toModel(row, linkedTopics(byCollection.get(storedRowId(row)) ?? [], tagRows)),
     );

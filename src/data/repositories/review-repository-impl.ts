@@ -2,6 +2,7 @@ import type { CardsRepository } from '../../domain/repositories/cards-repository
 import type { ReviewRepository } from '../../domain/repositories/review-repository';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
 import type { PreferenceStore } from '../../platform/preferences/index';
+import type { CachedPreferences } from './cached-preferences';
 import { ReviewSettings } from './review-settings';
 
 const dayMilliseconds = 24 * 60 * 60 * 1000;
@@ -15,7 +16,7 @@ export class ReviewRepositoryImpl implements ReviewRepository {
 
   constructor(
     private readonly cards: CardsRepository,
-    store: PreferenceStore,
+    store: CachedPreferences | PreferenceStore,
     private readonly clock: Clock = systemClock,
   ) {
     this.settings = new ReviewSettings(store);

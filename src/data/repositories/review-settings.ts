@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '../../platform/preferences/index';
-import { CachedPreferences } from './cached-preferences';
+import { cachedPreferences, type CachedPreferences } from './cached-preferences';
 
 const startDateKey = 'review-startDate';
 const resetCountKey = 'review-resetCount';
@@ -9,8 +9,8 @@ const dontShowAgainKey = 'review-dontShowAgain';
 export class ReviewSettings {
   private readonly preferences: CachedPreferences;
 
-  constructor(store: PreferenceStore) {
-    this.preferences = new CachedPreferences(store);
+  constructor(store: CachedPreferences | PreferenceStore) {
+    this.preferences = cachedPreferences(store);
   }
 
   init(): Promise<void> {

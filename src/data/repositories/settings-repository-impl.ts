@@ -1,7 +1,7 @@
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { SortType, sortTypeFromIndex } from '../../models/sort-type';
 import type { PreferenceStore } from '../../platform/preferences/index';
-import { CachedPreferences } from './cached-preferences';
+import { cachedPreferences, type CachedPreferences } from './cached-preferences';
 
 const onboardinDoneKey = 'onboardinDone';
 const repetitionsKey = 'repetitions';
@@ -12,8 +12,8 @@ const collectionsSortByKey = 'collectionsSortBy';
 export class SettingsRepositoryImpl implements SettingsRepository {
   private readonly preferences: CachedPreferences;
 
-  constructor(store: PreferenceStore) {
-    this.preferences = new CachedPreferences(store);
+  constructor(store: CachedPreferences | PreferenceStore) {
+    this.preferences = cachedPreferences(store);
   }
 
   init(): Promise<void> {

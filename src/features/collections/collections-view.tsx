@@ -11,6 +11,7 @@ import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
 import { useAutomaticRateCheck } from '../menu/rate/use-automatic-rate-check';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
+import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { CollectionsBloc } from './collections-bloc';
 import { CollectionsEmptyView } from './collections-empty-view';
 import {
@@ -53,6 +54,7 @@ export function CollectionsView() {
   useEffect(() => {
     void bloc.add(new CollectionsLoadEvent());
   }, [bloc]);
+  useFirstScreenShown(last !== undefined);
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);

@@ -35,13 +35,23 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
 };
 
 async function openPool(name: string): Promise<SAHPoolUtil> {
-  pool ??= installOpfsPool(await loadSqlite(), name);
+  // A failed install is not kept: a later request tries again, as a prepared pool's first `open` may.
+  pool ??= loadSqlite()
+    .then((sqlite3) => installOpfsPool(sqlite3, name))
+    .catch((error: unknown) => {
+      pool = undefined;
+      throw error;
+    });
   const util = await pool;
   if (util.isPaused()) await util.unpauseVfs();
   return util;
 }
 
 async function handle(request: WorkerRequest): Promise<unknown> {
+  if (request.type === 'prepare') {
+    await openPool(request.pool);
+    return undefined;
+  }
   if (request.type === 'open') {
     const sqlite3 = await loadSqlite();
     const util = await openPool(request.pool);

@@ -1,5 +1,5 @@
 import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
-import { newDatabaseWorker, takeDatabaseWorker } from './database-worker-start';
+import { newDatabaseWorker, takeDatabaseWorker, takePoolClaim } from './database-worker-start';
 import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
@@ -68,7 +68,7 @@ export function createWebSqliteStorage(poolName: string): { open: SqliteOpener; 
 
   const acquire = async (path: string): Promise<DatabaseWorker> => {
     if (!path.startsWith('/')) throw new Error(`The database path must be absolute: ${path}`);
-    if (!(await (ownsPool ??= holdPoolForThisPage(poolName)))) throw new DatabaseInUseError();
+    if (!(await (ownsPool ??= takePoolClaim(poolName)))) throw new DatabaseInUseError();
     const owner = (worker ??= new DatabaseWorker(takeDatabaseWorker()));
     connections++;
     return owner;
@@ -150,16 +150,3 @@ export const openWebSqliteCopy: SqliteCopyOpener = async (bytes) => {
     },
   });
 };
-
-/**
- * Only one page at a time can hold the pool's files. A Web Lock, kept for the life of the page, tells a
- * second tab at once that it is not the one, instead of letting it fail deep inside the engine.
- */
-function holdPoolForThisPage(poolName: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    void navigator.locks.request(`lorvane-sqlite-pool:${poolName}`, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      return lock ? new Promise<void>(() => {}) : undefined;
-    });
-  });
-}

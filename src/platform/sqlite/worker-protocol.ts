@@ -3,6 +3,8 @@ import type { SqlValue } from './index';
 /** Messages between the web driver and its database worker. */
 export type WorkerRequest =
   | { type: 'open'; pool: string; path: string }
+  /** Opens the pool ahead of the first `open`, once the page holds it; its answer is not waited for. */
+  | { type: 'prepare'; pool: string }
   | { type: 'openCopy'; bytes: Uint8Array }
   | { type: 'execute' | 'select'; connection: number; sql: string; params: readonly SqlValue[] }
   | { type: 'export' | 'close'; connection: number }

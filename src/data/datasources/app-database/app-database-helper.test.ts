@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SqliteOpener } from '../../../platform/sqlite/index';
-import { AppDatabaseHelper } from './app-database-helper';
+import { AppDatabaseHelper, upgradeToCurrentVersion } from './app-database-helper';
 import { buildDatabaseFile, legacyLayouts, MemoryDatabaseFiles } from './test-databases';
 
 const path = '/support/.local/share/lorVane.db';
@@ -140,5 +140,59 @@ describe('AppDatabaseHelper', () => {
     await helper.init();
     expect(await helper.collectionDao.all()).toEqual([{ Id: 1, Name: 'restored', IsActive: 1 }]);
     expect(await helper.tagDao.all()).toEqual([]);
+  });
+});
+
+describe('the check of a current file for values the app cannot read', () => {
+  const valueScan = /^SELECT Id, CASE/;
+
+  /** A file the app created, with a level beyond 2^53 written into it from outside. */
+  async function checkedFileWithUnusableLevel() {
+    const { files, helper } = setUp();
+    await helper.init();
+    await helper.disconnect();
+    const raw = await files.open(path);
+    await raw.execute("INSERT INTO Collect (Name, IsActive) VALUES ('outside', 1)");
+    await raw.execute(
+      "INSERT INTO Card (CollectId, NameFront, NameBack, DateTime, NumberPack, HowMany) VALUES (1, 'f', 'b', 0, ?1, 0)",
+      [9_007_199_254_740_993n],
+    );
+    return { files, raw };
+  }
+
+  it('scans a file from elsewhere once; a file it has checked opens without the scan', async () => {
+    const { files } = setUp(
+      await buildDatabaseFile([
+        ...legacyLayouts[7].slice(0, 2),
+        'CREATE TABLE Tag (Id INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT NOT NULL, Color INTEGER NOT NULL)',
+        'CREATE TABLE CollectionTag (Id INTEGER PRIMARY KEY AUTOINCREMENT, CollectionId INTEGER NOT NULL, TagId INTEGER NOT NULL)',
+        'PRAGMA user_version = 9',
+      ]),
+    );
+    const selects: string[] = [];
+    const recording: SqliteOpener = async (at) => {
+      const driver = await files.open(at);
+      const select = driver.select.bind(driver);
+      return Object.assign(driver, {
+        select: (sql: string, params?: []) => (selects.push(sql.trim()), select(sql, params)),
+      });
+    };
+
+    for (const start of [1, 2]) {
+      const helper = new AppDatabaseHelper(recording, '/support');
+      await helper.init();
+      await helper.disconnect();
+      expect(
+        selects.filter((sql) => valueScan.test(sql)),
+        `start ${start}`,
+      ).toHaveLength(start === 1 ? 4 : 0);
+      selects.length = 0;
+    }
+  });
+
+  it('always checks a restored copy, whatever its header says', async () => {
+    const { raw } = await checkedFileWithUnusableLevel();
+    await expect(upgradeToCurrentVersion(raw)).rejects.toThrow(/Card.NumberPack holds 9007199254740993/);
+    await raw.close();
   });
 });

@@ -5,6 +5,7 @@ import { CollectionTagDao } from './dao/collection-tag-dao';
 import { TagDao } from './dao/tag-dao';
 import { assertIntact, assertTablesPresent } from './database-check';
 import { readUserVersion } from './database-version-checker';
+import { selectOptionalInteger } from './dao/dao-queries';
 import { DBExtension } from './db-extension';
 import { assertUsableValues } from './usable-values';
 import { upgrade } from './migrations/migration';
@@ -14,6 +15,13 @@ import { migration8to9 } from './migrations/migration-8-to-9';
 import { errorMessage } from '../../../core/error-message';
 
 const databaseVersion = 9;
+
+/**
+ * Set in the header of a file once its values have been checked (or it was created here): the app writes
+ * only values it can read, so a file carrying it needs no second look at each start, while one placed
+ * from elsewhere does not carry it and is checked.
+ */
+const checkedApplicationId = 0x4c6f7276;
 
 const createStatements = [
   'CREATE TABLE IF NOT EXISTS `Card` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `CollectId` INTEGER NOT NULL, `NameFront` TEXT, `NameBack` TEXT, `Sound` TEXT, `DateTime` INTEGER NOT NULL, `NumberPack` INTEGER NOT NULL, `HowMany` INTEGER NOT NULL, `PathPictureFront` TEXT, `PathPictureBack` TEXT)',
@@ -140,7 +148,7 @@ export class AppDatabaseHelper {
       await driver.execute('PRAGMA foreign_keys = ON');
       await assertIntact(driver);
       await assertTablesPresent(driver, await readUserVersion(driver));
-      await upgradeToCurrentVersion(driver);
+      await upgradeToCurrentVersion(driver, { trustChecked: true });
     } catch (error) {
       await driver.close().catch(() => undefined);
       throw openingError(path, error);
@@ -157,12 +165,19 @@ export class AppDatabaseHelper {
 /**
  * Creates the tables of a new file, or upgrades an older one, in one exclusive transaction, and refuses a
  * file holding values the app cannot read: a failing step leaves the file at its old version and content.
- * Also run on a restored file's copy before it is used.
+ * Also run on a restored file's copy before it is used, where `trustChecked` stays off: a file from outside
+ * is always checked, whatever its header says.
  */
-export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<void> {
+export async function upgradeToCurrentVersion(
+  driver: SqliteDriver,
+  { trustChecked = false }: { trustChecked?: boolean } = {},
+): Promise<void> {
   const version = await readUserVersion(driver);
   if (version === databaseVersion) {
+    const marked = (await selectOptionalInteger(driver, 'PRAGMA application_id')) === checkedApplicationId;
+    if (marked && trustChecked) return;
     await assertUsableValues(driver);
+    if (!marked) await driver.execute(`PRAGMA application_id = ${checkedApplicationId}`);
     return;
   }
   await driver.exclusiveTransaction(async (tx) => {
@@ -172,7 +187,10 @@ export async function upgradeToCurrentVersion(driver: SqliteDriver): Promise<voi
       await upgrade(tx, version, databaseVersion, migrations);
     }
     // A later version's layout is not known, so its values are not judged by this one's.
-    if (version < databaseVersion) await assertUsableValues(tx);
+    if (version < databaseVersion) {
+      await assertUsableValues(tx);
+      await tx.execute(`PRAGMA application_id = ${checkedApplicationId}`);
+    }
     await tx.execute(`PRAGMA user_version = ${databaseVersion}`);
   });
 }

@@ -13,21 +13,20 @@ export class DamagedDatabaseError extends Error {
 const damageReported = /SQLITE_CORRUPT|SQLITE_NOTADB|malformed|not a database/;
 
 /**
- * A cut-off file still shows its header, and the engine would report the damage only when a query reaches a
- * missing page; reading every page once at opening turns that into a clear failure before any data is used.
+ * Refuses a file that is not a database, is cut off or has an unreadable schema, before any data is used.
+ * The first read does it: the engine checks the header, compares the page count the header promises with
+ * the file's length, and parses the schema. Reading every page (an integrity check) would find damage deep
+ * inside a table too, but costs a read of the whole file on every start, which at 100,000 cards is most of
+ * the time before the first screen.
  */
 export async function assertIntact(db: SqlExecutor): Promise<void> {
-  let problems: unknown[];
   try {
-    problems = (await db.select('PRAGMA quick_check(3)'))
-      .map((row) => Object.values(row)[0])
-      .filter((line) => line !== 'ok');
+    await db.select('SELECT count(*) FROM sqlite_master');
   } catch (error) {
     const reason = errorMessage(error);
     if (damageReported.test(reason)) throw new DamagedDatabaseError(reason, { cause: error });
     throw error;
   }
-  if (problems.length > 0) throw new DamagedDatabaseError(`the file is damaged: ${problems.join('; ')}`);
 }
 
 /** The tables that every file of a known version holds; versions 6 to 8 lack the topics. */

@@ -8,6 +8,7 @@ import { NotificationClickedEventBus } from '../../../domain/events/notification
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
 import type { BackButton } from '../../../platform/back-button/index';
 import { useLocalizations } from '../../../l10n/localizations-provider';
+import { FirstScreenShownContext } from '../../../core/navigation/first-screen-shown';
 import { TabStack } from './tab-stack';
 import { MainTabBar, type MainTab } from './main-tab-bar';
 import './main-view.css';
@@ -17,10 +18,16 @@ export interface MainViewProps {
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
 }
 
+const everyTab: ReadonlySet<number> = new Set([0, 1, 2]);
+
 /** The main screen: three tabs, each alive with its own stack of screens. */
 export function MainView({ backButton, tabs }: MainViewProps) {
   const s = useLocalizations();
   const [selected, setSelected] = useState(0);
+  // Only the tab shown at start is built before the first screen appears; the others follow once it has
+  // painted, so that they stand ready for a tap without holding up the start.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const buildEveryTab = useCallback(() => setBuilt(everyTab), []);
   const selectedRef = useRef(0);
   const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
   const logger = useService(LoggerKey);
@@ -30,6 +37,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
     (index: number) => {
       selectedRef.current = index;
       setSelected(index);
+      setBuilt((ready) => (ready.has(index) ? ready : new Set(ready).add(index)));
       logger.debug(`Page index: ${index}`);
       eventBus().fire(new PageIndexSelectedEventBus(index));
     },
@@ -87,19 +95,21 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   ];
 
   return (
-    <div className="main-view">
-      {tabs.map((tab, index) => (
-        <div
-          key={index}
-          className="main-view-tab"
-          hidden={index !== selected}
-          data-testid={`tab-page-${index}`}
-        >
-          <TabStack root={tab.root} navRef={navHandlers[index]!} />
-        </div>
-      ))}
-      <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
-    </div>
+    <FirstScreenShownContext.Provider value={buildEveryTab}>
+      <div className="main-view">
+        {tabs.map((tab, index) => (
+          <div
+            key={index}
+            className="main-view-tab"
+            hidden={index !== selected}
+            data-testid={`tab-page-${index}`}
+          >
+            {built.has(index) && <TabStack root={tab.root} navRef={navHandlers[index]!} />}
+          </div>
+        ))}
+        <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
+      </div>
+    </FirstScreenShownContext.Provider>
   );
 }
 

@@ -1,0 +1,19 @@
+import { createContext, useContext, useEffect } from 'react';
+
+/** Told once the first screen has painted its content, so that work it does not need can follow. */
+export const FirstScreenShownContext = createContext<() => void>(() => undefined);
+
+/** A tab's first screen reports with `shown` true once its content, not a spinner, is on screen. */
+export function useFirstScreenShown(shown: boolean): void {
+  const report = useContext(FirstScreenShownContext);
+  useEffect(() => {
+    if (!shown) return;
+    // After the frame that draws the content, not before it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(report, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, report]);
+}
