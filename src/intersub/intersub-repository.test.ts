@@ -155,7 +155,8 @@ describe('paging', () => {
     );
     await expect(repository.getLookups('access-1', 0)).rejects.toBeInstanceOf(IntersubPagingLimitError);
     expect(server.requests).toHaveLength(maxLookupPages);
-  });
+    // A thousand real requests: on a busy machine they take longer than a test's usual allowance.
+  }, 30_000);
 });
 
 describe('words into cards', () => {
