@@ -11,7 +11,6 @@ import { LoggerKey } from '../src/core/service-keys';
 import { FilePickerKey } from '../src/platform/file-picker/index';
 import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
-import { CollectionsRepositoryImpl } from '../src/data/repositories/collections-repository-impl';
 import { ImportFiles } from '../src/features/menu/import/import-file/import-files';
 import { ImportSheetBloc } from '../src/features/menu/import/import-sheet/import-sheet-bloc';
 import { LocalizationsProvider } from '../src/l10n/localizations-provider';
@@ -40,8 +39,7 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   const db = new AppDatabaseHelper(createWebSqliteOpener(`import-harness-${Date.now()}`), '');
   await db.init();
-  const collections = new CollectionsRepositoryImpl(db);
-  const cards = new CardsRepositoryImpl(db, collections, noPictures);
+  const cards = new CardsRepositoryImpl(db, noPictures);
   locator.registerSingleton(LoggerKey, new Logger());
   locator.registerSingleton(FilePickerKey, new WebFilePicker());
   locator.registerLazySingleton(ImportSheetBloc, () => new ImportSheetBloc(cards));

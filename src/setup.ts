@@ -76,7 +76,7 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   const collections = new CollectionsRepositoryImpl(db);
   locator.registerSingleton(CollectionsRepositoryKey, collections);
-  const cards = new CardsRepositoryImpl(db, collections, ImagesRepositoryImpl.instance);
+  const cards = new CardsRepositoryImpl(db, ImagesRepositoryImpl.instance);
   locator.registerSingleton(CardsRepositoryKey, cards);
   const tags = new TagsRepositoryImpl(db);
   locator.registerSingleton(TagsRepositoryKey, tags);

@@ -24,23 +24,12 @@ export function tapToPaint(page: Page, tap: Tap): Promise<number> {
     target.click();
     await new Promise<void>((resolve, reject) => {
       setTimeout(() => reject(new Error(`${shown} was not shown within 20 s of the tap`)), 20_000);
-      const check = () => {
-        if (!isShown()) return false;
-        resolve();
-        return true;
-      };
-      const observer = new MutationObserver(() => check() && observer.disconnect());
-      observer.observe(document.body, {
-        subtree: true,
-        childList: true,
-        attributes: true,
-        characterData: true,
-      });
-      // Page transitions reveal a screen by style alone, which no mutation of the watched kinds may show.
-      const poll = () => (check() ? observer.disconnect() : requestAnimationFrame(poll));
+      // Judged in frame callbacks, by what the frame is about to paint: a state the page only passes
+      // through between two frames (the last screen revealed before its reload) is never on screen.
+      // Once the frame with it is out, a task queued from its callback runs.
+      const poll = () => (isShown() ? setTimeout(resolve, 0) : requestAnimationFrame(poll));
       requestAnimationFrame(poll);
     });
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     return performance.now() - start;
   }, tap);
 }

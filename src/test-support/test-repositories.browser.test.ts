@@ -14,5 +14,5 @@ it('gives working repositories in the browser too', async () => {
     howMany: 0,
   });
 
-  expect(await cards.cardsInActiveCollectionsForRepetition()).toHaveLength(1);
+  expect(await cards.idsInActiveCollectionsForRepetition()).toHaveLength(1);
 });

@@ -37,7 +37,7 @@ export async function createTestRepositories(options: TestRepositoriesOptions = 
   const files = new FakeAppFiles();
   const images = new ImagesRepositoryImpl(files, noCodec);
   const collections = new CollectionsRepositoryImpl(db);
-  const cards = new CardsRepositoryImpl(db, collections, images, options.clock ?? systemClock);
+  const cards = new CardsRepositoryImpl(db, images, options.clock ?? systemClock);
   const tags = new TagsRepositoryImpl(db);
 
   const preferences = new FakePreferenceStore();

@@ -20,7 +20,7 @@ async function installation() {
   const files = new WebAppFiles(`tests/${crypto.randomUUID()}`);
   const images = new ImagesRepositoryImpl(files, { decode: async () => undefined });
   const collections = new CollectionsRepositoryImpl(db);
-  const cards = new CardsRepositoryImpl(db, collections, images);
+  const cards = new CardsRepositoryImpl(db, images);
   const backup = new BackupRepositoryImpl(db, files, images, openWebSqliteCopy);
   return { db, files, images, collections, cards, backup };
 }

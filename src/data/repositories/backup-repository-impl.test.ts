@@ -78,7 +78,7 @@ function createWorld() {
   const files = new FakeAppFiles();
   const images = new ImagesRepositoryImpl(files, { decode: async () => undefined });
   const collections = new CollectionsRepositoryImpl(db);
-  const cards = new CardsRepositoryImpl(db, collections, images);
+  const cards = new CardsRepositoryImpl(db, images);
   const tags = new TagsRepositoryImpl(db);
   const backup = new BackupRepositoryImpl(db, faultyFiles(files, faults), images, openCopy);
   return { faults, db, files, images, collections, cards, tags, backup };

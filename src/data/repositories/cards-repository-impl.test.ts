@@ -41,6 +41,14 @@ async function picture(world: TestRepositories, name: string): Promise<string> {
   return name;
 }
 
+/** The front texts of the stored cards of `ids`, in the order of `ids`. */
+async function fronts(
+  world: TestRepositories,
+  ids: Promise<number[]>,
+): Promise<Array<string | null | undefined>> {
+  return Promise.all((await ids).map(async (id) => (await world.cards.get(id))?.nameFront));
+}
+
 const pictureExists = (world: TestRepositories, name: string) => world.files.exists(`Pictures/${name}`);
 
 describe('CardsRepositoryImpl', () => {
@@ -61,7 +69,7 @@ describe('CardsRepositoryImpl', () => {
     expect(await world.cards.all(words)).toEqual([stored]);
   });
 
-  it('lists the cards of active collections grouped by collection in name order, each in insertion order', async () => {
+  it('lists the ids of the cards of active collections in the order of the table, and reads each by id', async () => {
     const world = await setUp();
     const b = await collection(world, 'b');
     const hidden = await collection(world, 'Hidden', false);
@@ -71,9 +79,9 @@ describe('CardsRepositoryImpl', () => {
     await card(world, hidden, { nameFront: 'hidden' });
     const b2 = await card(world, b, { nameFront: 'b2' });
 
-    expect((await world.cards.cardsInActiveCollections()).map((c) => c.nameFront)).toEqual(
-      [a1, b1, b2].map((c) => c.nameFront),
-    );
+    expect(await world.cards.idsInActiveCollections()).toEqual([b1.id, a1.id, b2.id]);
+    expect(await world.cards.get(a1.id!)).toEqual(a1);
+    expect(await world.cards.get(9999)).toBeUndefined();
     expect(await world.cards.anyInActiveCollections()).toBe(true);
   });
 
@@ -87,7 +95,7 @@ describe('CardsRepositoryImpl', () => {
     await card(world, words, { nameFront: 'remembered', numberPack: 11, dateTime: ago(1_000_000) });
     await card(world, hidden, { nameFront: 'inactive', numberPack: 0 });
 
-    expect((await world.cards.cardsInActiveCollectionsForRepetition()).map((c) => c.nameFront)).toEqual([
+    expect(await fronts(world, world.cards.idsInActiveCollectionsForRepetition())).toEqual([
       'new',
       'waited 20 minutes',
     ]);
@@ -120,21 +128,25 @@ describe('CardsRepositoryImpl', () => {
     for (let i = 0; i < 1000; i++)
       await card(world, active, { numberPack: (i * 7) % 13, dateTime: ago(97 * i + (i % 5)) });
 
-    const every = await world.cards.cardsInActiveCollections();
+    const every = await world.cards.all(active);
     expect(await world.cards.getTimeToStudy()).toBe(getNextTimeToStudy(every, { now: () => now }));
   });
 
-  it('picks the same due cards, in the same order, as the schedule over every card', async () => {
+  it('picks the same due cards as the schedule over every card', async () => {
     const world = await setUp();
     const [b, a] = [await collection(world, 'B'), await collection(world, 'A')];
+    const hidden = await collection(world, 'Hidden', false);
     for (let i = 0; i < 1000; i++)
-      await card(world, i % 2 ? a : b, { numberPack: ((i * 7) % 14) - 1, dateTime: ago(13 * i + (i % 5)) });
+      await card(world, [a, b, hidden][i % 3]!, {
+        numberPack: ((i * 7) % 14) - 1,
+        dateTime: ago(13 * i + (i % 5)),
+      });
 
-    const every = await world.cards.cardsInActiveCollections();
-    const due = every.filter((c) => isStudy(c, { now: () => now }));
+    const every = [...(await world.cards.all(a)), ...(await world.cards.all(b))];
+    const due = every.filter((c) => isStudy(c, { now: () => now })).map((c) => c.id!);
     expect(due.length).toBeGreaterThan(100);
     expect(due.length).toBeLessThan(every.length - 100);
-    expect(await world.cards.cardsInActiveCollectionsForRepetition()).toEqual(due);
+    expect(await world.cards.idsInActiveCollectionsForRepetition()).toEqual(due.sort((x, y) => x - y));
   });
 
   it('offers a card whose stored ticks lie a little past the last due millisecond of a day', async () => {
@@ -154,9 +166,7 @@ describe('CardsRepositoryImpl', () => {
       PathPictureBack: '',
     });
 
-    expect((await world.cards.cardsInActiveCollectionsForRepetition()).map((c) => c.nameFront)).toEqual([
-      'late on 9 May',
-    ]);
+    expect(await fronts(world, world.cards.idsInActiveCollectionsForRepetition())).toEqual(['late on 9 May']);
   });
 
   it.each<[string, number[], number[], boolean]>([
@@ -193,8 +203,8 @@ describe('CardsRepositoryImpl', () => {
 
     expect(await world.cards.any()).toBe(true);
     expect(await world.cards.getMaxNumberPack()).toBe(7);
-    expect(await world.cards.cardsInActiveCollections()).toEqual([]);
-    expect(await world.cards.cardsInActiveCollectionsForRepetition()).toEqual([]);
+    expect(await world.cards.idsInActiveCollections()).toEqual([]);
+    expect(await world.cards.idsInActiveCollectionsForRepetition()).toEqual([]);
     expect(await world.cards.anyInActiveCollections()).toBe(false);
     expect(await world.cards.getTimeToStudy()).toBeUndefined();
   });

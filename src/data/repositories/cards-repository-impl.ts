@@ -1,7 +1,6 @@
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
-import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
-import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
+import { getNextTimeToStudy } from '../../domain/schedule/card-operations';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
 import { latestDueAnswers, topLevel } from '../../domain/schedule/repetition-ladder';
 import { fromTicks, ticks } from '../../models/date-time-extension';
@@ -9,18 +8,14 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { CardEntityMapper, CardMapper } from '../mappers/card-mapper';
-import type { CardEntity } from '../datasources/app-database/entities/card-entity';
 import { insertCollectionRows } from './collections-repository-impl';
 import { requireId } from './record-id';
 
-/** How far ahead the database's pick of due cards looks, to cover the time until the schedule decides. */
-const candidateMargin = 60_000;
 const ticksPerMillisecond = 10_000n;
 
 export class CardsRepositoryImpl implements CardsRepository {
   constructor(
     private readonly db: AppDatabaseHelper,
-    private readonly collections: CollectionsRepository,
     private readonly images: ImagesRepository,
     private readonly clock: Clock = systemClock,
   ) {}
@@ -30,36 +25,30 @@ export class CardsRepositoryImpl implements CardsRepository {
     return (await this.db.cardsDao.all(id)).map(CardEntityMapper.toModel);
   }
 
-  /**
-   * Grouped by collection, the collections in name order, each collection's cards in table order. One query
-   * for all active collections gives the same cards as one per collection.
-   */
-  async cardsInActiveCollections(): Promise<Card[]> {
-    const ids = await this._activeIds();
-    return ids.length === 0 ? [] : groupByCollection(ids, await this.db.cardsDao.allByCollectIds(ids));
+  idsInActiveCollections(): Promise<number[]> {
+    return this.db.cardsDao.idsInActiveCollections();
   }
 
   /**
-   * The database hands out only the cards that can be due a minute from now, so a large collection of
-   * cards that are not due never leaves the worker; the schedule then decides with the clock as it is.
+   * The database picks the due cards by the latest due answer of each level, so only their ids leave the
+   * worker; the clock is read once, so the whole pick is measured against one moment.
    */
-  async cardsInActiveCollectionsForRepetition(): Promise<Card[]> {
-    const ids = await this._activeIds();
-    if (ids.length === 0) return [];
-    const soon = new Date(this.clock.now().getTime() + candidateMargin);
-    const latest = latestDueAnswers(soon).map(lastTickOf);
-    const candidates = await this.db.cardsDao.answeredByLevelByCollectIds(ids, latest);
-    return groupByCollection(ids, candidates).filter((card) => isStudy(card, this.clock));
+  idsInActiveCollectionsForRepetition(): Promise<number[]> {
+    const latest = latestDueAnswers(this.clock.now()).map(lastTickOf);
+    return this.db.cardsDao.dueIdsInActiveCollections(latest);
+  }
+
+  async get(id: number): Promise<Card | undefined> {
+    const row = await this.db.cardsDao.getById(id);
+    return row && CardEntityMapper.toModel(row);
   }
 
   async isRememberedInActive(): Promise<boolean> {
-    const ids = await this._activeIds();
-    return ids.length === 0 || !(await this.db.cardsDao.anyUpToLevelByCollectIds(ids, topLevel));
+    return !(await this.db.cardsDao.anyUpToLevelInActiveCollections(topLevel));
   }
 
-  async anyInActiveCollections(): Promise<boolean> {
-    const ids = await this._activeIds();
-    return ids.length > 0 && (await this.db.cardsDao.countByCollectIds(ids)) > 0;
+  anyInActiveCollections(): Promise<boolean> {
+    return this.db.cardsDao.anyInActiveCollections();
   }
 
   /** Counts the cards of deleted collections too. */
@@ -77,14 +66,14 @@ export class CardsRepositoryImpl implements CardsRepository {
    * instead of every card.
    */
   async getTimeToStudy(): Promise<number | undefined> {
-    const ids = await this._activeIds();
-    if (ids.length === 0) return undefined;
-    const earliest = (await this.db.cardsDao.earliestByLevel(ids, topLevel)).map((row): Card => ({
-      collectId: 0,
-      dateTime: fromTicks(row.DateTime),
-      numberPack: row.NumberPack,
-      howMany: 0,
-    }));
+    const earliest = (await this.db.cardsDao.earliestByLevelInActiveCollections(topLevel)).map(
+      (row): Card => ({
+        collectId: 0,
+        dateTime: fromTicks(row.DateTime),
+        numberPack: row.NumberPack,
+        howMany: 0,
+      }),
+    );
     return getNextTimeToStudy(earliest, this.clock);
   }
 
@@ -168,10 +157,6 @@ export class CardsRepositoryImpl implements CardsRepository {
     await this.db.cardsDao.delete(id);
   }
 
-  private async _activeIds(): Promise<number[]> {
-    return (await this.collections.actives()).map((c) => requireId(c.id, 'read the cards of a collection'));
-  }
-
   /** Called while the card that gives the name up is still stored, so a count of 1 is that card alone. */
   private async _releasePicture(name: string): Promise<void> {
     if ((await this.db.cardsDao.getCardCountByImageName(name)) <= 1) await this.images.delete(name);
@@ -184,13 +169,6 @@ export class CardsRepositoryImpl implements CardsRepository {
  */
 function lastTickOf(date: Date): bigint {
   return ticks(date) + ticksPerMillisecond - 1n;
-}
-
-/** Grouped by collection in the order of `ids`, each collection's cards in the order of the rows. */
-function groupByCollection(ids: readonly number[], rows: readonly CardEntity[]): Card[] {
-  const byCollection = new Map<number, Card[]>(ids.map((id) => [id, []]));
-  for (const row of rows) byCollection.get(row.CollectId)?.push(CardEntityMapper.toModel(row));
-  return [...byCollection.values()].flat();
 }
 
 /** The picture names among the two sides, each once: a picture on both sides is released once. */

@@ -80,7 +80,7 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   }
 
   async haveActiveCollections(): Promise<boolean> {
-    return (await this.actives()).length > 0;
+    return this.db.collectionDao.anyActive();
   }
 }
 

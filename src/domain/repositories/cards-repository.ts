@@ -4,8 +4,12 @@ import type { Collection } from '../../models/collection';
 /** Cards as records; every call reads the database afresh. */
 export interface CardsRepository {
   all(collection: Collection): Promise<Card[]>;
-  cardsInActiveCollections(): Promise<Card[]>;
-  cardsInActiveCollectionsForRepetition(): Promise<Card[]>;
+  /** The ids of every card of the active collections; a pass reads only the cards it shows. */
+  idsInActiveCollections(): Promise<number[]>;
+  /** The ids of the cards of the active collections that are due now. */
+  idsInActiveCollectionsForRepetition(): Promise<number[]>;
+  /** The stored card of `id`, or undefined when there is none (deleted meanwhile). */
+  get(id: number): Promise<Card | undefined>;
   /** True when no card of an active collection is still on the ladder (also when there are none). */
   isRememberedInActive(): Promise<boolean>;
   anyInActiveCollections(): Promise<boolean>;

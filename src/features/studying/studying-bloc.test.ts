@@ -71,8 +71,8 @@ async function answerShown(bloc: StudyingBloc, know: boolean): Promise<StudyingL
 }
 
 async function stored(w: TestRepositories, card: Card): Promise<Card> {
-  const found = (await w.cards.cardsInActiveCollections()).find((candidate) => candidate.id === card.id);
-  if (!found) throw new Error(`card ${card.id} is not stored in an active collection`);
+  const found = await w.cards.get(card.id!);
+  if (!found) throw new Error(`card ${card.id} is not stored`);
   return found;
 }
 
@@ -258,6 +258,113 @@ describe('StudyingBloc pass', () => {
 
     // a b c d → d twice (forgotten), then d known: a b c → a, then a known: b c → c, then c known: b → b.
     expect(shown).toEqual(['d', 'd', 'a', 'c', 'b']);
+  });
+});
+
+/** The real store, except that each write waits until the test lets it go through or fail. */
+function heldWrites(w: TestRepositories) {
+  const waiting: Array<{ card: Card; settle: (error?: Error) => void }> = [];
+  const cards: CardsRepository = Object.assign(Object.create(w.cards) as CardsRepository, {
+    update: (card: Card) =>
+      new Promise<void>((resolve, reject) => {
+        waiting.push({
+          card,
+          settle: (error) => (error ? reject(error) : resolve(w.cards.update(card))),
+        });
+      }),
+  });
+  return {
+    cards,
+    waiting,
+    /** Lets the oldest held write go through, or fail with `error`. */
+    settle(error?: Error) {
+      const write = waiting.shift();
+      if (!write) throw new Error('no write is waiting');
+      write.settle(error);
+    },
+  };
+}
+
+/** Lets every pending promise callback run. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('StudyingBloc answering ahead of the write', () => {
+  it('shows the next card while the answer is stored, and a tap on it applies once the write is safe', async () => {
+    const w = await world();
+    const id = await w.addCollection(true);
+    for (const name of ['a', 'b', 'c']) await w.addCard(id, 0, hour, name);
+    const writes = heldWrites(w);
+    const bloc = blocOf(w, first, writes.cards);
+    const a = (await load(bloc)).card!;
+
+    const answeredA = bloc.add(new StudyingAnswerEvent(a, true));
+    await settled();
+    const showingB = loaded(bloc.state);
+    expect([showingB.card?.nameFront, showingB.progress]).toEqual(['b', 1 / 3]);
+    expect(writes.waiting.map((write) => write.card.nameFront)).toEqual(['a']);
+
+    const answeredB = bloc.add(new StudyingAnswerEvent(showingB.card!, true));
+    await settled();
+    // B waits for A's write: it is neither written nor counted yet.
+    expect(writes.waiting).toHaveLength(1);
+    expect(bloc.state).toBe(showingB);
+
+    writes.settle();
+    expect(await answeredA).toBe(true);
+    await settled();
+    expect([loaded(bloc.state).card?.nameFront, loaded(bloc.state).progress]).toEqual(['c', 2 / 3]);
+    writes.settle();
+    expect(await answeredB).toBe(true);
+    expect((await stored(w, a)).numberPack).toBe(1);
+  });
+
+  it('brings the answered card back, as stored, with the progress before it, when its write fails', async () => {
+    const w = await world();
+    const id = await w.addCollection(true);
+    const a = await w.addCard(id, 4, 3 * 24 * hour, 'a');
+    await w.addCard(id, 0, hour, 'b');
+    const writes = heldWrites(w);
+    const bloc = blocOf(w, first, writes.cards);
+    const shown = await load(bloc);
+
+    const answered = bloc.add(new StudyingAnswerEvent(shown.card!, true));
+    await settled();
+    expect(loaded(bloc.state).card?.nameFront).toBe('b');
+    writes.settle(new Error('disk full'));
+
+    expect(await answered).toBe(false);
+    expect(bloc.state).toBe(shown);
+    expect([shown.card!.numberPack, shown.card!.dateTime.getTime()]).toEqual([4, a.dateTime.getTime()]);
+    expect((await stored(w, a)).numberPack).toBe(4);
+
+    // Answering it again counts once, from its stored level.
+    const again = bloc.add(new StudyingAnswerEvent(shown.card!, true));
+    await settled();
+    writes.settle();
+    expect(await again).toBe(true);
+    expect(loaded(bloc.state).progress).toBe(0.5);
+    expect((await stored(w, a)).numberPack).toBe(5);
+  });
+
+  it('skips a drawn card that was deleted after the pass began', async () => {
+    const w = await world();
+    const id = await w.addCollection(true);
+    for (const name of ['a', 'b']) await w.addCard(id, 0, hour, name);
+    const gone = await w.addCard(id, 0, hour, 'c');
+    // As if "c" was deleted from another screen between reading the pass and drawing it.
+    const cards: CardsRepository = Object.assign(Object.create(w.cards) as CardsRepository, {
+      get: async (cardId: number) => (cardId === gone.id ? undefined : w.cards.get(cardId)),
+    });
+    // a b c → a; once a is known, b c → c, gone, so b → b.
+    const draws = [0, 0.5, 0];
+    const bloc = blocOf(w, () => draws.shift() ?? 0, cards);
+    expect((await load(bloc)).card?.nameFront).toBe('a');
+
+    const next = await answerShown(bloc, true);
+
+    expect([next.type, next.card?.nameFront]).toEqual([Types.study, 'b']);
+    const end = await answerShown(bloc, true);
+    expect([end.type, end.cardsCount]).toEqual([Types.completed, 3]);
   });
 });
 

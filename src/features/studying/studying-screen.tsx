@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { ellipsisVertical, eyeOff, shieldCheckmark } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useReducer, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { useService } from '../../core/service-context';
@@ -143,25 +143,19 @@ export function StudyingScreen() {
 
   const _dismissMenu = useCallback(() => setMenu(undefined), []);
 
+  // The menu belongs to the card painted last; the top bar is drawn again only when the menu comes or goes.
+  const shownCard = useRef(currentCard);
+  useLayoutEffect(() => {
+    shownCard.current = currentCard;
+  }, [currentCard]);
+  const _openMenu = useCallback((event: Event) => {
+    const card = shownCard.current;
+    if (card) setMenu({ event, card });
+  }, []);
+
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{s.studyTitle}</IonTitle>
-          {currentCard && (
-            <IonButtons slot="end">
-              <IonButton
-                className="lv-studying-menu-button"
-                aria-label={s.a11yMoreActions}
-                aria-haspopup="menu"
-                onClick={(event) => setMenu({ event: event.nativeEvent, card: currentCard })}
-              >
-                <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
-          )}
-        </IonToolbar>
-      </IonHeader>
+      <StudyingToolbar hasMenu={currentCard !== undefined} onOpenMenu={_openMenu} />
       <IonContent scrollY={false}>
         <div style={{ boxSizing: 'border-box', height: '100%', paddingTop: 16 }}>
           <StudyingContent state={state} controller={controller} onAnswer={_answer} onReload={_reload} />
@@ -183,6 +177,35 @@ export function StudyingScreen() {
     </IonPage>
   );
 }
+
+const StudyingToolbar = memo(function StudyingToolbar({
+  hasMenu,
+  onOpenMenu,
+}: {
+  hasMenu: boolean;
+  onOpenMenu: (event: Event) => void;
+}) {
+  const s = useLocalizations();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonTitle>{s.studyTitle}</IonTitle>
+        {hasMenu && (
+          <IonButtons slot="end">
+            <IonButton
+              className="lv-studying-menu-button"
+              aria-label={s.a11yMoreActions}
+              aria-haspopup="menu"
+              onClick={(event) => onOpenMenu(event.nativeEvent)}
+            >
+              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+});
 
 interface StudyingContentProps {
   state: StudyingState;
@@ -224,7 +247,7 @@ function StudyingContent({ state, controller, onAnswer, onReload }: StudyingCont
           progress={state.progress ?? 0}
           fontSize={state.fontSize}
           controller={controller}
-          onAnswer={(know) => onAnswer(card, know)}
+          onAnswer={onAnswer}
         />
       );
     }

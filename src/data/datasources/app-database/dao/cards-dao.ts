@@ -22,53 +22,45 @@ export class CardsDao {
     return this.selectMany(`CollectId IN (${placeholders(collectIds)})`, collectIds);
   }
 
-  countByCollectIds(collectIds: readonly number[]): Promise<number> {
-    return selectCount(
+  /** Whether any active collection holds a card. */
+  async anyInActiveCollections(): Promise<boolean> {
+    return selectFound(this.db, `SELECT EXISTS(SELECT 1 ${inActiveCollections}) AS Found`, []);
+  }
+
+  /** Whether any card of the active collections is on a level up to `maxLevel`. */
+  async anyUpToLevelInActiveCollections(maxLevel: number): Promise<boolean> {
+    return selectFound(
       this.db,
-      `SELECT COUNT(*) FROM Card WHERE CollectId IN (${placeholders(collectIds)})`,
-      collectIds,
+      `SELECT EXISTS(SELECT 1 ${inActiveCollections} AND Card.NumberPack <= ?1) AS Found`,
+      [maxLevel],
     );
+  }
+
+  /** The ids of the cards of the active collections, in the order of the table. */
+  idsInActiveCollections(): Promise<number[]> {
+    return this.selectIds('', []);
   }
 
   /**
-   * The cards of several collections, in the order of the table, that sit on a level from 0 to the length
-   * of `latestAnswer` - 1 (or below 0) and were answered no later than that level's entry (level 0's for
-   * negative levels).
+   * The ids of the cards of the active collections, in the order of the table, that sit on a level from 0
+   * to the length of `latestAnswer` - 1 (or below 0) and were answered no later than that level's entry
+   * (level 0's for negative levels).
    */
-  async answeredByLevelByCollectIds(
-    collectIds: readonly number[],
-    latestAnswer: readonly bigint[],
-  ): Promise<CardEntity[]> {
-    const n = collectIds.length;
+  dueIdsInActiveCollections(latestAnswer: readonly bigint[]): Promise<number[]> {
     const levels = latestAnswer.map(
-      (_, level) => `(NumberPack = ${level} AND DateTime <= ?${n + level + 1})`,
+      (_, level) => `(Card.NumberPack = ${level} AND Card.DateTime <= ?${level + 1})`,
     );
-    levels.push(`(NumberPack < 0 AND DateTime <= ?${n + 1})`);
-    return this.selectMany(`CollectId IN (${placeholders(collectIds)}) AND (${levels.join(' OR ')})`, [
-      ...collectIds,
-      ...latestAnswer,
-    ]);
+    levels.push('(Card.NumberPack < 0 AND Card.DateTime <= ?1)');
+    return this.selectIds(` AND (${levels.join(' OR ')})`, latestAnswer);
   }
 
-  /** Whether any card of the collections is on a level up to `maxLevel`. */
-  async anyUpToLevelByCollectIds(collectIds: readonly number[], maxLevel: number): Promise<boolean> {
-    const n = collectIds.length;
-    const rows = await this.db.select(
-      `SELECT EXISTS(SELECT 1 FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND NumberPack <= ?${n + 1}) AS Found`,
-      [...collectIds, maxLevel],
-    );
-    return integerValue(rows[0]?.Found ?? 0, 'Found') === 1;
-  }
-
-  /** For each level up to `maxLevel`, the earliest answer among the cards of the collections. */
-  async earliestByLevel(
-    collectIds: readonly number[],
+  /** For each level up to `maxLevel`, the earliest answer among the cards of the active collections. */
+  async earliestByLevelInActiveCollections(
     maxLevel: number,
   ): Promise<{ NumberPack: number; DateTime: bigint }[]> {
-    const n = collectIds.length;
     const rows = await this.db.select(
-      `SELECT NumberPack, MIN(DateTime) AS DateTime FROM Card WHERE CollectId IN (${placeholders(collectIds)}) AND NumberPack <= ?${n + 1} GROUP BY NumberPack`,
-      [...collectIds, maxLevel],
+      `SELECT Card.NumberPack AS NumberPack, MIN(Card.DateTime) AS DateTime ${inActiveCollections} AND Card.NumberPack <= ?1 GROUP BY Card.NumberPack`,
+      [maxLevel],
     );
     return rows.map((row) => ({
       NumberPack: integerValue(row.NumberPack, 'Card.NumberPack'),
@@ -151,6 +143,19 @@ export class CardsDao {
     );
   }
 
+  /**
+   * The ids of the cards of the active collections that also meet `condition` (starting with AND). They
+   * leave the engine as one JSON text, which costs far less than a row object per card; the scan of the
+   * table gives them in its order.
+   */
+  private async selectIds(condition: string, params: readonly SqlValue[]): Promise<number[]> {
+    const [row] = await this.db.select(
+      `SELECT json_group_array(Card.Id) AS Ids ${inActiveCollections}${condition}`,
+      params,
+    );
+    return JSON.parse(textValue(row?.Ids, 'Card ids')) as number[];
+  }
+
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
     const [row] = await this.db.select(
       `SELECT json_group_array(json_array(Id, CollectId, NameFront, NameBack, Sound, CAST(DateTime AS TEXT), NumberPack, HowMany, PathPictureFront, PathPictureBack) ORDER BY Id) AS Cards FROM Card WHERE ${where}`,
@@ -173,6 +178,18 @@ export class CardsDao {
         }),
     );
   }
+}
+
+/**
+ * The cards of the active collections: only a stored 1 is active, and the cards of a deleted collection
+ * belong to none. Each card finds its collection by key, so the table is read once.
+ */
+const inActiveCollections =
+  'FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1';
+
+async function selectFound(db: SqlExecutor, sql: string, params: readonly SqlValue[]): Promise<boolean> {
+  const rows = await db.select(sql, params);
+  return integerValue(rows[0]?.Found ?? 0, 'Found') === 1;
 }
 
 function columns(entity: CardEntity) {

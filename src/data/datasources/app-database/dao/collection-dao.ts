@@ -13,6 +13,11 @@ export class CollectionDao {
     return selectSingle(this.db, 'SELECT * FROM Collect WHERE Id = ?1', [id], readCollectionEntity);
   }
 
+  /** Whether any collection is active: only a stored 1 is. */
+  async anyActive(): Promise<boolean> {
+    return (await selectCount(this.db, 'SELECT EXISTS(SELECT 1 FROM Collect WHERE IsActive = 1)')) === 1;
+  }
+
   count(): Promise<number> {
     return selectCount(this.db, 'SELECT COUNT(*) FROM Collect');
   }

@@ -63,7 +63,35 @@ describe('CardsDao', () => {
 
     expect(await cards.allByCollectIds([1, 2])).toEqual(one);
     expect(await cards.allByCollectIds([2])).toEqual([one[1]]);
-    expect(await cards.answeredByLevelByCollectIds([1, 2], [0n, 0n, 0n, 0n])).toEqual([one[1], one[2]]);
+  });
+
+  it('reads only the cards of active collections, by a stored 1 alone, a missing collection counting as none', async () => {
+    const cards = db.cardsDao;
+    const collections = db.collectionDao;
+    expect(await collections.anyActive()).toBe(false);
+    expect(await cards.anyInActiveCollections()).toBe(false);
+    for (const IsActive of [1, 0, 2]) await collections.insert({ Name: 'c', IsActive });
+    const at = async (CollectId: number, NumberPack: number, DateTime: bigint) =>
+      cards.insert(card({ CollectId, NumberPack, DateTime }));
+    await at(1, 9, 10n);
+    const levelOneEarly = await at(1, 1, 5n);
+    await at(1, 1, 6n);
+    const below = await at(1, -3, 2n);
+    await at(1, 11, 0n);
+    for (const hidden of [2, 3, 9]) await at(hidden, 0, 0n);
+
+    expect(await collections.anyActive()).toBe(true);
+    expect(await cards.anyInActiveCollections()).toBe(true);
+    expect(await cards.idsInActiveCollections()).toHaveLength(5);
+    // Level 0 (and below) answered by 2, level 1 by 5, level 9 and above never.
+    expect(await cards.dueIdsInActiveCollections([2n, 5n, 0n])).toEqual([levelOneEarly, below]);
+    expect(await cards.anyUpToLevelInActiveCollections(10)).toBe(true);
+    expect(await cards.anyUpToLevelInActiveCollections(-4)).toBe(false);
+    expect(await cards.earliestByLevelInActiveCollections(9)).toEqual([
+      { NumberPack: -3, DateTime: 2n },
+      { NumberPack: 1, DateTime: 5n },
+      { NumberPack: 9, DateTime: 10n },
+    ]);
   });
 
   it('never reuses the id of a deleted card and refuses an explicit id that exists', async () => {
