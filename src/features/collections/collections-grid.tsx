@@ -106,7 +106,25 @@ export const CollectionsGrid = memo(function CollectionsGrid({
     );
   }, [collections, columnWidth, measuredVersion]);
 
-  const shown = itemsInBand(layout.items, band.top - padding - overscan, band.top + band.height + overscan);
+  // A new list first draws only the tiles in view, and the ones around them after that frame: a keystroke
+  // in the search field then waits for a screenful of tiles, not three.
+  const [reach, setReach] = useState(overscan);
+  const [reachedFor, setReachedFor] = useState(collections);
+  if (reachedFor !== collections) {
+    setReachedFor(collections);
+    setReach(0);
+  }
+  useEffect(() => {
+    if (reach === overscan) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setReach(overscan), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [reach]);
+
+  const shown = itemsInBand(layout.items, band.top - padding - reach, band.top + band.height + reach);
 
   return (
     <div
