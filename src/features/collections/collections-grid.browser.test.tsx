@@ -100,6 +100,11 @@ describe('CollectionsGrid', () => {
     expect(Math.max(...cells().map((cell) => cell.top))).toBeLessThan(viewHeight);
     expect(cells().every((cell) => cell.id % 2 === 1)).toBe(true);
     await vi.waitFor(() => expectColumnsFilled(0, viewHeight + 800));
+
+    // The same collections again, as after a switch of one for study, keep every tile drawn.
+    const drawn = cells().length;
+    show(everyOther.map((collection) => ({ ...collection })));
+    expect(cells()).toHaveLength(drawn);
   });
 
   it('draws the tiles that scrolling brings into view', async () => {
