@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { memo, useReducer, type MouseEvent } from 'react';
 import { cssColor } from '../../core/theme/css-color';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
+import { InlineIcon } from '../../ui/components/inline-icon';
 import { topicInitial } from './topic-initial';
 
 interface Props {
@@ -63,7 +63,7 @@ export const CollectionTile = memo(function CollectionTile({ collection, onOpen,
         aria-pressed={collection.isActive}
         onClick={toggleActive}
       >
-        <IonIcon icon={collection.isActive ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+        <InlineIcon icon={collection.isActive ? eyeOutline : eyeOffOutline} />
       </button>
     </div>
   );

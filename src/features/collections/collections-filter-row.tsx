@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { memo } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { containsTag, type Tag } from '../../models/tag';
 import { bookmarkRemoveIcon } from '../../ui/tags/bookmark-remove-icon';
@@ -23,7 +24,7 @@ interface Props {
 }
 
 /** The switches and topic chips under the search field; the close button stays while the rest scrolls. */
-export function CollectionsFilterRow({
+export const CollectionsFilterRow = memo(function CollectionsFilterRow({
   tags,
   selectedTags,
   switches,
@@ -74,4 +75,4 @@ export function CollectionsFilterRow({
       </div>
     </div>
   );
-}
+});

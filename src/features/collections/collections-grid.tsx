@@ -18,6 +18,9 @@ const bottomRoom = 96;
 /** How far beyond the visible band tiles are kept drawn, so that scrolling shows no blanks. */
 const overscan = 800;
 
+const sameCollections = (a: readonly Collection[], b: readonly Collection[]) =>
+  a.length === b.length && a.every((collection, i) => collection.id === b[i]!.id);
+
 /** A tile's likely height before it is measured: the name's lines and the topic row. */
 function estimatedHeight(collection: Collection, columnWidth: number): number {
   const textWidth = Math.max(40, columnWidth - 62);
@@ -106,7 +109,26 @@ export const CollectionsGrid = memo(function CollectionsGrid({
     );
   }, [collections, columnWidth, measuredVersion]);
 
-  const shown = itemsInBand(layout.items, band.top - padding - overscan, band.top + band.height + overscan);
+  // A new list first draws only the tiles in view, and the ones around them after that frame: a keystroke
+  // in the search field then waits for a screenful of tiles, not three. The same collections again (one
+  // switched off for study) keep what is drawn.
+  const [reach, setReach] = useState(overscan);
+  const [reachedFor, setReachedFor] = useState(collections);
+  if (reachedFor !== collections) {
+    setReachedFor(collections);
+    if (!sameCollections(reachedFor, collections)) setReach(0);
+  }
+  useEffect(() => {
+    if (reach === overscan) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setReach(overscan), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, [reach]);
+
+  const shown = itemsInBand(layout.items, band.top - padding - reach, band.top + band.height + reach);
 
   return (
     <div

@@ -195,6 +195,27 @@ describe('CollectionsView', () => {
     await search.fill('');
     await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
   });
+
+  it('covers the grid with the spinner while a search waits for the topics', async () => {
+    const cover = () => tab('list')!.querySelector<HTMLElement>('.lv-collections-loading')!;
+    expect(cover().hidden).toBe(true);
+    let answer = () => {};
+    const read = repositories.tags.all.bind(repositories.tags);
+    const slowRead = vi.spyOn(repositories.tags, 'all').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return read();
+    });
+    const search = page.getByPlaceholder('Search through collections');
+    await search.fill('x');
+    await vi.waitFor(() => expect(cover().hidden).toBe(false));
+    expect(tileNames()).toHaveLength(2);
+    answer();
+    await vi.waitFor(() => expect(tileNames()).toEqual([]));
+    expect(cover().hidden).toBe(true);
+    slowRead.mockRestore();
+    await search.fill('');
+    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+  });
 });
 
 describe('TagsSettingsScreen', () => {

@@ -1,19 +1,18 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useProvidedBloc } from '../../core/bloc-react';
+import { useLastStateOf } from '../../core/use-bloc-sparingly';
 import { useOnEachNewState } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
-import { LoadingView } from '../../ui/components/loading-view';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
 import { useAutomaticRateCheck } from '../menu/rate/use-automatic-rate-check';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { CollectionsBloc } from './collections-bloc';
-import { CollectionsEmptyView } from './collections-empty-view';
 import {
   CollectionsCreateEvent,
   CollectionsFilterEvent,
@@ -22,34 +21,57 @@ import {
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
 import { CollectionsGrid } from './collections-grid';
-import { CollectionsLoadedState, CollectionsLoadingState } from './collections-state';
+import { CollectionsLoadedState, type CollectionsState } from './collections-state';
+import { CollectionsLoadingCover } from './collections-loading-cover';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import './collections.css';
 
 const allSwitchesOff: FilterSwitches = { onlyActive: false, onlyInactive: false, withoutTags: false };
 const nothingYet: readonly never[] = [];
 
+interface Chips {
+  selectedTags: readonly Tag[];
+  switches: FilterSwitches;
+}
+
+const isLoaded = (state: CollectionsState): state is CollectionsLoadedState =>
+  state instanceof CollectionsLoadedState;
+
+const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
+  a.length === b.length &&
+  a.every((tag, i) => tag.id === b[i]!.id && tag.name === b[i]!.name && tag.color === b[i]!.color);
+
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
   const s = useLocalizations();
   const navigator = useTabNavigator();
   const bloc = useProvidedBloc(CollectionsBloc);
-  const state = useBloc(bloc);
+  // Loading states only show the spinner, which follows the holder by itself.
+  const last = useLastStateOf(bloc, isLoaded);
   const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
   const rateDialog = useAutomaticRateCheck();
 
-  const [searchText, setSearchText] = useState('');
+  // The search field keeps its own text; the tab needs it only for the filter events, so a keystroke
+  // redraws nothing before the filtered list arrives.
+  const searchText = useRef('');
   const [chosenTags, setChosenTags] = useState<readonly Tag[]>([]);
   const [switches, setSwitches] = useState(allSwitchesOff);
-  const [last, setLast] = useState<CollectionsLoadedState>();
+  const [tags, setTags] = useState<readonly Tag[]>(nothingYet);
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement>();
-  if (state instanceof CollectionsLoadedState && state !== last) setLast(state);
+  // Every state brings the topics read afresh; unchanged ones keep their list, so the filter row is not
+  // drawn again on each keystroke.
+  const readTags = last?.tags ?? nothingYet;
+  if (readTags !== tags && !sameTopics(readTags, tags)) setTags(readTags);
 
   const collections = last?.collections ?? nothingYet;
-  const tags = last?.tags ?? nothingYet;
   // A topic deleted elsewhere leaves the selection along with its chip.
   const selectedTags = useMemo(() => chosenTags.filter((tag) => containsTag(tags, tag)), [chosenTags, tags]);
+  // What the filter handlers start from: the chips as last rendered, or as a filter just set them.
+  const chips = useRef<Chips>({ selectedTags, switches });
+  useLayoutEffect(() => {
+    chips.current = { selectedTags, switches };
+  });
 
   useEffect(() => {
     void bloc.add(new CollectionsLoadEvent());
@@ -69,33 +91,68 @@ export function CollectionsView() {
 
   // A new collection opens by itself, once, right after the frame that shows it in the list. The
   // holder outlives the tab, so a `created` state it still holds when the tab is made again is old.
-  useOnEachNewState(state, (next) => {
-    if (!(next instanceof CollectionsLoadedState) || next.type !== 'created') return;
+  useOnEachNewState(last, (next) => {
+    if (next?.type !== 'created') return;
     const created = next.createdCollection;
     if (!created) return;
     const frame = requestAnimationFrame(() => openCollection(created, next.collections));
     return () => cancelAnimationFrame(frame);
   });
 
-  const filter = (text: string, chosen: readonly Tag[], next: FilterSwitches) => {
-    setSearchText(text);
-    setChosenTags(chosen);
-    setSwitches(next);
-    void bloc.add(
-      new CollectionsFilterEvent(text, chosen, next.onlyActive, next.onlyInactive, next.withoutTags),
-    );
-  };
+  const sendFilter = useCallback(
+    (chosen: readonly Tag[], next: FilterSwitches) =>
+      void bloc.add(
+        new CollectionsFilterEvent(
+          searchText.current,
+          chosen,
+          next.onlyActive,
+          next.onlyInactive,
+          next.withoutTags,
+        ),
+      ),
+    [bloc],
+  );
 
-  const toggleTag = (tag: Tag) => {
-    const chosen = containsTag(selectedTags, tag)
-      ? selectedTags.filter((t) => t.id !== tag.id)
-      : [...selectedTags, tag];
-    filter(searchText, chosen, { ...switches, withoutTags: false });
-  };
+  const search = useCallback(
+    (event: CustomEvent<{ value?: string | null }>) => {
+      searchText.current = event.detail.value ?? '';
+      const { selectedTags, switches } = chips.current;
+      sendFilter(selectedTags, switches);
+    },
+    [sendFilter],
+  );
+
+  const filterByChips = useCallback(
+    (chosen: readonly Tag[], next: FilterSwitches) => {
+      chips.current = { selectedTags: chosen, switches: next };
+      setChosenTags(chosen);
+      setSwitches(next);
+      sendFilter(chosen, next);
+    },
+    [sendFilter],
+  );
+
+  const toggleTag = useCallback(
+    (tag: Tag) => {
+      const { selectedTags, switches } = chips.current;
+      const chosen = containsTag(selectedTags, tag)
+        ? selectedTags.filter((t) => t.id !== tag.id)
+        : [...selectedTags, tag];
+      filterByChips(chosen, { ...switches, withoutTags: false });
+    },
+    [filterByChips],
+  );
 
   // The without-topic switch and a topic selection exclude each other.
-  const changeSwitches = (next: FilterSwitches) =>
-    filter(searchText, next.withoutTags !== switches.withoutTags ? [] : selectedTags, next);
+  const changeSwitches = useCallback(
+    (next: FilterSwitches) => {
+      const { selectedTags, switches } = chips.current;
+      filterByChips(next.withoutTags !== switches.withoutTags ? [] : selectedTags, next);
+    },
+    [filterByChips],
+  );
+
+  const clearFilters = useCallback(() => filterByChips([], allSwitchesOff), [filterByChips]);
 
   const onOpen = useCallback(
     (collection: Collection) => openCollection(collection, collections),
@@ -110,25 +167,24 @@ export function CollectionsView() {
     [bloc, s],
   );
 
-  const addCollection = () =>
-    editCollectionNameDialog(undefined, collections, (name, chosen) => {
-      void bloc.add(new CollectionsCreateEvent({ name, isActive: true, tags: chosen }));
-    });
+  const addCollection = useCallback(
+    () =>
+      editCollectionNameDialog(undefined, collections, (name, chosen) => {
+        void bloc.add(new CollectionsCreateEvent({ name, isActive: true, tags: chosen }));
+      }),
+    [editCollectionNameDialog, collections, bloc],
+  );
 
   const hasCollections = collections.length > 0;
-  const loading = state instanceof CollectionsLoadingState || last === undefined;
 
-  return (
-    <IonPage>
-      {hasCollections && (
+  // Each keystroke passes through the loading state and back; the parts it leaves alone are kept as
+  // they are, so that only the spinner and the grid are drawn again.
+  const header = useMemo(
+    () =>
+      hasCollections && (
         <IonHeader>
           <IonToolbar>
-            <IonSearchbar
-              value={searchText}
-              placeholder={s.collectionsSearch}
-              showClearButton="always"
-              onIonInput={(event) => filter(event.detail.value ?? '', selectedTags, switches)}
-            />
+            <IonSearchbar placeholder={s.collectionsSearch} showClearButton="always" onIonInput={search} />
           </IonToolbar>
           <CollectionsFilterRow
             tags={tags}
@@ -136,12 +192,25 @@ export function CollectionsView() {
             switches={switches}
             onTagToggled={toggleTag}
             onSwitchesChanged={changeSwitches}
-            onClear={() => filter(searchText, [], allSwitchesOff)}
+            onClear={clearFilters}
           />
         </IonHeader>
-      )}
+      ),
+    [hasCollections, s, search, tags, selectedTags, switches, toggleTag, changeSwitches, clearFilters],
+  );
+  const addButton = useMemo(
+    () => (
+      <div slot="fixed" className="lv-collections-add">
+        <MainButton label={s.collectionsAdd} onClick={addCollection} />
+      </div>
+    ),
+    [s, addCollection],
+  );
+
+  return (
+    <IonPage>
+      {header}
       <IonContent ref={content}>
-        {last && !hasCollections && !loading && <CollectionsEmptyView />}
         {/* The grid stays under the spinner, so a search keeps its tiles and scroll position. */}
         {last && hasCollections && (
           <CollectionsGrid
@@ -151,14 +220,8 @@ export function CollectionsView() {
             onActiveChanged={onActiveChanged}
           />
         )}
-        {loading && (
-          <div className="lv-collections-loading">
-            <LoadingView />
-          </div>
-        )}
-        <div slot="fixed" className="lv-collections-add">
-          <MainButton label={s.collectionsAdd} onClick={addCollection} />
-        </div>
+        <CollectionsLoadingCover bloc={bloc} loaded={last !== undefined} empty={!hasCollections} />
+        {addButton}
       </IonContent>
       {nameDialog}
       {rateDialog}

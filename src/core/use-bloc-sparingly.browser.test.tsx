@@ -1,0 +1,118 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { useBlocAtFrames, useLastStateOf } from './use-bloc-sparingly';
+
+class ListEvent {
+  declare readonly family: 'ListEvent';
+}
+class ListState {
+  declare readonly family: 'ListState';
+  constructor(readonly name: string) {}
+}
+class Loading extends ListState {}
+class Loaded extends ListState {}
+
+/** A holder the test drives by hand: `show` emits the given state. */
+class ListBloc extends Bloc<ListEvent, ListState> {
+  constructor() {
+    super(new Loaded('first'));
+  }
+  show(state: ListState): void {
+    this.emit(state);
+  }
+}
+
+const isLoading = (state: ListState) => state instanceof Loading;
+const isLoaded = (state: ListState): state is Loaded => state instanceof Loaded;
+
+let root: Root;
+let container: HTMLElement;
+let renders: string[];
+
+function AtFrames({ bloc }: { bloc: ListBloc }) {
+  const state = useBlocAtFrames(bloc, isLoading);
+  renders.push(state.name);
+  return <p>{state.name}</p>;
+}
+
+function LastLoaded({ bloc }: { bloc: ListBloc }) {
+  const state = useLastStateOf(bloc, isLoaded);
+  renders.push(state?.name ?? 'none');
+  return <p>{state?.name ?? 'none'}</p>;
+}
+
+/** What the page holds when the next frame is drawn: read in a frame callback queued after the holder's. */
+const atNextFrame = () =>
+  new Promise<string>((resolve) => requestAnimationFrame(() => resolve(container.textContent ?? '')));
+const frameStart = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** A task of its own soon after, as the database's answer comes: well before the next frame. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+beforeEach(() => {
+  renders = [];
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  root.unmount();
+  container.remove();
+});
+
+describe('useBlocAtFrames', () => {
+  it('never draws a passing state that is over before the next frame', async () => {
+    const bloc = new ListBloc();
+    flushSync(() => root.render(<AtFrames bloc={bloc} />));
+    await frameStart();
+    bloc.show(new Loading('loading'));
+    await nextTask();
+    bloc.show(new Loaded('second'));
+    expect(await atNextFrame()).toBe('second');
+    expect(renders).toEqual(['first', 'second']);
+  });
+
+  it('draws a passing state in the next frame while it lasts, and what follows at once', async () => {
+    const bloc = new ListBloc();
+    flushSync(() => root.render(<AtFrames bloc={bloc} />));
+    bloc.show(new Loading('loading'));
+    expect(container.textContent).toBe('first');
+    expect(await atNextFrame()).toBe('loading');
+    bloc.show(new Loaded('second'));
+    await Promise.resolve();
+    expect(container.textContent).toBe('second');
+    expect(renders).toEqual(['first', 'loading', 'second']);
+  });
+
+  it('draws the last of several passing states once', async () => {
+    const bloc = new ListBloc();
+    flushSync(() => root.render(<AtFrames bloc={bloc} />));
+    await frameStart();
+    bloc.show(new Loading('one'));
+    await nextTask();
+    bloc.show(new Loading('two'));
+    expect(await atNextFrame()).toBe('two');
+    expect(renders).toEqual(['first', 'two']);
+  });
+});
+
+describe('useLastStateOf', () => {
+  it('renders only the states it picks, none until the first', async () => {
+    const bloc = new ListBloc();
+    bloc.show(new Loading('loading'));
+    flushSync(() => root.render(<LastLoaded bloc={bloc} />));
+    expect(container.textContent).toBe('none');
+    bloc.show(new Loaded('second'));
+    await nextTask();
+    bloc.show(new Loading('loading again'));
+    expect(await atNextFrame()).toBe('second');
+    expect(renders).toEqual(['none', 'second']);
+  });
+});

@@ -1,0 +1,83 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import type { Bloc } from './bloc';
+
+// Two ways of following a state holder for screens that it drives many times a second (a search that
+// passes through a loading state at every keystroke), where `useBloc`'s render of every state costs frames.
+
+/**
+ * Renders from a state holder as `useBloc` does, except for the states `passing` picks (a loading state
+ * that the next state usually follows within a few milliseconds): such a state is rendered only if it is
+ * still the holder's state at the next frame. Every frame shows what it would show with `useBloc`; only
+ * the work of drawing a state that no frame would show is left out. `passing` must stay the same function.
+ */
+export function useBlocAtFrames<E, S>(bloc: Bloc<E, S>, passing: (state: S) => boolean): S {
+  const store = useMemo(
+    () =>
+      followedStates(bloc, bloc.state, (state, show) => {
+        if (!passing(state)) return show(state);
+        // A state rendered inside a frame callback is drawn in that very frame.
+        const frame = requestAnimationFrame(() => {
+          if (bloc.state === state) show(state);
+        });
+        return () => cancelAnimationFrame(frame);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `passing` is fixed for the screen's life.
+    [bloc],
+  );
+  return useSyncExternalStore(store.subscribe, store.shown);
+}
+
+/**
+ * The holder's latest state that `pick` accepts, undefined until there is one; the holder's other states do
+ * not render the screen at all. `pick` must stay the same function.
+ */
+export function useLastStateOf<E, S, T extends S>(
+  bloc: Bloc<E, S>,
+  pick: (state: S) => state is T,
+): T | undefined {
+  const store = useMemo(
+    () =>
+      followedStates<E, S, T | undefined>(bloc, pick(bloc.state) ? bloc.state : undefined, (state, show) => {
+        if (pick(state)) show(state);
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `pick` is fixed for the screen's life.
+    [bloc],
+  );
+  return useSyncExternalStore(store.subscribe, store.shown);
+}
+
+/**
+ * A store for `useSyncExternalStore`: `arrived` sees each state the holder emits and calls `show` with what
+ * the screen is to render; it may answer how to call off a `show` it has put off.
+ */
+function followedStates<E, S, V>(
+  bloc: Bloc<E, S>,
+  initial: V,
+  arrived: (state: S, show: (value: V) => void) => void | (() => void),
+) {
+  let shown = initial;
+  let seen = bloc.state;
+  return {
+    shown: () => shown,
+    subscribe(onChange: () => void): () => void {
+      let callOff: void | (() => void);
+      const show = (value: V) => {
+        if (value === shown) return;
+        shown = value;
+        onChange();
+      };
+      const listener = (state: S) => {
+        seen = state;
+        callOff?.();
+        callOff = arrived(state, show);
+      };
+      const unsubscribe = bloc.subscribe(listener);
+      // A state emitted between the render that made this store and this subscription.
+      if (bloc.state !== seen) listener(bloc.state);
+      return () => {
+        callOff?.();
+        unsubscribe();
+      };
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import { useBlocAtFrames } from '../../core/use-bloc-sparingly';
+import { LoadingView } from '../../ui/components/loading-view';
+import type { CollectionsBloc } from './collections-bloc';
+import { CollectionsEmptyView } from './collections-empty-view';
+import { CollectionsLoadingState, type CollectionsState } from './collections-state';
+
+const isLoading = (state: CollectionsState) => state instanceof CollectionsLoadingState;
+
+interface Props {
+  bloc: CollectionsBloc;
+  /** Whether a loaded list has reached the tab yet. */
+  loaded: boolean;
+  /** Whether the last loaded list holds no collection at all. */
+  empty: boolean;
+}
+
+/**
+ * The spinner while the holder loads, and the empty view when there is no collection. It follows the holder
+ * by itself, so that the loading state of each keystroke redraws only this and not the whole tab.
+ */
+export function CollectionsLoadingCover({ bloc, loaded, empty }: Props) {
+  const loading = useBlocAtFrames(bloc, isLoading) instanceof CollectionsLoadingState || !loaded;
+  return (
+    <>
+      {loaded && empty && !loading && <CollectionsEmptyView />}
+      {/* Hidden rather than removed between keystrokes: a new spinner each time costs a frame's time. */}
+      <div className="lv-collections-loading" hidden={!loading}>
+        <LoadingView />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import '@ionic/react/css/core.css';
+import { IonIcon, setupIonicReact } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { createRoot } from 'react-dom/client';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { InlineIcon } from './inline-icon';
+
+beforeAll(() => setupIonicReact({ mode: 'md' }));
+
+/** How each shape of a drawn icon is painted, and how big the picture is. */
+function drawing(svg: SVGSVGElement) {
+  const box = svg.getBoundingClientRect();
+  return {
+    width: box.width,
+    height: box.height,
+    shapes: [...svg.querySelectorAll('path, circle')].map((shape) => {
+      const style = getComputedStyle(shape);
+      return { d: shape.outerHTML, fill: style.fill, stroke: style.stroke, width: style.strokeWidth };
+    }),
+  };
+}
+
+describe('InlineIcon', () => {
+  it.each([
+    ['an outline drawn with strokes', eyeOutline],
+    ['filled shapes', eyeOffOutline],
+  ])('draws %s as IonIcon does', async (_case, icon) => {
+    const container = document.createElement('div');
+    container.style.cssText = 'font-size:18px;color:rgb(20, 40, 60)';
+    document.body.append(container);
+    const root = createRoot(container);
+    root.render(
+      <>
+        <IonIcon icon={icon} />
+        <InlineIcon icon={icon} />
+      </>,
+    );
+    const ionSvg = await vi.waitFor(() => {
+      const svg = container.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
+      if (!svg) throw new Error('IonIcon not drawn yet');
+      return svg;
+    });
+    const inlineSvg = container.querySelector<SVGSVGElement>('.lv-inline-icon svg')!;
+    const expected = drawing(ionSvg);
+    expect(expected.width).toBe(18);
+    expect(drawing(inlineSvg)).toEqual(expected);
+    root.unmount();
+    container.remove();
+  });
+});
