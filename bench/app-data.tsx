@@ -147,7 +147,7 @@ async function dataWork(work: DataWork, importRows: number): Promise<unknown> {
     case 'collectionCards':
       return cards.all(bigCollection!);
     case 'dueCards':
-      return cards.cardsInActiveCollectionsForRepetition();
+      return cards.idsInActiveCollectionsForRepetition();
     case 'collections':
       return collections.all();
     case 'backup':

@@ -21,7 +21,7 @@ const works: Array<{ work: DataWork; name: string; runs: number }> = [
     name: `read of the ${scaleData.bigCollection} cards of one collection`,
     runs: readRuns,
   },
-  { work: 'dueCards', name: 'read of the due cards for studying', runs: readRuns },
+  { work: 'dueCards', name: 'read of the due cards (ids) for studying', runs: readRuns },
   { work: 'importRows', name: `save of ${importRows} imported rows into a new collection`, runs: importRuns },
 ];
 

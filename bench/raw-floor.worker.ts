@@ -215,14 +215,14 @@ async function handle(request: RawRequest): Promise<unknown> {
       bigCollection ??= rows("SELECT Id FROM Collect WHERE Name = 'Big collection'")[0]![0] as number;
       return rows('SELECT * FROM Card WHERE CollectId = ?', [bigCollection]);
     case 'dueCards': {
-      const ids = rows('SELECT Id FROM Collect WHERE IsActive = 1').map(([id]) => id as number);
+      // A study pass starts from the ids of the due cards of the active collections; it reads a card when shown.
       const levels = request.latest.map(
-        (_, level) => `(NumberPack = ${level} AND DateTime <= ?${ids.length + level + 1})`,
+        (_, level) => `(Card.NumberPack = ${level} AND Card.DateTime <= ?${level + 1})`,
       );
-      levels.push(`(NumberPack < 0 AND DateTime <= ?${ids.length + 1})`);
+      levels.push('(Card.NumberPack < 0 AND Card.DateTime <= ?1)');
       return rows(
-        `SELECT * FROM Card WHERE CollectId IN (${ids.map((_, i) => `?${i + 1}`).join(',')}) AND (${levels.join(' OR ')})`,
-        [...ids, ...request.latest],
+        `SELECT Card.Id FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1 AND (${levels.join(' OR ')})`,
+        request.latest,
       );
     }
     case 'collections':
