@@ -10,8 +10,16 @@ export interface LogEntry {
   stack?: string;
 }
 
+/**
+ * How long routine lines wait for the console. Writing one costs a few milliseconds where a debugger or the
+ * Android log listens, which a tap cannot spare; a burst of them goes out together once the tap has painted.
+ */
+const consoleDelayMs = 100;
+
 export class Logger {
   private readonly entries: LogEntry[] = [];
+  private readonly waiting: string[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly maxHistory = 1000) {}
 
@@ -37,12 +45,25 @@ export class Logger {
     this.record({ level: 'error', message, time: new Date(), error, stack: trace });
   }
 
+  /** Writes the routine lines still waiting; warnings and errors never wait. */
+  flush(): void {
+    clearTimeout(this.flushTimer);
+    this.flushTimer = undefined;
+    for (const line of this.waiting.splice(0)) console.log(line);
+  }
+
   private record(entry: LogEntry): void {
     this.entries.push(entry);
     if (this.entries.length > this.maxHistory) this.entries.shift();
     const line = `[${entry.level}] ${entry.message}`;
+    if (entry.level === 'debug' || entry.level === 'info') {
+      this.waiting.push(line);
+      this.flushTimer ??= setTimeout(() => this.flush(), consoleDelayMs);
+      return;
+    }
+    // What was logged before a problem is printed before it.
+    this.flush();
     if (entry.level === 'error') console.error(line, entry.error ?? '');
-    else if (entry.level === 'warning') console.warn(line);
-    else console.log(line);
+    else console.warn(line);
   }
 }
