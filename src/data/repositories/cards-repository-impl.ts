@@ -31,6 +31,12 @@ export class CardsRepositoryImpl implements CardsRepository {
     return (await this.db.cardsDao.allByCollectIds([id])).map(CardEntityMapper.toModel);
   }
 
+  async countByLevel(collection: Collection): Promise<ReadonlyMap<number, number>> {
+    const id = requireId(collection.id, 'count the cards of a collection');
+    const rows = await this.db.cardsDao.countByLevel(id);
+    return new Map(rows.map((row) => [row.NumberPack, row.Count]));
+  }
+
   /**
    * Grouped by collection, the collections in name order, each collection's cards in table order. One query
    * for all active collections gives the same cards as one per collection.

@@ -4,6 +4,8 @@ import type { Collection } from '../../models/collection';
 /** Cards as records; every call reads the database afresh. */
 export interface CardsRepository {
   all(collection: Collection): Promise<Card[]>;
+  /** How many of the collection's cards sit on each level; only levels that have cards appear. */
+  countByLevel(collection: Collection): Promise<ReadonlyMap<number, number>>;
   cardsInActiveCollections(): Promise<Card[]>;
   cardsInActiveCollectionsForRepetition(): Promise<Card[]>;
   /** True when no card of an active collection is still on the ladder (also when there are none). */
