@@ -8,7 +8,7 @@ import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+): ((props: P) => ReactElement) & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -21,7 +21,7 @@ export function lazyScreen<P extends object>(
     ));
   const Suspended = lazy(async () => ({ default: await fetchCode() }));
 
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return (
@@ -29,5 +29,8 @@ export function lazyScreen<P extends object>(
         <Suspended {...props} />
       </Suspense>
     );
-  };
+  }
+  /** Fetches the code ahead of the first visit, from a screen that is likely to open it; failures wait for that visit. */
+  LazyScreen.preload = () => void fetchCode().catch(() => undefined);
+  return LazyScreen;
 }

@@ -73,6 +73,8 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
+    // The progress is one tap away; its code arriving meanwhile lets that tap show it at once.
+    CollectionProgressScreen.preload();
   }, []);
 
   useEffect(() => {
