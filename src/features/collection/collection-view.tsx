@@ -73,8 +73,6 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
 
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
-    // The progress is one tap away; its code arriving meanwhile lets that tap show it at once.
-    CollectionProgressScreen.preload();
   }, []);
 
   useEffect(() => {
@@ -175,7 +173,10 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   return (
     <IonPage className="lv-collection-view">
       <IonHeader>
-        <PushedScreenToolbar title={title} end={<CollectionMenu onChoose={choose} />} />
+        <PushedScreenToolbar
+          title={title}
+          end={<CollectionMenu onOpen={CollectionProgressScreen.preload} onChoose={choose} />}
+        />
         {allCards.length > 0 && (
           <IonToolbar className="lv-collection-search">
             <IonSearchbar

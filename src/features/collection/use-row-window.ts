@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type RefObject,
+} from 'react';
 import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 
 /** A one-line card with its gap below, until a row of the list has been measured. */
@@ -55,7 +64,7 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
     if (sameRange(nextRange(range, needed, wanted, step), range)) return;
     const frame = requestAnimationFrame(() => {
       growing.current = true;
-      moved();
+      startTransition(moved);
     });
     return () => cancelAnimationFrame(frame);
   });
@@ -73,7 +82,7 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
       const { needed, wanted } = inView(latestOffsets.current, band.current);
       if (sameRange(nextRange(drawn.current, needed, wanted, step), drawn.current)) return;
       growing.current = true;
-      moved();
+      startTransition(moved);
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
