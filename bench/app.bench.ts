@@ -8,6 +8,7 @@ import { measureAnswerToPaint } from './studying-answer-paint';
 
 const scale = scaleData;
 const runs = 7;
+const scrollRuns = 3;
 const collectionsTab = '[data-testid="tab-page-0"]';
 const addCollection = `${collectionsTab} .lv-collections-add`;
 const firstTile = `${collectionsTab} .lv-collection-tile`;
@@ -169,29 +170,43 @@ describe(`the app with ${scale.cards} cards`, () => {
   });
 
   it('scrolling a collection of 5,000 cards', async () => {
-    const page = await started(profile);
-    await tapToPaint(page, openBigCollection);
-    await page.waitForTimeout(1000);
-    const frames = await page.evaluate(async () => {
-      const content = [
-        ...document.querySelectorAll<HTMLIonContentElement>('[data-testid="tab-page-0"] ion-content'),
-      ].find((element) => element.checkVisibility() && element.querySelector('.lv-collection-row'));
-      if (!content) throw new Error('no collection list');
-      const scroller = await content.getScrollElement();
-      const intervals: number[] = [];
-      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      // A steady flick: 30 px a frame for 4 seconds, about two screens a second.
-      for (let frame = 0; frame < 240; frame++) {
-        scroller.scrollTop += 30;
-        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        intervals.push(now - last);
-        last = now;
-      }
-      return intervals;
-    });
-    // At 60 Hz a frame on time comes 16.7 ms after the last; one dropped shows as about 33 ms.
-    recordFigure('scrolling 5,000 cards: frame interval', frames, { under: 20, against: 'max' });
-    await page.close();
+    const intervals: number[] = [];
+    const longest: number[] = [];
+    let late = 0;
+    // Each run from the top of a freshly opened collection, so every run meets rows never drawn before.
+    for (let run = 0; run < scrollRuns; run++) {
+      const page = await started(profile);
+      await tapToPaint(page, openBigCollection);
+      await page.waitForTimeout(1000);
+      const frames = await page.evaluate(async () => {
+        const content = [
+          ...document.querySelectorAll<HTMLIonContentElement>('[data-testid="tab-page-0"] ion-content'),
+        ].find((element) => element.checkVisibility() && element.querySelector('.lv-collection-row'));
+        if (!content) throw new Error('no collection list');
+        const scroller = await content.getScrollElement();
+        const measured: number[] = [];
+        let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        // A steady flick: 30 px a frame for 4 seconds, about two screens a second.
+        for (let frame = 0; frame < 240; frame++) {
+          scroller.scrollTop += 30;
+          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+          measured.push(now - last);
+          last = now;
+        }
+        return measured;
+      });
+      intervals.push(...frames);
+      longest.push(Math.max(...frames));
+      late += frames.filter((interval) => interval > 20).length;
+      await page.close();
+    }
+    // At 60 Hz a frame on time comes 16.7 ms after the last; one dropped shows as about 33 ms. The median
+    // and p90 of all intervals hide a rare long freeze, so the longest of each run is a figure of its own.
+    recordFigure('scrolling 5,000 cards: frame interval', intervals, { under: 20, against: 'max' });
+    recordFigure('scrolling 5,000 cards: longest frame of a run', longest, { under: 20, against: 'max' });
+    console.log(
+      `scrolling 5,000 cards: ${late} of ${intervals.length} frames (${((100 * late) / intervals.length).toFixed(1)} %) came late`,
+    );
   });
 
   it('backup and restore of the scale data', async () => {

@@ -9,12 +9,12 @@ import { onFirstUse } from '../on-first-use';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+): ((props: P) => ReactElement) & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = onFirstUse(() => load().then((component) => (loaded = component)));
   const Suspended = lazy(async () => ({ default: await fetchCode() }));
 
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return (
@@ -22,5 +22,8 @@ export function lazyScreen<P extends object>(
         <Suspended {...props} />
       </Suspense>
     );
-  };
+  }
+  /** Fetches the code ahead of the first visit, from a screen that is likely to open it; failures wait for that visit. */
+  LazyScreen.preload = () => void fetchCode().catch(() => undefined);
+  return LazyScreen;
 }

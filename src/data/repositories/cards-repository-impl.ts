@@ -20,9 +20,16 @@ export class CardsRepositoryImpl implements CardsRepository {
     private readonly clock: Clock = systemClock,
   ) {}
 
+  /** In the order of the table; thousands of rows leave the worker as one text. */
   async all(collection: Collection): Promise<Card[]> {
     const id = requireId(collection.id, 'read the cards of a collection');
-    return (await this.db.cardsDao.all(id)).map(CardEntityMapper.toModel);
+    return (await this.db.cardsDao.allByCollectIds([id])).map(CardEntityMapper.toModel);
+  }
+
+  async countByLevel(collection: Collection): Promise<ReadonlyMap<number, number>> {
+    const id = requireId(collection.id, 'count the cards of a collection');
+    const rows = await this.db.cardsDao.countByLevel(id);
+    return new Map(rows.map((row) => [row.NumberPack, row.Count]));
   }
 
   idsInActiveCollections(): Promise<number[]> {

@@ -4,6 +4,8 @@ import type { Collection } from '../../models/collection';
 /** Cards as records; every call reads the database afresh. */
 export interface CardsRepository {
   all(collection: Collection): Promise<Card[]>;
+  /** How many of the collection's cards sit on each level; only levels that have cards appear. */
+  countByLevel(collection: Collection): Promise<ReadonlyMap<number, number>>;
   /** The ids of every card of the active collections; a pass reads only the cards it shows. */
   idsInActiveCollections(): Promise<number[]>;
   /** The ids of the cards of the active collections that are due now. */

@@ -7,6 +7,7 @@ import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
+import { periodTextsOf } from './collection-progress-texts';
 
 describe('CollectionProgressBloc', () => {
   it('counts the stored cards of one collection; the group texts keep the language of its creation', async () => {
@@ -46,6 +47,35 @@ describe('CollectionProgressBloc', () => {
     expect([...state.levelCounts.keys()]).toEqual([
       `1 ${language.progressPcs} At the beginning of the study`,
       `1 ${language.progressPcs} I remembered the card for long`,
+    ]);
+  });
+
+  it('counts many cards on one level together, a level below 0 among the new ones', async () => {
+    const { cards, collections } = await createTestRepositories();
+    const words: Collection = { name: 'Words', isActive: true, tags: [] };
+    await collections.insert(words);
+    await cards.insertAll(
+      [0, 0, -1, 5, 5, 5, 12].map((numberPack) => ({
+        collectId: words.id!,
+        nameFront: 'a',
+        nameBack: 'b',
+        dateTime: new Date(),
+        numberPack,
+        howMany: 0,
+      })),
+    );
+    const en = new AppLocalizationsEn();
+    const bloc = new CollectionProgressBloc(cards, () => en);
+
+    await bloc.add(new CollectionProgressLoadEvent(words));
+
+    const state = bloc.state as CollectionProgressLoadedState;
+    expect(state.cardsCount).toBe(7);
+    expect(state.progress).toBeCloseTo(26 / 77, 12);
+    expect([...state.levelCounts]).toEqual([
+      ['3 pcs At the beginning of the study', 3],
+      [`3 pcs ${periodTextsOf(en)[5]}`, 3],
+      ['1 pcs I remembered the card for long', 1],
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import { Lang } from '../../l10n/lang';
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
-import { getMotivation, getProgress, makeData } from './collection-progress-figures';
+import { cardsCount, getMotivation, getProgress, makeData } from './collection-progress-figures';
 import { CollectionProgressLoadEvent, type CollectionProgressEvent } from './collection-progress-event';
 import {
   CollectionProgressInitialState,
@@ -25,15 +25,15 @@ export class CollectionProgressBloc extends Bloc<CollectionProgressEvent, Collec
     this.periodTexts = periodTextsOf(texts());
 
     this.on(CollectionProgressLoadEvent, async (event, emit) => {
-      const cards = await this.cardsRepository.all(event.collection);
+      const levels = await this.cardsRepository.countByLevel(event.collection);
       const current = this.texts();
-      const levelCounts = makeData(cards, this.periodTexts, current.progressPcs);
-      const progress = getProgress(cards);
+      const levelCounts = makeData(levels, this.periodTexts, current.progressPcs);
+      const progress = getProgress(levels);
       emit(
         new CollectionProgressLoadedState(
           progress,
           getMotivation(progress, current),
-          cards.length,
+          cardsCount(levels),
           levelCounts,
         ),
       );

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import type { Card } from '../../models/card';
-import { getMotivation, getProgress, makeData } from './collection-progress-figures';
+import { getMotivation, getProgress, makeData, type LevelCounts } from './collection-progress-figures';
 import { periodTextsOf } from './collection-progress-texts';
 
 const en = new AppLocalizationsEn();
 const periodTexts = periodTextsOf(en);
 
-function cardsAt(...levels: number[]): Card[] {
-  return levels.map((numberPack, i) => ({
-    id: i + 1,
-    collectId: 1,
-    numberPack,
-    howMany: 0,
-    dateTime: new Date(),
-  }));
+/** The level counts of cards on the given levels, one card per entry. */
+function cardsAt(...levels: number[]): LevelCounts {
+  const counts = new Map<number, number>();
+  for (const level of levels) counts.set(level, (counts.get(level) ?? 0) + 1);
+  return counts;
 }
 
 describe('progress figures', () => {

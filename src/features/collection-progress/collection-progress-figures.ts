@@ -1,22 +1,24 @@
-import type { Card } from '../../models/card';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** Level of the top group: every card at this level or above is remembered for good. */
 const rememberedGroup = 11;
+
+/** How many cards sit on each level (the database counts them, so no card has to be read). */
+export type LevelCounts = ReadonlyMap<number, number>;
 
 /**
  * One entry per level group that has cards, in group order: the legend text ("10 pcs At the
  * beginning of the study") and the number of cards.
  */
 export function makeData(
-  cards: readonly Card[],
+  levels: LevelCounts,
   periodTexts: readonly string[],
   pcs: string,
 ): Map<string, number> {
   const counts = new Array<number>(rememberedGroup + 1).fill(0);
-  for (const card of cards) {
+  for (const [level, count] of levels) {
     // A negative level is not on the ladder; it waits like a new card.
-    counts[Math.min(Math.max(card.numberPack, 0), rememberedGroup)]++;
+    counts[Math.min(Math.max(level, 0), rememberedGroup)]! += count;
   }
   const data = new Map<string, number>();
   counts.forEach((count, group) => {
@@ -25,11 +27,19 @@ export function makeData(
   return data;
 }
 
+export function cardsCount(levels: LevelCounts): number {
+  let cards = 0;
+  for (const count of levels.values()) cards += count;
+  return cards;
+}
+
 /** The mean level as a share of the top level; above 1 when cards climbed past it. */
-export function getProgress(cards: readonly Card[]): number {
-  if (cards.length === 0) return 0;
-  const levels = cards.reduce((sum, card) => sum + card.numberPack, 0);
-  return levels / (rememberedGroup * cards.length);
+export function getProgress(levels: LevelCounts): number {
+  const cards = cardsCount(levels);
+  if (cards === 0) return 0;
+  let sum = 0;
+  for (const [level, count] of levels) sum += level * count;
+  return sum / (rememberedGroup * cards);
 }
 
 type MotivationKey = Extract<keyof AppLocalizations, `progressCollectionMotivation${number}`>;

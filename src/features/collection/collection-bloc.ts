@@ -42,8 +42,12 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionLoadEvent, async (event, emit) => {
       emit(new CollectionLoadingState());
       const { fontSize, sortType } = this.readSettings();
-      const collections = await this.collectionsRepository.all();
-      this.cards = this.sort(await this.cardsRepository.all(event.collection), sortType);
+      // Asked together, so that the cards' query runs in the database while the collections are mapped.
+      const [collections, cards] = await Promise.all([
+        this.collectionsRepository.all(),
+        this.cardsRepository.all(event.collection),
+      ]);
+      this.cards = this.sort(cards, sortType);
       emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));
     });
 

@@ -14,7 +14,14 @@ export enum CollectionMenuEntry {
   delete = 5,
 }
 
-export function CollectionMenu({ onChoose }: { onChoose: (entry: CollectionMenuEntry) => void }) {
+export function CollectionMenu({
+  onOpen,
+  onChoose,
+}: {
+  /** As the menu opens: the screen may fetch the code an entry will need meanwhile. */
+  onOpen: () => void;
+  onChoose: (entry: CollectionMenuEntry) => void;
+}) {
   const s = useLocalizations();
   const [anchor, setAnchor] = useState<Event>();
   const entries: ReadonlyArray<{ entry: CollectionMenuEntry; title: string; destructive?: boolean }> = [
@@ -31,7 +38,10 @@ export function CollectionMenu({ onChoose }: { onChoose: (entry: CollectionMenuE
         className="lv-collection-menu-button"
         aria-label={s.a11yMoreActions}
         aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.nativeEvent)}
+        onClick={(event) => {
+          onOpen();
+          setAnchor(event.nativeEvent);
+        }}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>

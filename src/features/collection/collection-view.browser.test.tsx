@@ -84,7 +84,10 @@ async function swipeAction(front: string, label: string) {
       element.querySelector('.lv-card-side-text')?.textContent?.includes(front),
     ),
   );
-  row.querySelector<HTMLElement>(`ion-item-option[aria-label="${label}"]`)!.click();
+  // A finger comes down on the row before it can slide open; the actions are built then.
+  row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+  const option = await shown(() => row.querySelector<HTMLElement>(`ion-item-option[aria-label="${label}"]`));
+  option.click();
 }
 
 beforeAll(async () => {

@@ -1,15 +1,5 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonList,
-  IonPage,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { Fragment, useEffect, useMemo, useState } from 'react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
@@ -20,19 +10,18 @@ import type { Collection } from '../../models/collection';
 import { MainButton } from '../../ui/components/buttons';
 import { EmptyView } from '../../ui/components/empty-view';
 import { LoadingView } from '../../ui/components/loading-view';
-import { SecondaryTextView } from '../../ui/components/text-views';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
-import { useGrowingRows } from './use-growing-rows';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { AddCardPopup, type NewCardInput } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';
-import { CollectionCardRow, type CardRowActions } from './collection-card-row';
+import { type CardRowActions } from './collection-card-row';
+import { CollectionCardList } from './collection-card-list';
 import {
   CollectionCreateCardEvent,
   CollectionDeleteCardEvent,
@@ -79,6 +68,12 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const [searchText, setSearchText] = useState('');
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<{ card: Card; collection: Collection }>();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement>();
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
 
   useEffect(() => {
     void bloc.add(new CollectionLoadEvent(collection));
@@ -175,13 +170,13 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     }
   };
 
-  const rows = loaded?.filteredCards ?? [];
-  const growing = useGrowingRows(rows.length);
-
   return (
     <IonPage className="lv-collection-view">
       <IonHeader>
-        <PushedScreenToolbar title={title} end={<CollectionMenu onChoose={choose} />} />
+        <PushedScreenToolbar
+          title={title}
+          end={<CollectionMenu onOpen={CollectionProgressScreen.preload} onChoose={choose} />}
+        />
         {allCards.length > 0 && (
           <IonToolbar className="lv-collection-search">
             <IonSearchbar
@@ -201,24 +196,16 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
           </IonToolbar>
         )}
       </IonHeader>
-      <IonContent>
+      <IonContent ref={content}>
         {(current === undefined || current instanceof CollectionLoadingState) && <LoadingView />}
         {loaded && allCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
         {loaded && allCards.length > 0 && (
-          <IonList lines="none" className="lv-collection-list">
-            {rows.slice(0, growing.count).map((card, index) => (
-              <Fragment key={card.id}>
-                {index === growing.markerAt && growing.count < rows.length && growing.marker}
-                <CollectionCardRow card={card} fontSize={loaded.fontSize} actions={rowActions} />
-              </Fragment>
-            ))}
-            {growing.count >= rows.length && (
-              <div className="lv-collection-hint">
-                <IonIcon icon={arrowBack} aria-hidden="true" />
-                <SecondaryTextView text={s.swipeToEdit} />
-              </div>
-            )}
-          </IonList>
+          <CollectionCardList
+            cards={loaded.filteredCards}
+            fontSize={loaded.fontSize}
+            actions={rowActions}
+            scroller={scroller}
+          />
         )}
         <div slot="fixed" className="lv-collection-add">
           <MainButton label={s.cardsAdd} onClick={() => setAdding(true)} />

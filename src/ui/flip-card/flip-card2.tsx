@@ -1,4 +1,11 @@
-import { useEffect, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type TransitionEvent,
+} from 'react';
 import type { FlipCardController2 } from './flip-card-controller2';
 import './flip-card.css';
 
@@ -22,6 +29,7 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
   const [animated, setAnimated] = useState(false);
   // Only a turn is announced; the face shown first is read as the card's name when focused.
   const [turned, setTurned] = useState(false);
+  const [turning, setTurning] = useState(false);
 
   useEffect(() => {
     if (!controller) return;
@@ -30,6 +38,7 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
         setAnimated(false);
         setIsFront(true);
         setTurned(false);
+        setTurning(false);
       },
     };
     controller.attach(handle);
@@ -39,7 +48,12 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
   const _toggleCard = () => {
     setAnimated(true);
     setTurned(true);
+    setTurning(true);
     setIsFront((shown) => !shown);
+  };
+
+  const _onTransitionEnd = (event: TransitionEvent) => {
+    if (event.target === event.currentTarget && event.propertyName === 'transform') setTurning(false);
   };
 
   const _onKeyDown = (event: KeyboardEvent) => {
@@ -50,6 +64,9 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
   };
 
   const label = isFront ? labels.front : labels.back;
+  // At rest on its front the card is drawn flat: in 3D each face is a layer of its own, and a list of
+  // many cards made of layers costs every frame that changes the list.
+  const flat = isFront && !turning;
 
   return (
     <>
@@ -57,6 +74,7 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
         className={['lv-flip-card', className ?? ''].join(' ').trim()}
         style={style}
         data-front={isFront}
+        data-flat={flat}
         role="button"
         tabIndex={0}
         aria-label={label}
@@ -65,7 +83,11 @@ export function FlipCard2({ front, back, labels, controller, className, style }:
       >
         <div
           className="lv-flip-card-turn"
-          style={{ transform: `rotateX(${isFront ? 0 : 180}deg)`, transition: animated ? undefined : 'none' }}
+          style={{
+            transform: flat ? 'none' : `rotateX(${isFront ? 0 : 180}deg)`,
+            transition: animated ? undefined : 'none',
+          }}
+          onTransitionEnd={_onTransitionEnd}
         >
           <div className="lv-flip-card-face lv-flip-card-front" aria-hidden={!isFront}>
             {front}

@@ -68,6 +68,18 @@ export class CardsDao {
     }));
   }
 
+  /** How many cards of the collection sit on each level, for the levels that have any. */
+  async countByLevel(collectId: number): Promise<{ NumberPack: number; Count: number }[]> {
+    const rows = await this.db.select(
+      'SELECT NumberPack, COUNT(*) AS Count FROM Card WHERE CollectId = ?1 GROUP BY NumberPack',
+      [collectId],
+    );
+    return rows.map((row) => ({
+      NumberPack: integerValue(row.NumberPack, 'Card.NumberPack'),
+      Count: integerValue(row.Count, 'Count'),
+    }));
+  }
+
   getById(id: number): Promise<CardEntity | undefined> {
     return selectSingle(this.db, 'SELECT * FROM Card WHERE Id = ?1', [id], readCardEntity);
   }

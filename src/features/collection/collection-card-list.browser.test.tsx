@@ -1,0 +1,112 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import { setupIonicReact } from '@ionic/react';
+import { type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../core/locator';
+import { AppTheme } from '../../core/theme/app-theme';
+import { applyTheme } from '../../core/theme/theme-style';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { Lang } from '../../l10n/lang';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import { SortType } from '../../models/sort-type';
+import { renderScreen } from '../../test-support/render-screen';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { CollectionsBloc } from '../collections/collections-bloc';
+import { CollectionBloc } from './collection-bloc';
+import { CollectionView } from './collection-view';
+
+let root: Root;
+let repositories: TestRepositories;
+const many: Collection = { name: 'Many', isActive: true, tags: [] };
+const count = 400;
+const fronts = Array.from({ length: count }, (_, i) => `card ${String(i).padStart(3, '0')}`);
+
+const scroller = () =>
+  document.querySelector<HTMLIonContentElement>('.lv-collection-view ion-content')!.getScrollElement();
+const drawnFronts = () =>
+  [
+    ...document.querySelectorAll('.lv-collection-row .lv-card-side[data-side="front"] .lv-card-side-text'),
+  ].map((element) => element.textContent);
+const frames = (n: number) =>
+  new Promise<void>((resolve) => {
+    const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+    next(n);
+  });
+
+beforeAll(async () => {
+  setupIonicReact({ mode: 'md' });
+  applyTheme(AppTheme.forBrightness('light'));
+  Lang.setContext(new AppLocalizationsEn());
+  repositories = await createTestRepositories();
+  await repositories.collections.insert(many);
+  await repositories.settings.setSortBy(SortType.byDate);
+  const cards: Card[] = fronts.map((nameFront) => ({
+    collectId: many.id!,
+    nameFront,
+    nameBack: 'back',
+    dateTime: new Date(2024, 0, 1),
+    numberPack: 0,
+    howMany: 0,
+  }));
+  await repositories.cards.insertAll(cards);
+  registerScreenServices(() => repositories);
+  locator.registerLazySingleton(
+    CollectionsBloc,
+    () => new CollectionsBloc(repositories.collections, repositories.tags),
+  );
+  locator.registerLazySingleton(
+    CollectionBloc,
+    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
+  );
+  root = renderScreen(() => <CollectionView collection={many} collections={[many]} />);
+});
+
+afterAll(() => root.unmount());
+
+describe('a long collection', () => {
+  it('draws the rows in view and a margin, in the order of the list, not all of them', async () => {
+    await vi.waitFor(() => expect(drawnFronts().length).toBeGreaterThan(0));
+    await frames(40);
+    const drawn = drawnFronts();
+    expect(drawn).toEqual(fronts.slice(0, drawn.length));
+    expect(drawn.length).toBeLessThan(60);
+  });
+
+  it('scrolls to the last card with the hint below it, as if every row were there', async () => {
+    const element = await scroller();
+    // Far enough down that the rows there have never been drawn, so their heights are guesses.
+    for (let i = 0; i < 5; i++) {
+      element.scrollTop = element.scrollHeight;
+      await frames(5);
+    }
+    await vi.waitFor(() => expect(drawnFronts().at(-1)).toBe(fronts.at(-1)));
+    const drawn = drawnFronts();
+    expect(drawn).toEqual(fronts.slice(count - drawn.length));
+    const hint = document.querySelector('.lv-collection-hint')!.getBoundingClientRect();
+    const last = [...document.querySelectorAll('.lv-collection-row')].at(-1)!.getBoundingClientRect();
+    expect(hint.top).toBeGreaterThanOrEqual(last.bottom);
+    expect(hint.bottom).toBeLessThanOrEqual(element.getBoundingClientRect().bottom);
+  });
+
+  it('comes back to the first card at the top', async () => {
+    const element = await scroller();
+    element.scrollTop = 0;
+    await vi.waitFor(() => expect(drawnFronts()[0]).toBe(fronts[0]));
+    const first = document.querySelector('.lv-collection-row')!.getBoundingClientRect();
+    expect(first.top).toBeGreaterThanOrEqual(element.getBoundingClientRect().top);
+  });
+
+  it('builds a row’s actions when a finger comes down on it', async () => {
+    const row = document.querySelector<HTMLElement>('.lv-collection-row')!;
+    expect(row.querySelectorAll('ion-item-option')).toHaveLength(0);
+    row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+    await vi.waitFor(() =>
+      expect(
+        [...row.querySelectorAll('ion-item-option')].map((option) => option.getAttribute('aria-label')),
+      ).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']),
+    );
+  });
+});

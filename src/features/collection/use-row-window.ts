@@ -1,0 +1,137 @@
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type RefObject,
+} from 'react';
+import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
+
+/** A one-line card with its gap below, until a row of the list has been measured. */
+const firstGuess = 74;
+/** How far beyond the view rows are kept drawn, so that scrolling meets drawn rows. */
+const margin = 600;
+/** Rows added to the margin per frame: each swipeable row costs a phone a few milliseconds to build. */
+const step = 1;
+
+export interface RowWindow {
+  /** The rows to draw. */
+  range: RowRange;
+  /** Where each row starts, from the top of the first; one entry more, the height of all rows. */
+  offsets: Float64Array;
+  /** For the element that starts the list (the spacer above the drawn rows). */
+  origin: RefObject<HTMLDivElement | null>;
+  /** For each drawn row's element, which carries the row's key as `data-row-key`. */
+  watch: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+/**
+ * Which of a long list's rows to draw: those in the view of `scroller` at once, and a margin around them a
+ * row per frame. Heights are measured as rows are drawn; a row never drawn is taken to be as tall as the
+ * first one measured.
+ */
+export function useRowWindow(keys: readonly number[], scroller: HTMLElement | undefined): RowWindow {
+  const origin = useRef<HTMLDivElement>(null);
+  const measured = useRef(new Map<number, number>());
+  const guess = useRef<number | undefined>(undefined);
+  const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
+  const band = useRef({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+  // The rows drawn last; a ref, so that taking in what a render drew costs no second render.
+  const drawn = useRef<RowRange>({ first: 0, end: 0 });
+  // Set for a render asked for by a frame, which may add a row of margin at either end.
+  const growing = useRef(false);
+  const [, moved] = useReducer((n: number) => n + 1, 0);
+
+  const offsets = useMemo(() => {
+    void measuredVersion;
+    const known = measured.current;
+    const other = guess.current ?? firstGuess;
+    return rowOffsets(keys.length, (index) => known.get(keys[index]!) ?? other);
+  }, [keys, measuredVersion]);
+  const latestOffsets = useRef(offsets);
+
+  // The rows in view are drawn in this very render; the margin fills in over the next frames.
+  const { needed, wanted } = inView(offsets, band.current);
+  const range = nextRange(drawn.current, needed, wanted, growing.current ? step : 0);
+
+  useLayoutEffect(() => {
+    drawn.current = range;
+    latestOffsets.current = offsets;
+    growing.current = false;
+    if (sameRange(nextRange(range, needed, wanted, step), range)) return;
+    const frame = requestAnimationFrame(() => {
+      growing.current = true;
+      startTransition(moved);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  useEffect(() => {
+    const start = origin.current;
+    if (!scroller || !start) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      const offset =
+        start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      band.current = { top: scroller.scrollTop - offset, height: scroller.clientHeight };
+      // Most frames of a scroll bring no row in or out of the margin, and need no render.
+      const { needed, wanted } = inView(latestOffsets.current, band.current);
+      if (sameRange(nextRange(drawn.current, needed, wanted, step), drawn.current)) return;
+      growing.current = true;
+      startTransition(moved);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+
+  // One observer for every drawn row: a row of another height than the list took it to be moves the rest.
+  const sizes = useMemo(
+    () =>
+      new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const key = Number((entry.target as HTMLElement).dataset.rowKey);
+          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+          const assumed = measured.current.get(key) ?? guess.current ?? firstGuess;
+          measured.current.set(key, height);
+          if (guess.current === undefined) {
+            guess.current = height;
+            changed ||= Math.abs(firstGuess - height) > 0.5;
+          }
+          changed ||= Math.abs(assumed - height) > 0.5;
+        }
+        if (changed) remeasured();
+      }),
+    [],
+  );
+  useEffect(() => () => sizes.disconnect(), [sizes]);
+
+  const watch = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return;
+      sizes.observe(element);
+      return () => sizes.unobserve(element);
+    },
+    [sizes],
+  );
+
+  return { range, offsets, origin, watch };
+}
+
+function inView(offsets: Float64Array, band: { top: number; height: number }) {
+  return {
+    needed: rowsInBand(offsets, band.top, band.top + band.height),
+    wanted: rowsInBand(offsets, band.top - margin, band.top + band.height + margin),
+  };
+}
