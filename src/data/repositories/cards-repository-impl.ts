@@ -23,7 +23,7 @@ export class CardsRepositoryImpl implements CardsRepository {
   /** In the order of the table; thousands of rows leave the worker as one text. */
   async all(collection: Collection): Promise<Card[]> {
     const id = requireId(collection.id, 'read the cards of a collection');
-    return (await this.db.cardsDao.allByCollectIds([id])).map(CardEntityMapper.toModel);
+    return (await this.db.cardsDao.all(id)).map(CardEntityMapper.toModel);
   }
 
   async countByLevel(collection: Collection): Promise<ReadonlyMap<number, number>> {

@@ -39,8 +39,9 @@ describe('CardsDao.insertAll', () => {
     ];
     const ids = await db.cardsDao.insertAll(rows);
 
-    expect(await db.cardsDao.allByCollectIds([1, 2])).toEqual(
-      rows.map((row, index) => ({ ...row, Id: ids[index] })),
+    const stored = rows.map((row, index) => ({ ...row, Id: ids[index] }));
+    expect([...(await db.cardsDao.all(1)), ...(await db.cardsDao.all(2))]).toEqual(
+      stored.filter((row) => row.CollectId === 1).concat(stored.filter((row) => row.CollectId === 2)),
     );
   });
 

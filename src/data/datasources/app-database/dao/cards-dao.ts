@@ -1,25 +1,14 @@
 import type { SqlExecutor, SqlValue } from '../../../../platform/sqlite/index';
 import { type CardEntity, readCardEntity } from '../entities/card-entity';
 import { bigintValue, integerValue, textValue } from '../sql-values';
-import {
-  insertedId,
-  placeholders,
-  selectCount,
-  selectOptionalInteger,
-  selectSingle,
-  storedId,
-} from './dao-queries';
+import { insertedId, selectCount, selectOptionalInteger, selectSingle, storedId } from './dao-queries';
 
 export class CardsDao {
   constructor(private readonly db: SqlExecutor) {}
 
-  async all(collectId: number): Promise<CardEntity[]> {
-    return (await this.db.select('SELECT * FROM Card WHERE CollectId = ?1', [collectId])).map(readCardEntity);
-  }
-
-  /** The cards of several collections at once, in the order of the table. */
-  async allByCollectIds(collectIds: readonly number[]): Promise<CardEntity[]> {
-    return this.selectMany(`CollectId IN (${placeholders(collectIds)})`, collectIds);
+  /** The cards of one collection, in the order of the table. */
+  all(collectId: number): Promise<CardEntity[]> {
+    return this.selectMany('CollectId = ?1', [collectId]);
   }
 
   /** Whether any active collection holds a card. */

@@ -61,8 +61,8 @@ describe('CardsDao', () => {
     for (const entity of stored) ids.push(await cards.insert(entity));
     const one = await Promise.all(ids.map((id) => cards.getById(id)));
 
-    expect(await cards.allByCollectIds([1, 2])).toEqual(one);
-    expect(await cards.allByCollectIds([2])).toEqual([one[1]]);
+    expect(await cards.all(1)).toEqual([one[0], one[2]]);
+    expect(await cards.all(2)).toEqual([one[1]]);
   });
 
   it('reads only the cards of active collections, by a stored 1 alone, a missing collection counting as none', async () => {
