@@ -56,7 +56,9 @@ window.rawFloor = {
   async time(work, importRows) {
     const body = requestFor(work, importRows);
     const start = performance.now();
-    await request(body);
+    const answer = await request(body);
+    // A packed answer is of use only once parsed.
+    if (typeof answer === 'string') JSON.parse(answer);
     return performance.now() - start;
   },
 };

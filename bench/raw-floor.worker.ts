@@ -213,7 +213,11 @@ async function handle(request: RawRequest): Promise<unknown> {
       return importRows(request.count);
     case 'collectionCards':
       bigCollection ??= rows("SELECT Id FROM Collect WHERE Name = 'Big collection'")[0]![0] as number;
-      return rows('SELECT * FROM Card WHERE CollectId = ?', [bigCollection]);
+      // One text for all rows, the cheapest way out of the engine that the app found too.
+      return rows(
+        'SELECT json_group_array(json_array(Id, CollectId, NameFront, NameBack, Sound, CAST(DateTime AS TEXT), NumberPack, HowMany, PathPictureFront, PathPictureBack) ORDER BY Id) FROM Card WHERE CollectId = ?',
+        [bigCollection],
+      )[0]![0];
     case 'dueCards': {
       // A study pass starts from the ids of the due cards of the active collections; it reads a card when shown.
       const levels = request.latest.map(
@@ -221,9 +225,9 @@ async function handle(request: RawRequest): Promise<unknown> {
       );
       levels.push('(Card.NumberPack < 0 AND Card.DateTime <= ?1)');
       return rows(
-        `SELECT Card.Id FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1 AND (${levels.join(' OR ')})`,
+        `SELECT json_group_array(Card.Id) FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1 AND (${levels.join(' OR ')})`,
         request.latest,
-      );
+      )[0]![0];
     }
     case 'collections':
       return [rows('SELECT * FROM Collect'), rows('SELECT * FROM CollectionTag'), rows('SELECT * FROM Tag')];

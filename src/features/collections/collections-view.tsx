@@ -73,7 +73,8 @@ export function CollectionsView() {
     chips.current = { selectedTags, switches };
   });
 
-  useEffect(() => {
+  // Sent before the first frame is laid out and painted, so the worker reads while the page draws.
+  useLayoutEffect(() => {
     void bloc.add(new CollectionsLoadEvent());
   }, [bloc]);
   useFirstScreenShown(last !== undefined);
