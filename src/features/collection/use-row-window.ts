@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
+import { watchScrollBand } from '../../ui/components/scroll-band';
 
 /** A one-line card with its gap below, until a row of the list has been measured. */
 const firstGuess = 74;
@@ -72,27 +73,14 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
   useEffect(() => {
     const start = origin.current;
     if (!scroller || !start) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const offset =
-        start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      band.current = { top: scroller.scrollTop - offset, height: scroller.clientHeight };
+    return watchScrollBand(scroller, start, (inSight) => {
+      band.current = inSight;
       // Most frames of a scroll bring no row in or out of the margin, and need no render.
       const { needed, wanted } = inView(latestOffsets.current, band.current);
       if (sameRange(nextRange(drawn.current, needed, wanted, step), drawn.current)) return;
       growing.current = true;
       startTransition(moved);
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
+    });
   }, [scroller]);
 
   // One observer for every drawn row: a row of another height than the list took it to be moves the rest.

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, use
 import type { Collection } from '../../models/collection';
 import { CollectionTile } from './collection-tile';
 import { itemsInBand, layoutMasonry } from './masonry-layout';
+import { watchScrollBand } from '../../ui/components/scroll-band';
 
 interface Props {
   collections: readonly Collection[];
@@ -59,22 +60,7 @@ export const CollectionsGrid = memo(function CollectionsGrid({
   useEffect(() => {
     const element = grid.current;
     if (!scroller || !element) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      const offset =
-        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setBand({ top: scroller.scrollTop - offset, height: scroller.clientHeight });
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
+    return watchScrollBand(scroller, element, setBand);
   }, [scroller]);
 
   // One observer for every drawn tile: a tile whose height differs from the layout's guess moves the rest.
