@@ -71,7 +71,8 @@ test('study screen: a long text at the largest size reads in full on both sides,
     ).toBeLessThanOrEqual(1);
 
     await scroller.evaluate((element) => (element.scrollTop = 0));
-    expect((await box(text)).y).toBeGreaterThanOrEqual((await box(scroller)).y);
+    // Polled: right after the tap the card is still turning, its text tilted out of place.
+    await expect.poll(async () => (await box(text)).y).toBeGreaterThanOrEqual((await box(scroller)).y);
     await screenshot(page, testInfo, `study-${side}-top`);
 
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
