@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonProgressBar } from '@ionic/react';
 import { useEffect } from 'react';
-import { useBloc, useProvidedBloc } from '../../core/bloc-react';
+import { useProvidedBloc } from '../../core/bloc-react';
+import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { PrimaryTextView } from '../../ui/components/text-views';
@@ -15,7 +16,8 @@ import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 export function CollectionProgressScreen({ collection }: { collection: Collection }) {
   const s = useLocalizations();
   const bloc = useProvidedBloc(CollectionProgressBloc);
-  const state = useBloc(bloc);
+  // The holder is shared: until it answers for this collection, it still holds the last one's figures.
+  const { state } = useSharedBloc(bloc);
 
   useEffect(() => {
     void bloc.add(new CollectionProgressLoadEvent(collection));
