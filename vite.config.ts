@@ -16,7 +16,8 @@ export default defineConfig({
     // Installable and usable offline: every built file, the SQLite engine included, is precached.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // Registered by the app's own code, which leaves it out of the Android app.
+      injectRegister: null,
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],

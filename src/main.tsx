@@ -44,6 +44,7 @@ async function main(): Promise<void> {
       databaseSetAside={startup.databaseSetAside}
     />,
   );
+  platform.offlineCache.install();
 }
 
 main().catch(async (error: unknown) => {

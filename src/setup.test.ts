@@ -69,6 +69,7 @@ function testPlatform(
     openDatabaseCopy: openNodeSqliteCopy,
     databaseFiles: { readRaw: async () => undefined, remove: async () => {} },
     storagePersistence: { persist: async () => (persistenceRequests++, true) },
+    offlineCache: { install: () => undefined },
     applicationSupportDirectory: '',
   };
 }

@@ -62,6 +62,9 @@ import { createWebSqliteStorage, openWebSqliteCopy } from './sqlite/web';
 import { poolDirectory } from './sqlite/opfs-pool';
 import { appDatabasePool } from './sqlite/database-worker-start';
 import type { StoragePersistence } from './storage-persistence/index';
+import type { OfflineCache } from './offline-cache/index';
+import { NativeOfflineCache } from './offline-cache/native';
+import { WebOfflineCache } from './offline-cache/web';
 import { WebStoragePersistence } from './storage-persistence/web';
 
 /** Every outside service the application uses, in one implementation set. */
@@ -95,6 +98,7 @@ export interface PlatformServices {
   /** The database files themselves, for keeping a damaged one aside. */
   databaseFiles: SqliteFileStore;
   storagePersistence: StoragePersistence;
+  offlineCache: OfflineCache;
   applicationSupportDirectory: string;
 }
 
@@ -129,6 +133,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         databaseFiles: database.files,
         // The web view keeps the database in the same origin storage as a browser does.
         storagePersistence: new WebStoragePersistence(),
+        offlineCache: new NativeOfflineCache(),
         applicationSupportDirectory: '',
       }
     : {
@@ -158,6 +163,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         openDatabase: database.open,
         databaseFiles: database.files,
         storagePersistence: new WebStoragePersistence(),
+        offlineCache: new WebOfflineCache(),
         applicationSupportDirectory: '',
       };
 }
