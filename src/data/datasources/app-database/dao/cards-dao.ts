@@ -1,7 +1,14 @@
 import type { SqlExecutor, SqlValue } from '../../../../platform/sqlite/index';
 import { type CardEntity, readCardEntity } from '../entities/card-entity';
 import { bigintValue, integerValue, textValue } from '../sql-values';
-import { insertedId, selectCount, selectOptionalInteger, selectSingle, storedId } from './dao-queries';
+import {
+  insertedId,
+  selectCount,
+  selectExists,
+  selectOptionalInteger,
+  selectSingle,
+  storedId,
+} from './dao-queries';
 
 export class CardsDao {
   constructor(private readonly db: SqlExecutor) {}
@@ -12,17 +19,15 @@ export class CardsDao {
   }
 
   /** Whether any active collection holds a card. */
-  async anyInActiveCollections(): Promise<boolean> {
-    return selectFound(this.db, `SELECT EXISTS(SELECT 1 ${inActiveCollections}) AS Found`, []);
+  anyInActiveCollections(): Promise<boolean> {
+    return selectExists(this.db, `SELECT EXISTS(SELECT 1 ${inActiveCollections})`);
   }
 
   /** Whether any card of the active collections is on a level up to `maxLevel`. */
-  async anyUpToLevelInActiveCollections(maxLevel: number): Promise<boolean> {
-    return selectFound(
-      this.db,
-      `SELECT EXISTS(SELECT 1 ${inActiveCollections} AND Card.NumberPack <= ?1) AS Found`,
-      [maxLevel],
-    );
+  anyUpToLevelInActiveCollections(maxLevel: number): Promise<boolean> {
+    return selectExists(this.db, `SELECT EXISTS(SELECT 1 ${inActiveCollections} AND Card.NumberPack <= ?1)`, [
+      maxLevel,
+    ]);
   }
 
   /** The ids of the cards of the active collections, in the order of the table. */
@@ -187,11 +192,6 @@ export class CardsDao {
  */
 const inActiveCollections =
   'FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1';
-
-async function selectFound(db: SqlExecutor, sql: string, params: readonly SqlValue[]): Promise<boolean> {
-  const rows = await db.select(sql, params);
-  return integerValue(rows[0]?.Found ?? 0, 'Found') === 1;
-}
 
 function columns(entity: CardEntity) {
   return [

@@ -1,6 +1,6 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionEntity, readCollectionEntity } from '../entities/collection-entity';
-import { insertedId, selectCount, selectSingle, storedId } from './dao-queries';
+import { insertedId, selectCount, selectExists, selectSingle, storedId } from './dao-queries';
 
 export class CollectionDao {
   constructor(private readonly db: SqlExecutor) {}
@@ -14,8 +14,8 @@ export class CollectionDao {
   }
 
   /** Whether any collection is active: only a stored 1 is. */
-  async anyActive(): Promise<boolean> {
-    return (await selectCount(this.db, 'SELECT EXISTS(SELECT 1 FROM Collect WHERE IsActive = 1)')) === 1;
+  anyActive(): Promise<boolean> {
+    return selectExists(this.db, 'SELECT EXISTS(SELECT 1 FROM Collect WHERE IsActive = 1)');
   }
 
   count(): Promise<number> {

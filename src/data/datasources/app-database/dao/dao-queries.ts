@@ -41,6 +41,15 @@ export async function selectCount(
   return (await selectOptionalInteger(db, sql, params)) ?? 0;
 }
 
+/** Whether a `SELECT EXISTS(…)` query found a row. */
+export async function selectExists(
+  db: SqlExecutor,
+  sql: string,
+  params: readonly SqlValue[] = [],
+): Promise<boolean> {
+  return (await selectCount(db, sql, params)) === 1;
+}
+
 export function insertedId(result: ExecuteResult): number {
   return integerValue(result.lastInsertRowId, 'The inserted row id');
 }
