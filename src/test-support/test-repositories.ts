@@ -9,6 +9,7 @@ import { systemClock, type Clock } from '../domain/schedule/clock';
 import { FakeAppFiles } from '../platform/files/fake';
 import type { ImageCodec } from '../platform/image-codec/index';
 import { FakePreferenceStore } from '../platform/preferences/fake';
+import { CachedPreferences } from '../data/repositories/cached-preferences';
 
 /** Decodes nothing, so a saved picture stays exactly as copied; tests of the codec live with the codec. */
 const noCodec: ImageCodec = { decode: async () => undefined };
@@ -41,7 +42,7 @@ export async function createTestRepositories(options: TestRepositoriesOptions = 
   const tags = new TagsRepositoryImpl(db);
 
   const preferences = new FakePreferenceStore();
-  const settings = new SettingsRepositoryImpl(preferences);
+  const settings = new SettingsRepositoryImpl(new CachedPreferences(preferences));
   await settings.init();
 
   return { db, cards, collections, tags, images, settings, files, preferences };

@@ -70,8 +70,3 @@ export class CachedPreferences {
     }
   }
 }
-
-/** The cache to use: one handed over is shared with its other users, a bare store gets a cache of its own. */
-export function cachedPreferences(source: CachedPreferences | PreferenceStore): CachedPreferences {
-  return source instanceof CachedPreferences ? source : new CachedPreferences(source);
-}

@@ -5,6 +5,7 @@ import type { Collection } from '../../models/collection';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { ReviewRepositoryImpl } from './review-repository-impl';
+import { CachedPreferences } from './cached-preferences';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -38,7 +39,7 @@ async function world(levels: number[]) {
     await cards.insert(card);
   }
   const store = new FakePreferenceStore();
-  const review = new ReviewRepositoryImpl(cards, store, clock);
+  const review = new ReviewRepositoryImpl(cards, new CachedPreferences(store), clock);
   await review.init();
   return { review, store, clock };
 }
@@ -108,7 +109,7 @@ describe('ReviewRepositoryImpl', () => {
     await review.isNeedToRequestReview();
     await review.reset();
     const { cards } = await createTestRepositories();
-    const again = new ReviewRepositoryImpl(cards, store, clock);
+    const again = new ReviewRepositoryImpl(cards, new CachedPreferences(store), clock);
     await again.init();
     expect(again.displayDontShowAgainButton()).toBe(true);
   });

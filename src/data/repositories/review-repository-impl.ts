@@ -1,7 +1,6 @@
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
 import type { ReviewRepository } from '../../domain/repositories/review-repository';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
-import type { PreferenceStore } from '../../platform/preferences/index';
 import type { CachedPreferences } from './cached-preferences';
 import { ReviewSettings } from './review-settings';
 
@@ -16,10 +15,10 @@ export class ReviewRepositoryImpl implements ReviewRepository {
 
   constructor(
     private readonly cards: CardsRepository,
-    store: CachedPreferences | PreferenceStore,
+    preferences: CachedPreferences,
     private readonly clock: Clock = systemClock,
   ) {
-    this.settings = new ReviewSettings(store);
+    this.settings = new ReviewSettings(preferences);
   }
 
   init(): Promise<void> {

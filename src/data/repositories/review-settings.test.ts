@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { ReviewSettings } from './review-settings';
+import { CachedPreferences } from './cached-preferences';
 
 async function started(store: FakePreferenceStore): Promise<ReviewSettings> {
-  const settings = new ReviewSettings(store);
+  const settings = new ReviewSettings(new CachedPreferences(store));
   await settings.init();
   return settings;
 }

@@ -1,5 +1,4 @@
-import type { PreferenceStore } from '../../platform/preferences/index';
-import { cachedPreferences, type CachedPreferences } from './cached-preferences';
+import type { CachedPreferences } from './cached-preferences';
 
 const startDateKey = 'review-startDate';
 const resetCountKey = 'review-resetCount';
@@ -7,11 +6,8 @@ const dontShowAgainKey = 'review-dontShowAgain';
 
 /** The rating prompt's own keys in the preference store, typed, with their defaults. */
 export class ReviewSettings {
-  private readonly preferences: CachedPreferences;
-
-  constructor(store: CachedPreferences | PreferenceStore) {
-    this.preferences = cachedPreferences(store);
-  }
+  /** Shared with the other users of the same store, which is then read once for all of them. */
+  constructor(private readonly preferences: CachedPreferences) {}
 
   init(): Promise<void> {
     return this.preferences.init();

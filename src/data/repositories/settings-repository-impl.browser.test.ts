@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SortType } from '../../models/sort-type';
 import { WebPreferenceStore } from '../../platform/preferences/web';
 import { SettingsRepositoryImpl } from './settings-repository-impl';
+import { CachedPreferences } from './cached-preferences';
 
 describe('SettingsRepositoryImpl on localStorage', () => {
   it('keeps the settings across a restart and leaves other keys of the origin alone', async () => {
@@ -9,7 +10,7 @@ describe('SettingsRepositoryImpl on localStorage', () => {
     localStorage.setItem('collectionsSortBy', '3');
     localStorage.setItem(`${prefix}cardsFontSize`, 'not json');
 
-    const settings = new SettingsRepositoryImpl(new WebPreferenceStore(prefix));
+    const settings = new SettingsRepositoryImpl(new CachedPreferences(new WebPreferenceStore(prefix)));
     await settings.init();
     expect(settings.cardsFontSize).toBe(16);
     expect(settings.sortBy).toBe(SortType.random);
@@ -17,7 +18,7 @@ describe('SettingsRepositoryImpl on localStorage', () => {
     await settings.setCardsFontSize(18.5);
     await settings.setIsRepetitions(false);
 
-    const again = new SettingsRepositoryImpl(new WebPreferenceStore(prefix));
+    const again = new SettingsRepositoryImpl(new CachedPreferences(new WebPreferenceStore(prefix)));
     await again.init();
     expect([again.sortBy, again.cardsFontSize, again.isRepetitions]).toEqual([
       SortType.byProgressDescending,

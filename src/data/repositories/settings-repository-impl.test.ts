@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SortType } from '../../models/sort-type';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { SettingsRepositoryImpl } from './settings-repository-impl';
+import { CachedPreferences } from './cached-preferences';
 
 async function started(store = new FakePreferenceStore()): Promise<SettingsRepositoryImpl> {
-  const settings = new SettingsRepositoryImpl(store);
+  const settings = new SettingsRepositoryImpl(new CachedPreferences(store));
   await settings.init();
   return settings;
 }
@@ -35,7 +36,7 @@ describe('SettingsRepositoryImpl', () => {
   it('answers the defaults before init and does not write', async () => {
     const store = new FakePreferenceStore();
     store.values.set('repetitions', false);
-    const settings = new SettingsRepositoryImpl(store);
+    const settings = new SettingsRepositoryImpl(new CachedPreferences(store));
     await settings.setCardsFontSize(30);
     expect(snapshot(settings)).toEqual(defaults);
     expect(store.values.has('cardsFontSize')).toBe(false);

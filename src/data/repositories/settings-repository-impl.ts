@@ -1,7 +1,6 @@
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { SortType, sortTypeFromIndex } from '../../models/sort-type';
-import type { PreferenceStore } from '../../platform/preferences/index';
-import { cachedPreferences, type CachedPreferences } from './cached-preferences';
+import type { CachedPreferences } from './cached-preferences';
 
 const onboardinDoneKey = 'onboardinDone';
 const repetitionsKey = 'repetitions';
@@ -10,11 +9,8 @@ const cardsFontSizeKey = 'cardsFontSize';
 const collectionsSortByKey = 'collectionsSortBy';
 
 export class SettingsRepositoryImpl implements SettingsRepository {
-  private readonly preferences: CachedPreferences;
-
-  constructor(store: CachedPreferences | PreferenceStore) {
-    this.preferences = cachedPreferences(store);
-  }
+  /** Shared with the other users of the same store, which is then read once for all of them. */
+  constructor(private readonly preferences: CachedPreferences) {}
 
   init(): Promise<void> {
     return this.preferences.init();

@@ -23,6 +23,7 @@ import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
 import { CollectionsBloc } from './collections-bloc';
 import { CollectionsView } from './collections-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
+import { CachedPreferences } from '../../data/repositories/cached-preferences';
 
 let root: Root;
 let repositories: TestRepositories;
@@ -70,7 +71,7 @@ beforeAll(async () => {
   // No cards yet: the rating prompt's check after the first frame finds nothing due.
   locator.registerSingleton(
     ReviewRepositoryKey,
-    new ReviewRepositoryImpl(repositories.cards, repositories.preferences),
+    new ReviewRepositoryImpl(repositories.cards, new CachedPreferences(repositories.preferences)),
   );
   locator.registerLazySingleton(
     CollectionsBloc,

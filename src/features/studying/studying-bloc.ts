@@ -187,7 +187,7 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
 
   /** The card of a drawn id; a card deleted since the pass began leaves it, and a new draw decides. */
   private async _cardFor(id: number): Promise<Card | undefined> {
-    const found = this.records.get(id) ?? (await this._read(id));
+    const found = await this._read(id);
     if (found) return found;
     this._forget(id);
     return this._getNextCard(this.random());
