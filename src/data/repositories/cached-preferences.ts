@@ -1,3 +1,4 @@
+import { onFirstUse } from '../../core/on-first-use';
 import type { PreferenceStore, PreferenceValue } from '../../platform/preferences/index';
 
 /**
@@ -8,25 +9,15 @@ import type { PreferenceStore, PreferenceValue } from '../../platform/preference
 export class CachedPreferences {
   private values = new Map<string, PreferenceValue>();
   private loaded = false;
-  private loading?: Promise<void>;
   private readonly writeCounts = new Map<string, number>();
 
   constructor(private readonly store: PreferenceStore) {}
 
   /** Reads the store once, however many of its users ask; a failed read may be tried again. */
-  init(): Promise<void> {
-    this.loading ??= this.store.load().then(
-      (values) => {
-        this.values = values;
-        this.loaded = true;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
+  readonly init = onFirstUse(async () => {
+    this.values = await this.store.load();
+    this.loaded = true;
+  });
 
   bool(key: string, fallback: boolean): boolean {
     const value = this.values.get(key);
