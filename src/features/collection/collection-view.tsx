@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
@@ -40,6 +40,7 @@ import { logQuietly } from '../../core/log-quietly';
 import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+import { useScrollElement } from '../../ui/components/use-scroll-element';
 
 const CollectionProgressScreen = lazyScreen(() =>
   import('../collection-progress/collection-progress-screen').then((m) => m.CollectionProgressScreen),
@@ -68,12 +69,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const [searchText, setSearchText] = useState('');
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<{ card: Card; collection: Collection }>();
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement>();
-
-  useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
-  }, []);
+  const [content, scroller] = useScrollElement();
 
   useEffect(() => {
     void bloc.add(new CollectionLoadEvent(collection));

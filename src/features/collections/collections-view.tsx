@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useLastStateOf } from '../../core/use-bloc-sparingly';
 import { useOnEachNewState } from '../../core/use-shared-bloc';
@@ -25,6 +25,7 @@ import { CollectionsLoadedState, type CollectionsState } from './collections-sta
 import { CollectionsLoadingCover } from './collections-loading-cover';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import './collections.css';
+import { useScrollElement } from '../../ui/components/use-scroll-element';
 
 const allSwitchesOff: FilterSwitches = { onlyActive: false, onlyInactive: false, withoutTags: false };
 const nothingYet: readonly never[] = [];
@@ -57,8 +58,7 @@ export function CollectionsView() {
   const [chosenTags, setChosenTags] = useState<readonly Tag[]>([]);
   const [switches, setSwitches] = useState(allSwitchesOff);
   const [tags, setTags] = useState<readonly Tag[]>(nothingYet);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement>();
+  const [content, scroller] = useScrollElement();
   // Every state brings the topics read afresh; unchanged ones keep their list, so the filter row is not
   // drawn again on each keystroke.
   const readTags = last?.tags ?? nothingYet;
@@ -78,10 +78,6 @@ export function CollectionsView() {
     void bloc.add(new CollectionsLoadEvent());
   }, [bloc]);
   useFirstScreenShown(last !== undefined);
-
-  useEffect(() => {
-    void content.current?.getScrollElement().then(setScroller);
-  }, []);
 
   const openCollection = useCallback(
     (collection: Collection, all: readonly Collection[]) => {

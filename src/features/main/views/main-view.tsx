@@ -18,8 +18,6 @@ export interface MainViewProps {
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
 }
 
-const everyTab: ReadonlySet<number> = new Set([0, 1, 2]);
-
 /** The main screen: three tabs, each alive with its own stack of screens. */
 export function MainView({ backButton, tabs }: MainViewProps) {
   const s = useLocalizations();
@@ -27,7 +25,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   // Only the tab shown at start is built before the first screen appears; the others follow once it has
   // painted, so that they stand ready for a tap without holding up the start.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const buildEveryTab = useCallback(() => setBuilt(everyTab), []);
+  const buildEveryTab = useCallback(() => setBuilt(new Set(tabs.keys())), [tabs]);
   const selectedRef = useRef(0);
   const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
   const logger = useService(LoggerKey);
