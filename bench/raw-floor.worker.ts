@@ -230,7 +230,12 @@ async function handle(request: RawRequest): Promise<unknown> {
       )[0]![0];
     }
     case 'collections':
-      return [rows('SELECT * FROM Collect'), rows('SELECT * FROM CollectionTag'), rows('SELECT * FROM Tag')];
+      // Each table as one text, as the app reads them.
+      return [
+        'SELECT json_group_array(json_array(Id, Name, IsActive)) FROM Collect',
+        'SELECT json_group_array(json_array(Id, CollectionId, TagId)) FROM CollectionTag',
+        'SELECT json_group_array(json_array(Id, Name, Color)) FROM Tag',
+      ].map((sql) => rows(sql)[0]![0]);
     case 'backup':
       return backup();
     case 'restore':

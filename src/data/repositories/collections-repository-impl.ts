@@ -2,8 +2,6 @@ import type { CollectionsRepository } from '../../domain/repositories/collection
 import type { Collection } from '../../models/collection';
 import type { AppDatabaseHelper, DatabaseDaos } from '../datasources/app-database/app-database-helper';
 import type { CollectionEntity } from '../datasources/app-database/entities/collection-entity';
-import type { CollectionTagEntity } from '../datasources/app-database/entities/collection-tag-entity';
-import type { TagEntity } from '../datasources/app-database/entities/tag-entity';
 import { CollectionEntityMapper, CollectionMapper } from '../mappers/collection-mapper';
 import { requireId } from './record-id';
 
@@ -22,15 +20,29 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
       this.db.collectionTagDao.all(),
       this.db.tagDao.all(),
     ]);
-    const byCollection = new Map<number, CollectionTagEntity[]>();
+    // Each topic's place in the table: a collection's few links are put in that order, instead of every
+    // collection walking the whole topic list.
+    const place = new Map<number, number>();
+    tagRows.forEach((row, index) => {
+      if (row.Id !== undefined) place.set(row.Id, index);
+    });
+    const byCollection = new Map<number, Set<number>>();
     for (const link of links) {
-      const list = byCollection.get(link.CollectionId);
-      if (list) list.push(link);
-      else byCollection.set(link.CollectionId, [link]);
+      const index = place.get(link.TagId);
+      // A link to a deleted topic yields nothing.
+      if (index === undefined) continue;
+      const set = byCollection.get(link.CollectionId);
+      // A topic linked twice is listed once.
+      if (set) set.add(index);
+      else byCollection.set(link.CollectionId, new Set([index]));
     }
-    const collections = rows.map((row) =>
-      CollectionEntityMapper.toModel(row, linkedTopics(byCollection.get(storedRowId(row)) ?? [], tagRows)),
-    );
+    const collections = rows.map((row) => {
+      const indexes = [...(byCollection.get(storedRowId(row)) ?? [])].sort((a, b) => a - b);
+      return CollectionEntityMapper.toModel(
+        row,
+        indexes.map((index) => tagRows[index]!),
+      );
+    });
     return collections.sort((a, b) => byCodeUnits(a.name, b.name));
   }
 
@@ -97,13 +109,6 @@ function topicIds(collection: Collection): Set<number> {
   return new Set(
     collection.tags.map((tag) => requireId(tag.id, `link the topic "${tag.name}" to a collection`)),
   );
-}
-
-/** A topic linked twice is listed once; a link to a deleted topic yields nothing. */
-function linkedTopics(links: readonly CollectionTagEntity[], tagRows: readonly TagEntity[]): TagEntity[] {
-  if (links.length === 0) return [];
-  const linked = new Set(links.map((link) => link.TagId));
-  return tagRows.filter((row) => row.Id !== undefined && linked.has(row.Id));
 }
 
 function storedRowId(row: CollectionEntity): number {

@@ -6,6 +6,7 @@ import {
   selectCount,
   selectExists,
   selectOptionalInteger,
+  selectPackedRows,
   selectSingle,
   storedId,
 } from './dao-queries';
@@ -137,10 +138,6 @@ export class CardsDao {
       [id, ...columns(entity), id],
     );
   }
-  /**
-   * Many rows at once leave the engine as one JSON text built inside SQLite, which costs far less than a
-   * JavaScript object per row on both sides of the worker. Ticks travel as text, so no digit is lost.
-   */
   /** Writes only the schedule columns, so texts and pictures changed elsewhere meanwhile are kept. */
   async updateSchedule(entity: CardEntity): Promise<void> {
     await this.db.execute(
@@ -163,26 +160,11 @@ export class CardsDao {
   }
 
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
-    const [row] = await this.db.select(
-      `SELECT json_group_array(json_array(Id, CollectId, NameFront, NameBack, Sound, CAST(DateTime AS TEXT), NumberPack, HowMany, PathPictureFront, PathPictureBack) ORDER BY Id) AS Cards FROM Card WHERE ${where}`,
-      params,
-    );
-    const cards = JSON.parse(textValue(row?.Cards, 'Card list')) as SqlValue[][];
-    return cards.map(
-      ([Id, CollectId, NameFront, NameBack, Sound, DateTime, NumberPack, HowMany, Front, Back]) =>
-        readCardEntity({
-          Id: Id ?? null,
-          CollectId: CollectId ?? null,
-          NameFront: NameFront ?? null,
-          NameBack: NameBack ?? null,
-          Sound: Sound ?? null,
-          DateTime: typeof DateTime === 'string' ? BigInt(DateTime) : (DateTime ?? null),
-          NumberPack: NumberPack ?? null,
-          HowMany: HowMany ?? null,
-          PathPictureFront: Front ?? null,
-          PathPictureBack: Back ?? null,
-        }),
-    );
+    const rows = await selectPackedRows(this.db, cardColumns, `FROM Card WHERE ${where}`, params, {
+      orderBy: 'Id',
+      wideIntegers: ['DateTime'],
+    });
+    return rows.map(readCardEntity);
   }
 }
 
@@ -190,6 +172,19 @@ export class CardsDao {
  * The cards of the active collections: only a stored 1 is active, and the cards of a deleted collection
  * belong to none. Each card finds its collection by key, so the table is read once.
  */
+const cardColumns = [
+  'Id',
+  'CollectId',
+  'NameFront',
+  'NameBack',
+  'Sound',
+  'DateTime',
+  'NumberPack',
+  'HowMany',
+  'PathPictureFront',
+  'PathPictureBack',
+] as const;
+
 const inActiveCollections =
   'FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1';
 

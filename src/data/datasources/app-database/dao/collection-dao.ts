@@ -1,12 +1,21 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionEntity, readCollectionEntity } from '../entities/collection-entity';
-import { insertedId, selectCount, selectExists, selectSingle, storedId } from './dao-queries';
+import {
+  insertedId,
+  selectCount,
+  selectExists,
+  selectPackedRows,
+  selectSingle,
+  storedId,
+} from './dao-queries';
 
 export class CollectionDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async all(): Promise<CollectionEntity[]> {
-    return (await this.db.select('SELECT * FROM Collect')).map(readCollectionEntity);
+    return (await selectPackedRows(this.db, ['Id', 'Name', 'IsActive'], 'FROM Collect')).map(
+      readCollectionEntity,
+    );
   }
 
   getById(id: number): Promise<CollectionEntity | undefined> {

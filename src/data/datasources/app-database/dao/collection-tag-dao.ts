@@ -1,12 +1,14 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
-import { insertedId, selectCount, selectIntegers } from './dao-queries';
+import { insertedId, selectCount, selectIntegers, selectPackedRows } from './dao-queries';
 
 export class CollectionTagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async all(): Promise<CollectionTagEntity[]> {
-    return (await this.db.select('SELECT * FROM CollectionTag')).map(readCollectionTagEntity);
+    return (await selectPackedRows(this.db, ['Id', 'CollectionId', 'TagId'], 'FROM CollectionTag')).map(
+      readCollectionTagEntity,
+    );
   }
 
   async getCollectionTagsByCollectionId(collectionId: number): Promise<CollectionTagEntity[]> {

@@ -1,5 +1,5 @@
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlValue } from '../../../../platform/sqlite/index';
-import { firstColumn, integerValue, optionalIntegerValue } from '../sql-values';
+import { firstColumn, integerValue, optionalIntegerValue, textValue } from '../sql-values';
 
 /** Reads the one row a lookup by key gives, or absent; more than one row means the table is not as expected. */
 export async function selectSingle<T>(
@@ -21,6 +21,45 @@ export async function selectIntegers(
 ): Promise<number[]> {
   const rows = await db.select(sql, params);
   return rows.map((row) => integerValue(firstColumn(row), sql));
+}
+
+export interface PackedRowsOptions {
+  /** Orders the rows inside the text, as ORDER BY would. */
+  orderBy?: string;
+  /** Columns that may hold integers beyond 2^53; they travel as text, so no digit is lost, and come back as bigint. */
+  wideIntegers?: readonly string[];
+}
+
+/**
+ * The rows of `SELECT columns FROM …`, left out of the engine as one JSON text built inside SQLite. It costs
+ * far less than an engine row object per row on both sides of the worker. The values were checked for kind
+ * when the file was opened, so every one of them fits in JSON.
+ */
+export async function selectPackedRows(
+  db: SqlExecutor,
+  columns: readonly string[],
+  from: string,
+  params: readonly SqlValue[] = [],
+  { orderBy, wideIntegers = [] }: PackedRowsOptions = {},
+): Promise<SqlRow[]> {
+  const values = columns.map((column) =>
+    wideIntegers.includes(column) ? `CAST(${column} AS TEXT)` : column,
+  );
+  const order = orderBy ? ` ORDER BY ${orderBy}` : '';
+  const [row] = await db.select(
+    `SELECT json_group_array(json_array(${values.join(', ')})${order}) AS Packed ${from}`,
+    params,
+  );
+  const packed = JSON.parse(textValue(row?.Packed, `The rows of '${from}'`)) as SqlValue[][];
+  const wide = columns.map((column) => wideIntegers.includes(column));
+  return packed.map((values) => {
+    const read: SqlRow = {};
+    for (let i = 0; i < columns.length; i++) {
+      const value = values[i] ?? null;
+      read[columns[i]!] = wide[i] && typeof value === 'string' ? BigInt(value) : value;
+    }
+    return read;
+  });
 }
 
 /** A single-value query's integer; absent when it gives no row or NULL (MAX of an empty table). */

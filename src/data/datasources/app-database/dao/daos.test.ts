@@ -129,6 +129,16 @@ describe('CollectionDao', () => {
     expect(await collections.all()).toEqual([{ Id: 2, Name: 'Nouns', IsActive: 0 }]);
     expect(await collections.count()).toBe(1);
   });
+
+  it('lists every collection exactly as it reads one, odd names included, and none of an empty table', async () => {
+    const collections = db.collectionDao;
+    expect(await collections.all()).toEqual([]);
+    const ids = [];
+    for (const name of ['say "hi"\nand \\ go', 'שלום 👋', '[1,2]', ''])
+      ids.push(await collections.insert({ Name: name, IsActive: ids.length % 2 }));
+
+    expect(await collections.all()).toEqual(await Promise.all(ids.map((id) => collections.getById(id))));
+  });
 });
 
 describe('TagDao', () => {

@@ -1,12 +1,12 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { readTagEntity, type TagEntity } from '../entities/tag-entity';
-import { insertedId, placeholders, selectCount, storedId } from './dao-queries';
+import { insertedId, placeholders, selectCount, selectPackedRows, storedId } from './dao-queries';
 
 export class TagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async all(): Promise<TagEntity[]> {
-    return (await this.db.select('SELECT * FROM Tag')).map(readTagEntity);
+    return (await selectPackedRows(this.db, ['Id', 'Name', 'Color'], 'FROM Tag')).map(readTagEntity);
   }
 
   async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
