@@ -1,4 +1,4 @@
-import { strToU8, zipSync } from 'fflate';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { BackupArchive, writeBackupArchive } from './backup-archive';
 
@@ -24,6 +24,12 @@ describe('backup archive', () => {
     expect(opened.pictures.map((picture) => picture.name)).toEqual(['a.png', 'b.png']);
     expect(await opened.readPicture(opened.pictures[0]!.entry)).toEqual(trickyPicture);
     expect(archive.type).toBe('application/zip');
+    // Another zip reader takes it too: the entries stored as they are carry their size and checksum.
+    expect(unzipSync(new Uint8Array(await archive.arrayBuffer()))).toEqual({
+      'lorvane.db': database,
+      'images/a.png': trickyPicture,
+      'images/b.png': strToU8('b'),
+    });
   });
 
   it('reads every entry back, read in any order and at once, across and beyond its reading window', async () => {

@@ -1,6 +1,7 @@
-import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import { Zip, ZipDeflate, type AsyncFlateStreamHandler, type ZipInputFile } from 'fflate';
 import { InvalidBackupError } from '../../domain/backup/backup-error';
 import { isEntryName } from '../../platform/files/app-path';
+import { crc32 } from './crc32';
 import { ZipReader, type ZipEntry } from './zip-reader';
 
 export const databaseEntry = 'lorvane.db';
@@ -49,18 +50,38 @@ export async function writeBackupArchive(
     pendingSize += chunk.length;
     if (pendingSize >= blobPieceSize) flush();
   });
-  const add = (entry: ZipDeflate | ZipPassThrough, bytes: Uint8Array) => {
+  const add = (entry: ZipDeflate | StoredEntry, bytes: Uint8Array) => {
     zip.add(entry);
     entry.push(bytes, true);
     if (failure) throw failure;
   };
 
   add(new ZipDeflate(databaseEntry, { level: 6 }), database);
-  for await (const picture of pictures) add(new ZipPassThrough(picturesPrefix + picture.name), picture.bytes);
+  for await (const picture of pictures) add(new StoredEntry(picturesPrefix + picture.name), picture.bytes);
   zip.end();
   if (failure) throw failure;
   flush();
   return new Blob(pieces, { type: 'application/zip' });
+}
+
+/**
+ * An entry kept as it is, given whole. Its checksum takes eight bytes at a time: the zip library's own
+ * pass-through entry goes a byte at a time, and that was the larger part of packing the pictures.
+ */
+class StoredEntry implements ZipInputFile {
+  readonly compression = 0;
+  size = 0;
+  crc = 0;
+  ondata?: AsyncFlateStreamHandler;
+
+  constructor(readonly filename: string) {}
+
+  push(bytes: Uint8Array, final: true): void {
+    this.size = bytes.length;
+    this.crc = crc32(bytes);
+    // The library's own entries hand on what they were given the same way.
+    this.ondata!(null, bytes as Uint8Array<ArrayBuffer>, final);
+  }
 }
 
 /** What a backup archive holds, checked for its layout and size before anything is extracted. */

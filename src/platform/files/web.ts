@@ -3,6 +3,9 @@ import { pathSegments, splitEntryPath } from './app-path';
 
 /** The application support directory in the origin private file system. */
 export class WebAppFiles implements AppFiles {
+  // The origin's root never changes; asking for it costs a round trip to the browser on every file.
+  private root: Promise<FileSystemDirectoryHandle> | undefined;
+
   /**
    * `base` is a folder of the origin's file system to use as the directory (the whole of it when empty).
    * `reserved` names top-level folders of the origin's file system that belong to others (the database
@@ -72,7 +75,11 @@ export class WebAppFiles implements AppFiles {
 
   private async folder(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
     this.refuseReserved(segments);
-    let folder = await navigator.storage.getDirectory();
+    this.root ??= navigator.storage.getDirectory().catch((error: unknown) => {
+      this.root = undefined;
+      throw error;
+    });
+    let folder = await this.root;
     for (const segment of [...pathSegments(this.base), ...segments]) {
       folder = await folder.getDirectoryHandle(segment, { create });
     }

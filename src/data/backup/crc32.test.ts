@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { crc32 } from './zip-reader';
+import { crc32 } from './crc32';
 
 describe('crc32', () => {
   it.each([
