@@ -1,15 +1,13 @@
-import { Zip, ZipDeflate, type AsyncFlateStreamHandler, type ZipInputFile } from 'fflate';
 import { InvalidBackupError } from '../../domain/backup/backup-error';
 import { isEntryName } from '../../platform/files/app-path';
-import { crc32 } from './crc32';
+import { ArchivePackingWorker } from './archive-packing-worker';
+import { ArchiveWriter, databaseEntry, picturesPrefix } from './archive-writer';
 import { ZipReader, type ZipEntry } from './zip-reader';
 
-export const databaseEntry = 'lorvane.db';
-const picturesPrefix = 'images/';
 /** More than any real collection of cards and pictures; an archive that expands beyond is refused unread. */
 export const expandedSizeLimit = 2 * 1024 ** 3;
-/** Output is handed to a Blob in pieces of about this size, so the archive does not pile up as arrays. */
-const blobPieceSize = 8 * 1024 * 1024;
+/** Pictures handed to the packing worker that it has not taken yet; more would only wait in memory. */
+const picturesInFlight = 4;
 
 export interface BackupPicture {
   readonly name: string;
@@ -17,70 +15,30 @@ export interface BackupPicture {
 }
 
 /**
- * Packs the database and the pictures, read one at a time. Pictures are JPEG already, so they are stored
- * as they are; only the database is compressed.
+ * Packs the database and the pictures, read one at a time, into a backup archive. The packing (the
+ * database's compression, every picture's checksum) keeps a thread busy for seconds with the data of a
+ * large collection, so in the browser it runs in a worker of its own and the screen stays responsive. The
+ * byte arrays given are handed over and must not be used afterwards.
  */
 export async function writeBackupArchive(
   database: Uint8Array,
   pictures: AsyncIterable<BackupPicture>,
 ): Promise<Blob> {
-  const pieces: Blob[] = [];
-  let pending: Uint8Array[] = [];
-  let pendingSize = 0;
-  let failure: Error | null = null;
-  // Each piece is one array: a Blob built from the zip's many small chunks makes every later slice of the
-  // archive walk them all, and a restore slices it twice per entry.
-  const flush = () => {
-    const piece = new Uint8Array(pendingSize);
-    let at = 0;
-    for (const chunk of pending) {
-      piece.set(chunk, at);
-      at += chunk.length;
+  if (typeof Worker !== 'function') {
+    const writer = new ArchiveWriter();
+    writer.addDatabase(database);
+    for await (const picture of pictures) writer.addPicture(picture.name, picture.bytes);
+    return writer.finish();
+  }
+  const worker = new ArchivePackingWorker();
+  try {
+    await worker.add({ type: 'database', bytes: database }, picturesInFlight);
+    for await (const picture of pictures) {
+      await worker.add({ type: 'picture', name: picture.name, bytes: picture.bytes }, picturesInFlight);
     }
-    pieces.push(new Blob([piece]));
-    pending = [];
-    pendingSize = 0;
-  };
-  const zip = new Zip((error, chunk) => {
-    if (error) {
-      failure = error;
-      return;
-    }
-    pending.push(chunk);
-    pendingSize += chunk.length;
-    if (pendingSize >= blobPieceSize) flush();
-  });
-  const add = (entry: ZipDeflate | StoredEntry, bytes: Uint8Array) => {
-    zip.add(entry);
-    entry.push(bytes, true);
-    if (failure) throw failure;
-  };
-
-  add(new ZipDeflate(databaseEntry, { level: 6 }), database);
-  for await (const picture of pictures) add(new StoredEntry(picturesPrefix + picture.name), picture.bytes);
-  zip.end();
-  if (failure) throw failure;
-  flush();
-  return new Blob(pieces, { type: 'application/zip' });
-}
-
-/**
- * An entry kept as it is, given whole. Its checksum takes eight bytes at a time: the zip library's own
- * pass-through entry goes a byte at a time, and that was the larger part of packing the pictures.
- */
-class StoredEntry implements ZipInputFile {
-  readonly compression = 0;
-  size = 0;
-  crc = 0;
-  ondata?: AsyncFlateStreamHandler;
-
-  constructor(readonly filename: string) {}
-
-  push(bytes: Uint8Array, final: true): void {
-    this.size = bytes.length;
-    this.crc = crc32(bytes);
-    // The library's own entries hand on what they were given the same way.
-    this.ondata!(null, bytes as Uint8Array<ArrayBuffer>, final);
+    return await worker.finish();
+  } finally {
+    worker.end();
   }
 }
 
