@@ -131,6 +131,13 @@ describe(`the app with ${scale.cards} cards`, () => {
       measured.map((m) => m.toPaint),
       { under: 16.7 },
     );
+    // The tap lands anywhere between two frames and the card shows when a frame paints, so the time above
+    // holds the wait for the next frame too (8 ms on average): this says whether the app was ready for it.
+    recordFigure(
+      '"I know" → frame after the tap that shows the next card',
+      measured.map((m) => m.frame),
+      { under: 2, unit: 'frames' },
+    );
     await page.close();
   });
 

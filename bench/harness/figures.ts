@@ -6,7 +6,7 @@ import { join } from 'node:path';
 /** One line of the closing table: what was measured, its runs' spread, and what it should stay under. */
 export interface Figure {
   name: string;
-  unit: 'ms' | '×';
+  unit: 'ms' | '×' | 'frames';
   median: number;
   p90: number;
   runs: number;
@@ -79,7 +79,9 @@ export function recordFigure(name: string, values: readonly number[], target?: T
 }
 
 export function format(value: number, unit: Figure['unit']): string {
-  return unit === '×' ? `${value.toFixed(2)}×` : `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+  if (unit === '×') return `${value.toFixed(2)}×`;
+  if (unit === 'frames') return `${value} ${value === 1 ? 'frame' : 'frames'}`;
+  return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 }
 
 export function verdict(figure: Figure): string {

@@ -29,7 +29,9 @@ export default async function setup({ provide }: { provide: (key: 'benchUrl', va
     console.log(
       [
         '',
-        'Figures (production build, on-disk profile, 390×844, CPU slowed down 4×):',
+        // The browser can slow down a page's own thread only: its workers (the database, the packing of a
+        // backup, the workbook reader) run at this machine's full speed.
+        'Figures (production build, on-disk profile, 390×844, page thread slowed down 4×, workers at full speed):',
         line(header),
         ...rows.map(line),
       ].join('\n'),
