@@ -57,8 +57,8 @@ window.rawFloor = {
     const body = requestFor(work, importRows);
     const start = performance.now();
     const answer = await request(body);
-    // A packed answer is of use only once parsed.
-    if (typeof answer === 'string') JSON.parse(answer);
+    // A packed answer is of use only once parsed, each of several too.
+    for (const packed of [answer].flat()) if (typeof packed === 'string') JSON.parse(packed);
     return performance.now() - start;
   },
 };
