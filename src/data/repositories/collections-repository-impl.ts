@@ -9,17 +9,12 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
   constructor(private readonly db: AppDatabaseHelper) {}
 
   /**
-   * Three queries for the whole list (collections, links, topics) instead of two more per collection:
-   * picking a collection's topics out of the full Tag table in its order gives the same rows, in the same
-   * order, as asking for them by id. They leave together: the worker runs them one after another, and the
-   * page waits for one answer instead of three in turn.
+   * The whole list from three tables read in one trip (collections, links, topics) instead of two more
+   * queries per collection: picking a collection's topics out of the full Tag table in its order gives the
+   * same rows, in the same order, as asking for them by id.
    */
   async all(): Promise<Collection[]> {
-    const [rows, links, tagRows] = await Promise.all([
-      this.db.collectionDao.all(),
-      this.db.collectionTagDao.all(),
-      this.db.tagDao.all(),
-    ]);
+    const { collections: rows, links, tags: tagRows } = await this.db.collectionDao.listing();
     // Each topic's place in the table: a collection's few links are put in that order, instead of every
     // collection walking the whole topic list.
     const place = new Map<number, number>();

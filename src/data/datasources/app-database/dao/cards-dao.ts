@@ -160,10 +160,11 @@ export class CardsDao {
   }
 
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
-    const rows = await selectPackedRows(this.db, cardColumns, `FROM Card WHERE ${where}`, params, {
-      orderBy: 'Id',
-      wideIntegers: ['DateTime'],
-    });
+    const rows = await selectPackedRows(
+      this.db,
+      { columns: cardColumns, from: `FROM Card WHERE ${where}`, orderBy: 'Id', wideIntegers: ['DateTime'] },
+      params,
+    );
     return rows.map(readCardEntity);
   }
 }

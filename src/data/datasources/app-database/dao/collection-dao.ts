@@ -1,21 +1,48 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionEntity, readCollectionEntity } from '../entities/collection-entity';
+import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
+import { readTagEntity, type TagEntity } from '../entities/tag-entity';
+import { collectionTagRows } from './collection-tag-dao';
 import {
   insertedId,
   selectCount,
   selectExists,
   selectPackedRows,
+  selectPackedSets,
   selectSingle,
   storedId,
+  type PackedQuery,
 } from './dao-queries';
+import { tagRows } from './tag-dao';
+
+const collectRows: PackedQuery = { columns: ['Id', 'Name', 'IsActive'], from: 'FROM Collect' };
+
+/** Every collection with every link and topic, as the list of collections needs them. */
+export interface CollectionListing {
+  collections: CollectionEntity[];
+  links: CollectionTagEntity[];
+  tags: TagEntity[];
+}
 
 export class CollectionDao {
   constructor(private readonly db: SqlExecutor) {}
 
+  /** The three tables of the list in one trip to the engine. */
+  async listing(): Promise<CollectionListing> {
+    const [collections, links, tags] = await selectPackedSets(this.db, [
+      collectRows,
+      collectionTagRows,
+      tagRows,
+    ]);
+    return {
+      collections: collections!.map(readCollectionEntity),
+      links: links!.map(readCollectionTagEntity),
+      tags: tags!.map(readTagEntity),
+    };
+  }
+
   async all(): Promise<CollectionEntity[]> {
-    return (await selectPackedRows(this.db, ['Id', 'Name', 'IsActive'], 'FROM Collect')).map(
-      readCollectionEntity,
-    );
+    return (await selectPackedRows(this.db, collectRows)).map(readCollectionEntity);
   }
 
   getById(id: number): Promise<CollectionEntity | undefined> {

@@ -1,14 +1,18 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
-import { insertedId, selectCount, selectIntegers, selectPackedRows } from './dao-queries';
+import { insertedId, selectCount, selectIntegers, selectPackedRows, type PackedQuery } from './dao-queries';
+
+/** Every link between a collection and a topic. */
+export const collectionTagRows: PackedQuery = {
+  columns: ['Id', 'CollectionId', 'TagId'],
+  from: 'FROM CollectionTag',
+};
 
 export class CollectionTagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async all(): Promise<CollectionTagEntity[]> {
-    return (await selectPackedRows(this.db, ['Id', 'CollectionId', 'TagId'], 'FROM CollectionTag')).map(
-      readCollectionTagEntity,
-    );
+    return (await selectPackedRows(this.db, collectionTagRows)).map(readCollectionTagEntity);
   }
 
   async getCollectionTagsByCollectionId(collectionId: number): Promise<CollectionTagEntity[]> {

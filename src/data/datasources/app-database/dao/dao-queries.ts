@@ -23,34 +23,49 @@ export async function selectIntegers(
   return rows.map((row) => integerValue(firstColumn(row), sql));
 }
 
-export interface PackedRowsOptions {
+/** Rows to leave the engine as one JSON text: `SELECT columns FROM …`. */
+export interface PackedQuery {
+  readonly columns: readonly string[];
+  /** The rest of the query from its FROM on. */
+  readonly from: string;
   /** Orders the rows inside the text, as ORDER BY would. */
-  orderBy?: string;
+  readonly orderBy?: string;
   /** Columns that may hold integers beyond 2^53; they travel as text, so no digit is lost, and come back as bigint. */
-  wideIntegers?: readonly string[];
+  readonly wideIntegers?: readonly string[];
 }
 
 /**
- * The rows of `SELECT columns FROM …`, left out of the engine as one JSON text built inside SQLite. It costs
- * far less than an engine row object per row on both sides of the worker. The values were checked for kind
- * when the file was opened, so every one of them fits in JSON.
+ * The rows of each query, each left out of the engine as one JSON text built inside SQLite. It costs far
+ * less than an engine row object per row on both sides of the worker, and the queries share one trip to it.
+ * The values were checked for kind when the file was opened, so every one of them fits in JSON.
  */
+export async function selectPackedSets(
+  db: SqlExecutor,
+  queries: readonly PackedQuery[],
+  params: readonly SqlValue[] = [],
+): Promise<SqlRow[][]> {
+  const parts = queries.map(({ columns, from, orderBy, wideIntegers = [] }, index) => {
+    const values = columns.map((column) =>
+      wideIntegers.includes(column) ? `CAST(${column} AS TEXT)` : column,
+    );
+    const order = orderBy ? ` ORDER BY ${orderBy}` : '';
+    return `(SELECT json_group_array(json_array(${values.join(', ')})${order}) ${from}) AS Packed${index}`;
+  });
+  const [row] = await db.select(`SELECT ${parts.join(', ')}`, params);
+  return queries.map((query, index) => unpack(query, row?.[`Packed${index}`]));
+}
+
 export async function selectPackedRows(
   db: SqlExecutor,
-  columns: readonly string[],
-  from: string,
+  query: PackedQuery,
   params: readonly SqlValue[] = [],
-  { orderBy, wideIntegers = [] }: PackedRowsOptions = {},
 ): Promise<SqlRow[]> {
-  const values = columns.map((column) =>
-    wideIntegers.includes(column) ? `CAST(${column} AS TEXT)` : column,
-  );
-  const order = orderBy ? ` ORDER BY ${orderBy}` : '';
-  const [row] = await db.select(
-    `SELECT json_group_array(json_array(${values.join(', ')})${order}) AS Packed ${from}`,
-    params,
-  );
-  const packed = JSON.parse(textValue(row?.Packed, `The rows of '${from}'`)) as SqlValue[][];
+  const [rows] = await selectPackedSets(db, [query], params);
+  return rows!;
+}
+
+function unpack({ columns, from, wideIntegers = [] }: PackedQuery, text: SqlValue | undefined): SqlRow[] {
+  const packed = JSON.parse(textValue(text, `The rows of '${from}'`)) as SqlValue[][];
   const wide = columns.map((column) => wideIntegers.includes(column));
   return packed.map((values) => {
     const read: SqlRow = {};

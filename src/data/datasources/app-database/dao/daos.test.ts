@@ -3,7 +3,11 @@ import { openNodeSqliteDriver } from '../../../../platform/sqlite/node';
 import { AppDatabaseHelper } from '../app-database-helper';
 import type { CardEntity } from '../entities/card-entity';
 import { MemoryDatabaseFiles } from '../test-databases';
+import type { SqlExecutor } from '../../../../platform/sqlite/index';
+import { CollectionDao } from './collection-dao';
+import { CollectionTagDao } from './collection-tag-dao';
 import { selectSingle } from './dao-queries';
+import { TagDao } from './tag-dao';
 
 let db: AppDatabaseHelper;
 
@@ -138,6 +142,38 @@ describe('CollectionDao', () => {
       ids.push(await collections.insert({ Name: name, IsActive: ids.length % 2 }));
 
     expect(await collections.all()).toEqual(await Promise.all(ids.map((id) => collections.getById(id))));
+  });
+
+  it('lists collections, links and topics in one statement, each table as its own reader gives it', async () => {
+    const driver = await openNodeSqliteDriver();
+    for (const sql of [
+      'CREATE TABLE Collect (Id INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT NOT NULL, IsActive INTEGER NOT NULL)',
+      'CREATE TABLE CollectionTag (Id INTEGER PRIMARY KEY AUTOINCREMENT, CollectionId INTEGER NOT NULL, TagId INTEGER NOT NULL)',
+      'CREATE TABLE Tag (Id INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT NOT NULL, Color INTEGER NOT NULL)',
+      "INSERT INTO Collect (Name, IsActive) VALUES ('Verbs', 1), ('Nouns', 0)",
+      "INSERT INTO Tag (Name, Color) VALUES ('grammar', 4294967295)",
+      'INSERT INTO CollectionTag (CollectionId, TagId) VALUES (2, 1)',
+    ])
+      await driver.execute(sql);
+    const statements: string[] = [];
+    const counting: SqlExecutor = {
+      execute: (sql, params) => driver.execute(sql, params),
+      select: (sql, params) => {
+        statements.push(sql);
+        return driver.select(sql, params);
+      },
+    };
+
+    const listing = await new CollectionDao(counting).listing();
+
+    expect(statements).toHaveLength(1);
+    expect(listing).toEqual({
+      collections: await new CollectionDao(driver).all(),
+      links: await new CollectionTagDao(driver).all(),
+      tags: await new TagDao(driver).all(),
+    });
+    expect(listing.tags).toEqual([{ Id: 1, Name: 'grammar', Color: 0xffffffff }]);
+    await driver.close();
   });
 });
 

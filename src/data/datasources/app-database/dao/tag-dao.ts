@@ -1,12 +1,22 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { readTagEntity, type TagEntity } from '../entities/tag-entity';
-import { insertedId, placeholders, selectCount, selectPackedRows, storedId } from './dao-queries';
+import {
+  insertedId,
+  placeholders,
+  selectCount,
+  selectPackedRows,
+  storedId,
+  type PackedQuery,
+} from './dao-queries';
+
+/** Every topic row, in table order. */
+export const tagRows: PackedQuery = { columns: ['Id', 'Name', 'Color'], from: 'FROM Tag' };
 
 export class TagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async all(): Promise<TagEntity[]> {
-    return (await selectPackedRows(this.db, ['Id', 'Name', 'Color'], 'FROM Tag')).map(readTagEntity);
+    return (await selectPackedRows(this.db, tagRows)).map(readTagEntity);
   }
 
   async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
