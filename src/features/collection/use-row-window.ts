@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 import { watchScrollBand } from '../../ui/components/scroll-band';
+import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
 
 /** A one-line card with its gap below, until a row of the list has been measured. */
 const firstGuess = 74;
@@ -38,7 +39,19 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
   const origin = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const guess = useRef<number | undefined>(undefined);
-  const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
+  // A row of another height than the list took it to be moves the rest. The first height measured becomes
+  // the guess for every row not drawn yet.
+  const moves = useCallback((key: number, height: number) => {
+    const assumed = measured.current.get(key) ?? guess.current ?? firstGuess;
+    measured.current.set(key, height);
+    let guessMoved = false;
+    if (guess.current === undefined) {
+      guess.current = height;
+      guessMoved = Math.abs(firstGuess - height) > 0.5;
+    }
+    return guessMoved || Math.abs(assumed - height) > 0.5;
+  }, []);
+  const { version: measuredVersion, watch } = useMeasuredHeights('rowKey', moves);
   const band = useRef({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
   // The rows drawn last; a ref, so that taking in what a render drew costs no second render.
   const drawn = useRef<RowRange>({ first: 0, end: 0 });
@@ -82,37 +95,6 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
       startTransition(moved);
     });
   }, [scroller]);
-
-  // One observer for every drawn row: a row of another height than the list took it to be moves the rest.
-  const sizes = useMemo(
-    () =>
-      new ResizeObserver((entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const key = Number((entry.target as HTMLElement).dataset.rowKey);
-          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          const assumed = measured.current.get(key) ?? guess.current ?? firstGuess;
-          measured.current.set(key, height);
-          if (guess.current === undefined) {
-            guess.current = height;
-            changed ||= Math.abs(firstGuess - height) > 0.5;
-          }
-          changed ||= Math.abs(assumed - height) > 0.5;
-        }
-        if (changed) remeasured();
-      }),
-    [],
-  );
-  useEffect(() => () => sizes.disconnect(), [sizes]);
-
-  const watch = useCallback(
-    (element: HTMLElement | null) => {
-      if (!element) return;
-      sizes.observe(element);
-      return () => sizes.unobserve(element);
-    },
-    [sizes],
-  );
 
   return { range, offsets, origin, watch };
 }

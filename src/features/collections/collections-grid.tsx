@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Collection } from '../../models/collection';
 import { CollectionTile } from './collection-tile';
 import { itemsInBand, layoutMasonry } from './masonry-layout';
 import { watchScrollBand } from '../../ui/components/scroll-band';
+import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
 
 interface Props {
   collections: readonly Collection[];
@@ -41,7 +42,13 @@ export const CollectionsGrid = memo(function CollectionsGrid({
 }: Props) {
   const grid = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
-  const [measuredVersion, remeasured] = useReducer((n: number) => n + 1, 0);
+  // A tile whose height differs from the layout's guess moves the rest.
+  const moves = useCallback((id: number, height: number) => {
+    if (Math.abs((measured.current.get(id) ?? -1) - height) <= 0.5) return false;
+    measured.current.set(id, height);
+    return true;
+  }, []);
+  const { version: measuredVersion, watch } = useMeasuredHeights('collectionId', moves);
   const [width, setWidth] = useState(0);
   const [band, setBand] = useState({
     top: 0,
@@ -62,25 +69,6 @@ export const CollectionsGrid = memo(function CollectionsGrid({
     if (!scroller || !element) return;
     return watchScrollBand(scroller, element, setBand);
   }, [scroller]);
-
-  // One observer for every drawn tile: a tile whose height differs from the layout's guess moves the rest.
-  const sizes = useMemo(
-    () =>
-      new ResizeObserver((entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const id = Number((entry.target as HTMLElement).dataset.collectionId);
-          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          if (Math.abs((measured.current.get(id) ?? -1) - height) > 0.5) {
-            measured.current.set(id, height);
-            changed = true;
-          }
-        }
-        if (changed) remeasured();
-      }),
-    [],
-  );
-  useEffect(() => () => sizes.disconnect(), [sizes]);
 
   const columnWidth = Math.max(0, (width - 2 * padding - gap) / 2);
   const layout = useMemo(() => {
@@ -133,7 +121,7 @@ export const CollectionsGrid = memo(function CollectionsGrid({
               top={padding + top}
               left={padding + column * (columnWidth + gap)}
               width={columnWidth}
-              sizes={sizes}
+              watch={watch}
               onOpen={onOpen}
               onActiveChanged={onActiveChanged}
             />
@@ -148,7 +136,7 @@ interface GridCellProps {
   top: number;
   left: number;
   width: number;
-  sizes: ResizeObserver;
+  watch: (element: HTMLElement | null) => (() => void) | undefined;
   onOpen: (collection: Collection) => void;
   onActiveChanged: (collection: Collection) => void;
 }
@@ -159,18 +147,10 @@ const GridCell = memo(function GridCell({
   top,
   left,
   width,
-  sizes,
+  watch,
   onOpen,
   onActiveChanged,
 }: GridCellProps) {
-  const watch = useCallback(
-    (element: HTMLDivElement | null) => {
-      if (!element) return;
-      sizes.observe(element);
-      return () => sizes.unobserve(element);
-    },
-    [sizes],
-  );
   return (
     <div
       ref={watch}
