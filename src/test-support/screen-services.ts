@@ -1,4 +1,6 @@
+import { CollectionBloc } from '../features/collection/collection-bloc';
 import { CollectionExchangeKey } from '../features/collection/collection-exchange';
+import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { locator, type RegistryKey } from '../core/locator';
 import { Logger } from '../core/logger';
 import {
@@ -36,4 +38,13 @@ export function registerScreenServices(world: () => TestRepositories): void {
   register(ClipboardKey, () => clipboard);
   register(UrlOpenerKey, () => urlOpener);
   register(CollectionExchangeKey, () => exchange);
+}
+
+/** The holders of the collections tab and of the collection screen over the test's world, one of each. */
+export function registerCollectionHolders(world: TestRepositories): void {
+  locator.registerLazySingleton(CollectionsBloc, () => new CollectionsBloc(world.collections, world.tags));
+  locator.registerLazySingleton(
+    CollectionBloc,
+    () => new CollectionBloc(world.cards, world.collections, world.settings),
+  );
 }

@@ -3,7 +3,6 @@ import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
 import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../core/locator';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
@@ -12,10 +11,8 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
 import { renderScreen } from '../../test-support/render-screen';
-import { registerScreenServices } from '../../test-support/screen-services';
+import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
-import { CollectionsBloc } from '../collections/collections-bloc';
-import { CollectionBloc } from './collection-bloc';
 import { CollectionView } from './collection-view';
 
 let root: Root;
@@ -53,14 +50,7 @@ beforeAll(async () => {
   }));
   await repositories.cards.insertAll(cards);
   registerScreenServices(() => repositories);
-  locator.registerLazySingleton(
-    CollectionsBloc,
-    () => new CollectionsBloc(repositories.collections, repositories.tags),
-  );
-  locator.registerLazySingleton(
-    CollectionBloc,
-    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
-  );
+  registerCollectionHolders(repositories);
   root = renderScreen(() => <CollectionView collection={many} collections={[many]} />);
 });
 

@@ -5,7 +5,7 @@ import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
-import { registerScreenServices } from '../../test-support/screen-services';
+import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { ImagesRepositoryKey } from '../../core/service-keys';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { AppTheme } from '../../core/theme/app-theme';
@@ -19,8 +19,6 @@ import type { ImagePicker } from '../../platform/image-picker/index';
 import { WebImagePicker } from '../../platform/image-picker/web';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
-import { CollectionsBloc } from '../collections/collections-bloc';
-import { CollectionBloc } from './collection-bloc';
 import { CollectionView } from './collection-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 
@@ -102,14 +100,7 @@ beforeAll(async () => {
   locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   registerScreenServices(() => repositories);
   locator.registerSingleton(ImagePickerKey, picker);
-  locator.registerLazySingleton(
-    CollectionsBloc,
-    () => new CollectionsBloc(repositories.collections, repositories.tags),
-  );
-  locator.registerLazySingleton(
-    CollectionBloc,
-    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
-  );
+  registerCollectionHolders(repositories);
   locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(repositories.cards));
 
   const collections = await repositories.collections.all();

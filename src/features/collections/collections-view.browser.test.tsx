@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
-import { registerScreenServices } from '../../test-support/screen-services';
+import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { ReviewRepositoryKey } from '../../core/service-keys';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
@@ -16,11 +16,9 @@ import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-impl';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { PopupHost } from '../../ui/popups/popup-host';
-import { CollectionBloc } from '../collection/collection-bloc';
 import { TabStack } from '../main/views/tab-stack';
 import { TagsSettingsBloc } from '../menu/tags/tags-settings-bloc';
 import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
-import { CollectionsBloc } from './collections-bloc';
 import { CollectionsView } from './collections-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { CachedPreferences } from '../../data/repositories/cached-preferences';
@@ -64,18 +62,11 @@ beforeAll(async () => {
   applyTheme(AppTheme.forBrightness('light'));
   Lang.setContext(new AppLocalizationsEn());
   repositories = await createTestRepositories();
-  locator.registerLazySingleton(
-    CollectionBloc,
-    () => new CollectionBloc(repositories.cards, repositories.collections, repositories.settings),
-  );
+  registerCollectionHolders(repositories);
   // No cards yet: the rating prompt's check after the first frame finds nothing due.
   locator.registerSingleton(
     ReviewRepositoryKey,
     new ReviewRepositoryImpl(repositories.cards, new CachedPreferences(repositories.preferences)),
-  );
-  locator.registerLazySingleton(
-    CollectionsBloc,
-    () => new CollectionsBloc(repositories.collections, repositories.tags),
   );
   locator.registerLazySingleton(TagsSettingsBloc, () => new TagsSettingsBloc(repositories.tags));
   registerScreenServices(() => repositories);
