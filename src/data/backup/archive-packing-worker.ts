@@ -1,5 +1,8 @@
 import type { PackingReply, PackingRequest } from './archive-packing';
 
+/** Entries handed over that the worker has not taken yet; more would only wait in memory. */
+const untakenAtMost = 4;
+
 /**
  * The page's side of a packing worker: entries go over without a copy, and at most a few wait untaken, so
  * the pictures of a large backup never pile up in memory ahead of the packing.
@@ -28,9 +31,9 @@ export class ArchivePackingWorker {
     };
   }
 
-  /** Hands an entry over once fewer than `waiting` are still untaken; its bytes must not be used after. */
-  async add(request: Exclude<PackingRequest, { type: 'finish' }>, waiting: number): Promise<void> {
-    await this.answersUntil(() => this.unanswered < waiting);
+  /** Hands an entry over once there is room for it; its bytes must not be used after. */
+  async add(request: Exclude<PackingRequest, { type: 'finish' }>): Promise<void> {
+    await this.answersUntil(() => this.unanswered < untakenAtMost);
     const bytes = owned(request.bytes);
     this.unanswered++;
     this.worker.postMessage({ ...request, bytes }, [bytes.buffer]);

@@ -6,8 +6,6 @@ import { ZipReader, type ZipEntry } from './zip-reader';
 
 /** More than any real collection of cards and pictures; an archive that expands beyond is refused unread. */
 export const expandedSizeLimit = 2 * 1024 ** 3;
-/** Pictures handed to the packing worker that it has not taken yet; more would only wait in memory. */
-const picturesInFlight = 4;
 
 export interface BackupPicture {
   readonly name: string;
@@ -32,9 +30,9 @@ export async function writeBackupArchive(
   }
   const worker = new ArchivePackingWorker();
   try {
-    await worker.add({ type: 'database', bytes: database }, picturesInFlight);
+    await worker.add({ type: 'database', bytes: database });
     for await (const picture of pictures) {
-      await worker.add({ type: 'picture', name: picture.name, bytes: picture.bytes }, picturesInFlight);
+      await worker.add({ type: 'picture', name: picture.name, bytes: picture.bytes });
     }
     return await worker.finish();
   } finally {
