@@ -10,25 +10,28 @@ export interface SqlitePort {
 }
 
 /**
- * Puts every call on one queue, so statements run one at a time in issue order whatever thread the engine
- * lives on, and a transaction holds the connection until it ends.
+ * Statements run one at a time in issue order whatever thread the engine lives on, and a transaction holds
+ * the connection until it ends. The port must run its calls in the order they are made, as the engine's
+ * worker does; so a statement goes to it at once rather than after the one before has answered, and
+ * statements asked for together cost one trip to the worker, not one each.
  */
 export class SerialDriver implements SqliteDriver {
-  private tail: Promise<unknown> = Promise.resolve();
+  /** Settles when the last transaction (or the close) issued has ended: calls issued after it wait for it. */
+  private held: Promise<unknown> = Promise.resolve();
   private closed = false;
 
   constructor(private readonly port: SqlitePort) {}
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<ExecuteResult> {
-    return this.enqueue(() => this.port.execute(sql, params));
+    return this.send(() => this.port.execute(sql, params));
   }
 
   select(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.enqueue(() => this.port.select(sql, params));
+    return this.send(() => this.port.select(sql, params));
   }
 
   exclusiveTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    return this.enqueue(async () => {
+    return this.hold(async () => {
       let active = true;
       const checked = <R>(run: () => Promise<R>): Promise<R> => {
         if (!active) return Promise.reject(new Error('The transaction has already ended.'));
@@ -54,26 +57,32 @@ export class SerialDriver implements SqliteDriver {
   }
 
   exportBytes(): Promise<Uint8Array> {
-    return this.enqueue(() => this.port.exportBytes());
+    return this.send(() => this.port.exportBytes());
   }
 
   importBytes(bytes: Uint8Array): Promise<void> {
-    return this.enqueue(() => this.port.importBytes(bytes));
+    return this.send(() => this.port.importBytes(bytes));
   }
 
   close(): Promise<void> {
-    return this.enqueue(() => {
+    return this.hold(() => {
       this.closed = true;
       return this.port.close();
     });
   }
 
-  private enqueue<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(() => {
+  /** Hands `task` to the port once no transaction holds the connection, after every call issued before it. */
+  private send<T>(task: () => Promise<T>): Promise<T> {
+    return this.held.then(() => {
       if (this.closed) throw new Error('The database connection is closed.');
       return task();
     });
-    this.tail = result.catch(() => undefined);
+  }
+
+  /** As `send`; and every call issued after it waits until it has ended. */
+  private hold<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.send(task);
+    this.held = result.catch(() => undefined);
     return result;
   }
 }
