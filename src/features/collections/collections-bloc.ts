@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc';
 import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
 import type { TagsRepository } from '../../domain/repositories/tags-repository';
 import type { Collection } from '../../models/collection';
-import { containsTag } from '../../models/tag';
+import { containsTag, type Tag } from '../../models/tag';
 import {
   CollectionsCreateEvent,
   CollectionsDeleteEvent,
@@ -33,8 +33,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
     this.on(CollectionsLoadEvent, async (_event, emit) => {
       emit(new CollectionsLoadingState());
-      this.collections = await this.collectionsRepository.all();
-      emit(await this._loaded('loaded'));
+      emit(this._loaded('loaded', await this._readAll()));
     });
 
     this.on(CollectionsFilterEvent, async (event, emit) => {
@@ -46,14 +45,13 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
         onlyInactive: event.onlyInactive,
         withoutTags: event.withoutTags,
       };
-      emit(await this._loaded('filtered'));
+      emit(this._loaded('filtered', await this.tagsRepository.all()));
     });
 
     this.on(CollectionsCreateEvent, async (event, emit) => {
       emit(new CollectionsLoadingState());
       await this.collectionsRepository.insert(event.collection);
-      this.collections = await this.collectionsRepository.all();
-      emit(await this._loaded('created', event.collection));
+      emit(this._loaded('created', await this._readAll(), event.collection));
     });
 
     // No loading state and no fresh read: a renamed collection keeps its place until the next read.
@@ -63,19 +61,27 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       const index = copy.findIndex((collection) => collection.id === event.collection.id);
       if (index >= 0) copy[index] = event.collection;
       this.collections = copy;
-      emit(await this._loaded('updated'));
+      emit(this._loaded('updated', await this.tagsRepository.all()));
     });
 
     this.on(CollectionsDeleteEvent, async (event, emit) => {
       emit(new CollectionsLoadingState());
       await this.collectionsRepository.delete(event.collection);
-      this.collections = await this.collectionsRepository.all();
-      emit(await this._loaded('deleted'));
+      emit(this._loaded('deleted', await this._readAll()));
     });
   }
 
-  private async _loaded(type: CollectionsLoadedStateTypes, createdCollection?: Collection) {
-    const tags = await this.tagsRepository.all();
+  /** Reads every collection afresh and answers the topics, both asked at once: one trip to the database. */
+  private async _readAll(): Promise<Tag[]> {
+    const [collections, tags] = await Promise.all([
+      this.collectionsRepository.all(),
+      this.tagsRepository.all(),
+    ]);
+    this.collections = collections;
+    return tags;
+  }
+
+  private _loaded(type: CollectionsLoadedStateTypes, tags: Tag[], createdCollection?: Collection) {
     // A deleted topic can no longer be chosen or shown, so it must not keep hiding collections.
     const selectedTags = this.filter.selectedTags.filter((tag) => containsTag(tags, tag));
     if (selectedTags.length !== this.filter.selectedTags.length)
