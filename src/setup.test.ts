@@ -80,7 +80,8 @@ describe('setup', () => {
 
   beforeAll(async () => {
     await preferences.set('onboardinDone', true);
-    await setup(testPlatform(preferences, notifications));
+    const startup = await setup(testPlatform(preferences, notifications));
+    await startup.databaseSetAside;
   });
 
   it('has given the reminder service its tap handler before any screen exists', () => {

@@ -53,8 +53,11 @@ import type { PlatformServices } from './platform/services';
 
 /** What start-up found that the user must be told once the shell is shown. */
 export interface StartupReport {
-  /** The database file was damaged: it was kept aside and the app runs on a fresh one. */
-  databaseSetAside: boolean;
+  /**
+   * Settles once the database is open: true when the file was damaged, kept aside and replaced by a fresh
+   * one. Fails when the database cannot be opened at all.
+   */
+  databaseSetAside: Promise<boolean>;
 }
 
 /** Fills the registry in its fixed order, then initialises the services, side by side. */
@@ -141,18 +144,29 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  // None of these needs another: the stores are read while the database worker opens the file.
-  const [keptDatabase] = await Promise.all([
-    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files),
-    settings.init(),
-    intersubSettings.init(),
-    notificationService.init(),
-    review.init(),
-    locator.get(DeviceInfoServiceKey).init(),
-  ]);
-  if (keptDatabase)
-    logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
+  // The file opens while the stores below are read and the first screen is drawn; the data is asked for
+  // only once that screen is there, and waits for the opening if it must.
+  const opened = openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files);
+  db.openedAtStartUp(opened);
+  const databaseSetAside = opened.then((kept) => {
+    if (kept) logger.warning(`The damaged database was kept as "${kept}"; a fresh one was started`);
+    return kept !== undefined;
+  });
   // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
   void platform.storagePersistence.persist().catch(() => false);
-  return { databaseSetAside: keptDatabase !== undefined };
+  try {
+    // None of these needs another.
+    await Promise.all([
+      settings.init(),
+      intersubSettings.init(),
+      notificationService.init(),
+      review.init(),
+      locator.get(DeviceInfoServiceKey).init(),
+    ]);
+  } catch (error) {
+    // Start-up reports this failure; the opening's own end no longer matters.
+    databaseSetAside.catch(() => undefined);
+    throw error;
+  }
+  return { databaseSetAside };
 }

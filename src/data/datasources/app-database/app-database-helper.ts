@@ -74,6 +74,18 @@ class OpenDatabase extends ExecutorDaos {
 export class AppDatabaseHelper {
   private database?: OpenDatabase;
   private opening?: Promise<void>;
+  /** Settles when the opening at start-up has ended, either way; until then calls wait for it. */
+  private startingUp?: Promise<void>;
+  private readonly waitingDaos = new ExecutorDaos({
+    execute: async (sql, params) => {
+      await this.startingUp;
+      return this.openDatabaseOrThrow().driver.execute(sql, params);
+    },
+    select: async (sql, params) => {
+      await this.startingUp;
+      return this.openDatabaseOrThrow().driver.select(sql, params);
+    },
+  });
 
   constructor(
     private readonly open: SqliteOpener,
@@ -99,29 +111,46 @@ export class AppDatabaseHelper {
     await database?.driver.close();
   }
 
+  /**
+   * Start-up opens the file while the first screen is drawn: calls made before `opened` settles wait for
+   * it, and then run on the open database, or fail as they would have without one.
+   */
+  openedAtStartUp(opened: Promise<unknown>): void {
+    const settled = opened.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.startingUp = settled;
+    void settled.then(() => {
+      if (this.startingUp === settled) this.startingUp = undefined;
+    });
+  }
+
   get cardsDao(): CardsDao {
-    return this.openDatabaseOrThrow().cardsDao;
+    return this.daos().cardsDao;
   }
   get collectionDao(): CollectionDao {
-    return this.openDatabaseOrThrow().collectionDao;
+    return this.daos().collectionDao;
   }
   get tagDao(): TagDao {
-    return this.openDatabaseOrThrow().tagDao;
+    return this.daos().tagDao;
   }
   get collectionTagDao(): CollectionTagDao {
-    return this.openDatabaseOrThrow().collectionTagDao;
+    return this.daos().collectionTagDao;
   }
 
   /**
    * Runs `work` in one exclusive transaction, with data access objects bound to it: everything it writes is
    * stored with one commit, or nothing is when it fails.
    */
-  transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
+  async transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
+    if (!this.database) await this.startingUp;
     return this.openDatabaseOrThrow().driver.exclusiveTransaction((tx) => work(new ExecutorDaos(tx)));
   }
 
   /** A consistent copy of the open database file, for the backup. */
-  exportBytes(): Promise<Uint8Array> {
+  async exportBytes(): Promise<Uint8Array> {
+    if (!this.database) await this.startingUp;
     return this.openDatabaseOrThrow().driver.exportBytes();
   }
 
@@ -154,6 +183,11 @@ export class AppDatabaseHelper {
       throw openingError(path, error);
     }
     this.database = new OpenDatabase(driver);
+  }
+
+  private daos(): DatabaseDaos {
+    if (!this.database && this.startingUp) return this.waitingDaos;
+    return this.openDatabaseOrThrow();
   }
 
   private openDatabaseOrThrow(): OpenDatabase {
