@@ -47,23 +47,28 @@ describe('AppDatabaseHelper', () => {
     );
   });
 
-  it('opens a version-9 file without creating or upgrading anything', async () => {
+  it('opens a version-9 file without creating or upgrading anything, reading its header once', async () => {
     const { files } = setUp();
     const first = new AppDatabaseHelper(files.open, '/support');
     await first.init();
     await first.disconnect();
     const statements: string[] = [];
+    let reads = 0;
     const recording: SqliteOpener = async (at) => {
       const driver = await files.open(at);
       const execute = driver.execute.bind(driver);
+      const select = driver.select.bind(driver);
       return Object.assign(driver, {
         execute: (sql: string, params?: []) => (statements.push(sql), execute(sql, params)),
+        select: (sql: string, params?: []) => (reads++, select(sql, params)),
         exclusiveTransaction: () => Promise.reject(new Error('no transaction expected')),
       });
     };
 
     await new AppDatabaseHelper(recording, '/support').init();
     expect(statements).toEqual(['PRAGMA foreign_keys = ON']);
+    // Each read before the first screen's data is a trip to the database worker.
+    expect(reads).toBe(1);
   });
 
   it('marks a file of a later version as 9 and changes nothing else', async () => {

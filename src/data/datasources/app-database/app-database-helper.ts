@@ -3,7 +3,7 @@ import { CardsDao } from './dao/cards-dao';
 import { CollectionDao } from './dao/collection-dao';
 import { CollectionTagDao } from './dao/collection-tag-dao';
 import { TagDao } from './dao/tag-dao';
-import { assertIntact, assertTablesPresent } from './database-check';
+import { assertTablesPresent, readIntactHeader, type FileHeader } from './database-check';
 import { readUserVersion } from './database-version-checker';
 import { selectOptionalInteger } from './dao/dao-queries';
 import { DBExtension } from './db-extension';
@@ -174,10 +174,13 @@ export class AppDatabaseHelper {
       throw openingError(path, error);
     });
     try {
-      await driver.execute('PRAGMA foreign_keys = ON');
-      await assertIntact(driver);
-      await assertTablesPresent(driver, await readUserVersion(driver));
-      await upgradeToCurrentVersion(driver, { trustChecked: true });
+      // Sent together, so that the worker answers both at once however busy the page is with its first screen.
+      const [, header] = await Promise.all([
+        driver.execute('PRAGMA foreign_keys = ON'),
+        readIntactHeader(driver),
+      ]);
+      assertTablesPresent(header);
+      await upgradeToCurrentVersion(driver, { trustChecked: true, header });
     } catch (error) {
       await driver.close().catch(() => undefined);
       throw openingError(path, error);
@@ -204,11 +207,13 @@ export class AppDatabaseHelper {
  */
 export async function upgradeToCurrentVersion(
   driver: SqliteDriver,
-  { trustChecked = false }: { trustChecked?: boolean } = {},
+  { trustChecked = false, header }: { trustChecked?: boolean; header?: FileHeader } = {},
 ): Promise<void> {
-  const version = await readUserVersion(driver);
+  const version = header?.version ?? (await readUserVersion(driver));
   if (version === databaseVersion) {
-    const marked = (await selectOptionalInteger(driver, 'PRAGMA application_id')) === checkedApplicationId;
+    const applicationId =
+      header?.applicationId ?? (await selectOptionalInteger(driver, 'PRAGMA application_id'));
+    const marked = applicationId === checkedApplicationId;
     if (marked && trustChecked) return;
     await assertUsableValues(driver);
     if (!marked) await driver.execute(`PRAGMA application_id = ${checkedApplicationId}`);
