@@ -68,10 +68,10 @@ describe('SerialDriver', () => {
 
     const before = driver.select('before');
     const closing = driver.close();
-    const after = driver.select('after');
+    const refused = expect(driver.select('after')).rejects.toThrow('The database connection is closed.');
     await answerUntil(Promise.all([before, closing]));
 
-    await expect(after).rejects.toThrow('The database connection is closed.');
+    await refused;
     expect(calls).toEqual(['before', 'close']);
   });
 });

@@ -121,10 +121,10 @@ describe('AppDatabaseHelper', () => {
     const opened = helper.init();
     helper.openedAtStartUp(opened);
 
-    const read = helper.cardsDao.anyInActiveCollections();
+    const read = expect(helper.cardsDao.anyInActiveCollections()).rejects.toThrow(/not open/);
     await expect(opened).rejects.toThrow(/could not be opened/);
 
-    await expect(read).rejects.toThrow(/not open/);
+    await read;
     expect(() => helper.cardsDao).toThrow(/not open/);
   });
 
