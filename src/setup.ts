@@ -152,21 +152,17 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
     if (kept) logger.warning(`The damaged database was kept as "${kept}"; a fresh one was started`);
     return kept !== undefined;
   });
+  // Start-up waits for it only once the shell is drawn; a failure before then is not an unhandled one.
+  void databaseSetAside.catch(() => undefined);
   // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
   void platform.storagePersistence.persist().catch(() => false);
-  try {
-    // None of these needs another.
-    await Promise.all([
-      settings.init(),
-      intersubSettings.init(),
-      notificationService.init(),
-      review.init(),
-      locator.get(DeviceInfoServiceKey).init(),
-    ]);
-  } catch (error) {
-    // Start-up reports this failure; the opening's own end no longer matters.
-    databaseSetAside.catch(() => undefined);
-    throw error;
-  }
+  // None of these needs another.
+  await Promise.all([
+    settings.init(),
+    intersubSettings.init(),
+    notificationService.init(),
+    review.init(),
+    locator.get(DeviceInfoServiceKey).init(),
+  ]);
   return { databaseSetAside };
 }
