@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -33,8 +33,7 @@ async function main(): Promise<void> {
   installWindowErrorHooks(logger);
 
   const deviceLocale = await platform.deviceLocale.current();
-  shell = createRoot(document.getElementById('root')!);
-  shell.render(
+  createRoot(document.getElementById('root')!).render(
     <MyApp
       initialDeviceLocale={deviceLocale}
       deviceLocale={platform.deviceLocale}
@@ -46,17 +45,11 @@ async function main(): Promise<void> {
     />,
   );
   platform.offlineCache.install();
-  // A database that cannot be opened takes the shell's place, below.
-  await startup.databaseSetAside;
 }
 
-/** The app's screens, once drawn. */
-let shell: Root | undefined;
-
 main().catch(async (error: unknown) => {
-  // Start-up failed: say so plainly, in the device language, instead of a blank page or screens without data.
+  // Start-up failed before the shell existed: say so plainly, in the device language, instead of a blank page.
   console.error(error);
-  shell?.unmount();
   const s = lookupAppLocalizations(
     resolveLocale(await platform.deviceLocale.current().catch(() => undefined)),
   );

@@ -29,8 +29,8 @@ export interface MyAppProps {
   backButton: BackButton;
   statusBar: StatusBar;
   tabs: ReadonlyArray<{ root: () => ReactElement }>;
-  /** Whether start-up kept a damaged database aside, known once the file is open: the user is warned. */
-  databaseSetAside?: Promise<boolean>;
+  /** Start-up kept a damaged database aside: the user is warned once the shell shows. */
+  databaseSetAside?: boolean;
 }
 
 /** The root of the user interface: providers, title, theme, language and the first screen. */
@@ -41,7 +41,7 @@ export function MyApp({
   backButton,
   statusBar,
   tabs,
-  databaseSetAside,
+  databaseSetAside = false,
 }: MyAppProps) {
   const [deviceTag, setDeviceTag] = useState(initialDeviceLocale);
   const locale = resolveLocale(deviceTag);
@@ -69,12 +69,8 @@ export function MyApp({
   }, [statusBar, theme, logger]);
   // The popup host below has registered itself by now: children's effects run first.
   useEffect(() => {
-    // A database that cannot be opened at all is reported in the shell's place.
-    void databaseSetAside?.then(
-      (setAside) =>
-        setAside && void showSnackbar(Lang.S.startupDatabaseSetAside, { warning: true, duration: 10_000 }),
-      () => undefined,
-    );
+    if (databaseSetAside)
+      void showSnackbar(Lang.S.startupDatabaseSetAside, { warning: true, duration: 10_000 });
   }, [databaseSetAside]);
 
   useEffect(() => {

@@ -80,8 +80,7 @@ describe('setup', () => {
 
   beforeAll(async () => {
     await preferences.set('onboardinDone', true);
-    const startup = await setup(testPlatform(preferences, notifications));
-    await startup.databaseSetAside;
+    await setup(testPlatform(preferences, notifications));
   });
 
   it('has given the reminder service its tap handler before any screen exists', () => {

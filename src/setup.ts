@@ -53,11 +53,8 @@ import type { PlatformServices } from './platform/services';
 
 /** What start-up found that the user must be told once the shell is shown. */
 export interface StartupReport {
-  /**
-   * Settles once the database is open: true when the file was damaged, kept aside and replaced by a fresh
-   * one. Fails when the database cannot be opened at all.
-   */
-  databaseSetAside: Promise<boolean>;
+  /** The database file was damaged: it was kept aside and the app runs on a fresh one. */
+  databaseSetAside: boolean;
 }
 
 /** Fills the registry in its fixed order, then initialises the services, side by side. */
@@ -144,25 +141,18 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  // The file opens while the stores below are read and the first screen is drawn; the data is asked for
-  // only once that screen is there, and waits for the opening if it must.
-  const opened = openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files);
-  db.openedAtStartUp(opened);
-  const databaseSetAside = opened.then((kept) => {
-    if (kept) logger.warning(`The damaged database was kept as "${kept}"; a fresh one was started`);
-    return kept !== undefined;
-  });
-  // Start-up waits for it only once the shell is drawn; a failure before then is not an unhandled one.
-  void databaseSetAside.catch(() => undefined);
-  // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
-  void platform.storagePersistence.persist().catch(() => false);
-  // None of these needs another.
-  await Promise.all([
+  // None of these needs another: the stores are read while the database worker opens the file.
+  const [keptDatabase] = await Promise.all([
+    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files),
     settings.init(),
     intersubSettings.init(),
     notificationService.init(),
     review.init(),
     locator.get(DeviceInfoServiceKey).init(),
   ]);
-  return { databaseSetAside };
+  if (keptDatabase)
+    logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
+  // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
+  void platform.storagePersistence.persist().catch(() => false);
+  return { databaseSetAside: keptDatabase !== undefined };
 }

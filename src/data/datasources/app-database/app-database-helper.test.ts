@@ -100,34 +100,6 @@ describe('AppDatabaseHelper', () => {
     await expect(dao.all()).rejects.toThrow('The database connection is closed.');
   });
 
-  it('lets reads, transactions and copies asked for while start-up opens the file wait for it', async () => {
-    const { helper } = setUp();
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    helper.openedAtStartUp(gate.then(() => helper.init()));
-
-    const written = helper.transaction((daos) => daos.tagDao.insert({ Name: 'verbs', Color: 1 }));
-    const read = helper.tagDao.all();
-    const copied = helper.exportBytes();
-    open();
-
-    expect(await written).toBe(1);
-    expect(await read).toEqual([{ Id: 1, Name: 'verbs', Color: 1 }]);
-    expect(new TextDecoder().decode((await copied).subarray(0, 15))).toBe('SQLite format 3');
-  });
-
-  it('fails what waited for a start-up opening that failed, and what is asked for after it', async () => {
-    const { helper } = setUp(new TextEncoder().encode('not a database, '.repeat(100)));
-    const opened = helper.init();
-    helper.openedAtStartUp(opened);
-
-    const read = expect(helper.cardsDao.anyInActiveCollections()).rejects.toThrow(/not open/);
-    await expect(opened).rejects.toThrow(/could not be opened/);
-
-    await read;
-    expect(() => helper.cardsDao).toThrow(/not open/);
-  });
-
   it('closes a connection whose opening was still under way when disconnect was called', async () => {
     const { helper } = setUp();
     const opening = helper.init();

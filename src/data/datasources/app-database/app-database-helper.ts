@@ -74,18 +74,6 @@ class OpenDatabase extends ExecutorDaos {
 export class AppDatabaseHelper {
   private database?: OpenDatabase;
   private opening?: Promise<void>;
-  /** Settles when the opening at start-up has ended, either way; until then calls wait for it. */
-  private startingUp?: Promise<void>;
-  private readonly waitingDaos = new ExecutorDaos({
-    execute: async (sql, params) => {
-      await this.startingUp;
-      return this.openDatabaseOrThrow().driver.execute(sql, params);
-    },
-    select: async (sql, params) => {
-      await this.startingUp;
-      return this.openDatabaseOrThrow().driver.select(sql, params);
-    },
-  });
 
   constructor(
     private readonly open: SqliteOpener,
@@ -111,46 +99,29 @@ export class AppDatabaseHelper {
     await database?.driver.close();
   }
 
-  /**
-   * Start-up opens the file while the first screen is drawn: calls made before `opened` settles wait for
-   * it, and then run on the open database, or fail as they would have without one.
-   */
-  openedAtStartUp(opened: Promise<unknown>): void {
-    const settled = opened.then(
-      () => undefined,
-      () => undefined,
-    );
-    this.startingUp = settled;
-    void settled.then(() => {
-      if (this.startingUp === settled) this.startingUp = undefined;
-    });
-  }
-
   get cardsDao(): CardsDao {
-    return this.daos().cardsDao;
+    return this.openDatabaseOrThrow().cardsDao;
   }
   get collectionDao(): CollectionDao {
-    return this.daos().collectionDao;
+    return this.openDatabaseOrThrow().collectionDao;
   }
   get tagDao(): TagDao {
-    return this.daos().tagDao;
+    return this.openDatabaseOrThrow().tagDao;
   }
   get collectionTagDao(): CollectionTagDao {
-    return this.daos().collectionTagDao;
+    return this.openDatabaseOrThrow().collectionTagDao;
   }
 
   /**
    * Runs `work` in one exclusive transaction, with data access objects bound to it: everything it writes is
    * stored with one commit, or nothing is when it fails.
    */
-  async transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
-    if (!this.database) await this.startingUp;
+  transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
     return this.openDatabaseOrThrow().driver.exclusiveTransaction((tx) => work(new ExecutorDaos(tx)));
   }
 
   /** A consistent copy of the open database file, for the backup. */
-  async exportBytes(): Promise<Uint8Array> {
-    if (!this.database) await this.startingUp;
+  exportBytes(): Promise<Uint8Array> {
     return this.openDatabaseOrThrow().driver.exportBytes();
   }
 
@@ -174,7 +145,7 @@ export class AppDatabaseHelper {
       throw openingError(path, error);
     });
     try {
-      // Sent together, so that the worker answers both at once however busy the page is with its first screen.
+      // Sent together: one trip to the worker for both, on the way to the first screen.
       const [, header] = await Promise.all([
         driver.execute('PRAGMA foreign_keys = ON'),
         readIntactHeader(driver),
@@ -186,11 +157,6 @@ export class AppDatabaseHelper {
       throw openingError(path, error);
     }
     this.database = new OpenDatabase(driver);
-  }
-
-  private daos(): DatabaseDaos {
-    if (!this.database && this.startingUp) return this.waitingDaos;
-    return this.openDatabaseOrThrow();
   }
 
   private openDatabaseOrThrow(): OpenDatabase {
