@@ -49,7 +49,7 @@ async function snapshot({ repositories }: World) {
   return {
     collections,
     tags: await repositories.tags.all(),
-    links: await repositories.db.collectionTagDao.all(),
+    links: (await repositories.db.collectionDao.listing()).links,
     cards: await Promise.all(collections.map((collection) => repositories.cards.all(collection))),
   };
 }

@@ -1,6 +1,6 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
-import { insertedId, selectCount, selectIntegers, selectPackedRows, type PackedQuery } from './dao-queries';
+import { insertedId, selectCount, selectIntegers, type PackedQuery } from './dao-queries';
 
 /** Every link between a collection and a topic. */
 export const collectionTagRows: PackedQuery = {
@@ -10,10 +10,6 @@ export const collectionTagRows: PackedQuery = {
 
 export class CollectionTagDao {
   constructor(private readonly db: SqlExecutor) {}
-
-  async all(): Promise<CollectionTagEntity[]> {
-    return (await selectPackedRows(this.db, collectionTagRows)).map(readCollectionTagEntity);
-  }
 
   async getCollectionTagsByCollectionId(collectionId: number): Promise<CollectionTagEntity[]> {
     return (await this.db.select('SELECT * FROM CollectionTag WHERE CollectionId = ?1', [collectionId])).map(

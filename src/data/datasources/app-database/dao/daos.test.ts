@@ -5,7 +5,7 @@ import type { CardEntity } from '../entities/card-entity';
 import { MemoryDatabaseFiles } from '../test-databases';
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { CollectionDao } from './collection-dao';
-import { CollectionTagDao } from './collection-tag-dao';
+import { readCollectionTagEntity } from '../entities/collection-tag-entity';
 import { selectSingle } from './dao-queries';
 import { TagDao } from './tag-dao';
 
@@ -169,7 +169,7 @@ describe('CollectionDao', () => {
     expect(statements).toHaveLength(1);
     expect(listing).toEqual({
       collections: await new CollectionDao(driver).all(),
-      links: await new CollectionTagDao(driver).all(),
+      links: (await driver.select('SELECT * FROM CollectionTag')).map(readCollectionTagEntity),
       tags: await new TagDao(driver).all(),
     });
     expect(listing.tags).toEqual([{ Id: 1, Name: 'grammar', Color: 0xffffffff }]);
