@@ -18,11 +18,10 @@ import { WebFilePicker } from '../src/platform/file-picker/web';
 import { createWebSqliteOpener } from '../src/platform/sqlite/web';
 import { PopupHost } from '../src/ui/popups/popup-host';
 import { noPictures } from './bench-database';
+import { markHead } from './harness/page-mark';
 
 declare global {
   interface Window {
-    /** Set by the harness when the sheet has saved; the benchmark waits for it. */
-    importedAt?: number;
     /** Every task of the page longer than 50 ms, as [start, duration]. */
     longTasks: Array<[number, number]>;
     countCards: () => Promise<number>;
@@ -50,7 +49,10 @@ async function main(): Promise<void> {
       <LocalizationsProvider locale="en">
         <BlocProviders>
           <PopupHost />
-          <ImportFiles collection={undefined} onImported={() => (window.importedAt = performance.now())} />
+          <ImportFiles
+            collection={undefined}
+            onImported={() => console.log(`${markHead('imported')}${performance.now()}`)}
+          />
         </BlocProviders>
       </LocalizationsProvider>
     </IonApp>,

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { it } from 'vitest';
 import { openProfile } from './harness/browser';
 import { recordFigure } from './harness/figures';
+import { markHead, pageMark } from './harness/page-mark';
 
 const rowCount = 20_000;
 const runs = 5;
@@ -34,41 +35,47 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
   await page.getByRole('button', { name: 'Select file' }).waitFor({ timeout: 120_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Select file' }).click();
-  await page.evaluate(() => {
-    window.longTasks = [];
-    // Watched from the page's own frames, so the driver's polling and round trips do not count.
-    const watch = () => {
-      const row = document.querySelector('ion-modal.lv-import-sheet .lv-import-row');
-      if (row?.checkVisibility()) (window as unknown as { shownAt: number }).shownAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-    document.addEventListener(
-      'change',
-      () => ((window as unknown as { pickedAt: number }).pickedAt = performance.now()),
-      {
+  await page.evaluate(
+    ({ shownHead, pickedHead }) => {
+      window.longTasks = [];
+      // Watched from the page's own frames; the moments are logged, so the driver does not poll meanwhile.
+      const watch = () => {
+        const row = document.querySelector('ion-modal.lv-import-sheet .lv-import-row');
+        if (row?.checkVisibility()) console.log(`${shownHead}${performance.now()}`);
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      document.addEventListener('change', () => console.log(`${pickedHead}${performance.now()}`), {
         capture: true,
         once: true,
-      },
-    );
-  });
+      });
+    },
+    { shownHead: markHead('sheet shown'), pickedHead: markHead('file picked') },
+  );
+  const picked = pageMark(page, 'file picked');
+  const shown = pageMark(page, 'sheet shown');
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
-  await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 120_000, polling: 100 });
-  const read = await page.evaluate(() => {
-    const marks = window as unknown as { pickedAt: number; shownAt: number };
-    return marks.shownAt - marks.pickedAt;
-  });
+  const read = (await shown) - (await picked);
   const tasks = await page.evaluate(() => window.longTasks);
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
-  const saveStart = await page.evaluate(() => performance.now());
+  // Timed from the button's own click, so the driver's checks before it clicks do not count.
+  await page.evaluate(
+    (head) =>
+      document.addEventListener('click', () => console.log(`${head}${performance.now()}`), {
+        capture: true,
+        once: true,
+      }),
+    markHead('add tapped'),
+  );
+  const tapped = pageMark(page, 'add tapped');
+  const saved = pageMark(page, 'imported');
   await page.getByRole('button', { name: 'Add cards' }).click();
-  await page.waitForFunction(() => window.importedAt !== undefined, undefined, { timeout: 120_000 });
-  const savedAt = await page.evaluate(() => window.importedAt!);
+  const save = (await saved) - (await tapped);
   return {
     read,
     longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
     blocked: tasks.reduce((sum, [, duration]) => sum + duration, 0),
-    save: savedAt - saveStart,
+    save,
     stored: await page.evaluate(() => window.countCards()),
   };
 }

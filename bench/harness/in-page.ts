@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { markHead, pageMark } from './page-mark';
 
 export interface Tap {
   /** What to tap: the first visible element matching `selector` (and holding `text`, when given). */
@@ -36,19 +37,22 @@ export function tapToPaint(page: Page, tap: Tap): Promise<number> {
 
 /**
  * Opens `url` in `page` (a new tab) and answers the milliseconds from the start of its navigation until the
- * frame that first shows a visible `selector` is drawn. A frame callback watches from the first frame on, so
- * the driver's polling does not count.
+ * frame that first shows a visible `selector` is drawn. A frame callback watches from the first frame on and
+ * logs the moment, so nothing of the driver's runs on the page's thread while the app starts.
  */
 export async function loadToPaint(page: Page, url: string, selector: string): Promise<number> {
-  await page.addInitScript((shown) => {
-    const watch = () => {
-      if ([...document.querySelectorAll(shown)].some((element) => element.checkVisibility()))
-        (window as unknown as { shownAt: number }).shownAt = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  }, selector);
+  await page.addInitScript(
+    ({ shown, head }) => {
+      const watch = () => {
+        if ([...document.querySelectorAll(shown)].some((element) => element.checkVisibility()))
+          console.log(`${head}${performance.now()}`);
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    { shown: selector, head: markHead('shown') },
+  );
+  const shown = pageMark(page, 'shown');
   await page.goto(url);
-  await page.waitForFunction(() => 'shownAt' in window, undefined, { timeout: 120_000, polling: 100 });
-  return page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
+  return shown;
 }
