@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { openProfile, type BenchProfile } from './harness/browser';
 import { recordFigure } from './harness/figures';
-import { loadToPaint, tapToPaint } from './harness/in-page';
+import { loadToPaint, settled, tapToPaint } from './harness/in-page';
 import { scaleData } from './scale-data';
 import { measureAnswerToPaint } from './studying-answer-paint';
 
@@ -25,12 +25,13 @@ async function coldStarts(profile: BenchProfile, shown: string): Promise<number[
   return times;
 }
 
-/** The app started afresh and showing its collections, ready for the next timed tap. */
+/** The app started afresh and showing its collections, settled as a user finds it before the next timed tap. */
 async function started(profile: BenchProfile, previous?: Page): Promise<Page> {
   await previous?.close();
   const page = await profile.newPage();
   await page.goto(profile.url);
   await page.locator(firstTile).first().waitFor({ timeout: 120_000 });
+  await settled(page);
   return page;
 }
 

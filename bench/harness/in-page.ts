@@ -56,3 +56,15 @@ export async function loadToPaint(page: Page, url: string, selector: string): Pr
   await page.goto(url);
   return shown;
 }
+
+/**
+ * Waits as a user does before a first tap: a moment to take in the screen, until the work the app put off
+ * past its first frame (building the other tabs) is done. A tap in the very frame the screen appeared would
+ * time that work along with the tap.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(1000);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+  );
+}
