@@ -55,7 +55,8 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
   const picked = pageMark(page, 'file picked');
   const shown = pageMark(page, 'sheet shown');
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer });
-  const read = (await shown) - (await picked);
+  const [pickedAt, shownAt] = await Promise.all([picked, shown]);
+  const read = shownAt - pickedAt;
   const tasks = await page.evaluate(() => window.longTasks);
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
   // Timed from the button's own click, so the driver's checks before it clicks do not count.
@@ -70,7 +71,8 @@ async function importThroughScreen(page: Page, name: string, buffer: Buffer): Pr
   const tapped = pageMark(page, 'add tapped');
   const saved = pageMark(page, 'imported');
   await page.getByRole('button', { name: 'Add cards' }).click();
-  const save = (await saved) - (await tapped);
+  const [tappedAt, savedAt] = await Promise.all([tapped, saved]);
+  const save = savedAt - tappedAt;
   return {
     read,
     longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
