@@ -71,7 +71,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     });
   }
 
-  /** Reads every collection afresh and answers the topics, both asked at once: one trip to the database. */
+  /** Reads every collection afresh and answers the topics; both are asked at once, so they travel together. */
   private async _readAll(): Promise<Tag[]> {
     const [collections, tags] = await Promise.all([
       this.collectionsRepository.all(),
