@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isLaidOut } from '../../ui/components/is-laid-out';
 
 /** Follows the height of its content with a short ease, so a row that grows or shrinks does not jump. */
 export function AnimatedHeight({ children }: { children: ReactNode }) {
@@ -8,7 +9,10 @@ export function AnimatedHeight({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const content = inner.current;
     if (!content) return;
-    const observer = new ResizeObserver(() => setHeight(content.offsetHeight));
+    // Hidden, the content measures 0; kept at that, the row would grow back from nothing when shown.
+    const observer = new ResizeObserver(() => {
+      if (isLaidOut(content)) setHeight(content.offsetHeight);
+    });
     observer.observe(content);
     return () => observer.disconnect();
   }, []);

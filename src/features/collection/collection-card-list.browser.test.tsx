@@ -27,6 +27,8 @@ const drawnFronts = () =>
   [
     ...document.querySelectorAll('.lv-collection-row .lv-card-side[data-side="front"] .lv-card-side-text'),
   ].map((element) => element.textContent);
+const rowHeights = () =>
+  [...document.querySelectorAll('.lv-collection-row')].map((row) => row.getBoundingClientRect().height);
 const frames = (n: number) =>
   new Promise<void>((resolve) => {
     const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
@@ -98,5 +100,19 @@ describe('a long collection', () => {
         [...row.querySelectorAll('ion-item-option')].map((option) => option.getAttribute('aria-label')),
       ).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']),
     );
+  });
+
+  it('builds nothing while hidden, as in another tab, and comes back with the same rows at their heights', async () => {
+    await frames(40);
+    const drawn = drawnFronts();
+    const heights = rowHeights();
+    expect(heights.every((height) => height > 0)).toBe(true);
+    const app = document.querySelector<HTMLElement>('ion-app')!;
+    app.style.display = 'none';
+    await frames(20);
+    expect(drawnFronts()).toEqual(drawn);
+    app.style.display = '';
+    // As the first frame after the switch back lays them out, before any size is taken again.
+    expect(rowHeights()).toEqual(heights);
   });
 });

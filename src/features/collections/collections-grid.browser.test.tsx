@@ -107,6 +107,19 @@ describe('CollectionsGrid', () => {
     expect(cells()).toHaveLength(drawn);
   });
 
+  it('keeps its tiles while hidden, so that it is drawn in the very frame it shows again', async () => {
+    show(all);
+    scroller.scrollTop = 0;
+    await vi.waitFor(() => expectColumnsFilled(0, viewHeight + 800));
+    await afterFrame();
+    const drawn = cells();
+    scroller.style.display = 'none';
+    await afterFrame();
+    await afterFrame();
+    scroller.style.display = '';
+    expect(cells()).toEqual(drawn);
+  });
+
   it('draws the tiles that scrolling brings into view', async () => {
     show(all);
     await afterFrame();

@@ -4,6 +4,7 @@ import { CollectionTile } from './collection-tile';
 import { itemsInBand, layoutMasonry } from './masonry-layout';
 import { watchScrollBand } from '../../ui/components/scroll-band';
 import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
+import { isLaidOut } from '../../ui/components/is-laid-out';
 
 interface Props {
   collections: readonly Collection[];
@@ -59,7 +60,11 @@ export const CollectionsGrid = memo(function CollectionsGrid({
     const element = grid.current;
     if (!element) return;
     setWidth(element.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    // A hidden grid (another tab, or a screen pushed over the list) keeps its tiles as they are, so that
+    // it comes back drawn instead of empty for a frame and then built again.
+    const observer = new ResizeObserver(() => {
+      if (isLaidOut(element)) setWidth(element.clientWidth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
