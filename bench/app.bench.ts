@@ -104,6 +104,18 @@ describe(`the app with ${scale.cards} cards`, () => {
       },
     );
     recordFigure(
+      'tap back → collections painted',
+      await taps(
+        profile,
+        { selector: `${collectionsTab} ion-back-button`, shown: firstTile },
+        async (page) => {
+          await tapToPaint(page, openBigCollection);
+          await settled(page);
+        },
+      ),
+      { under: 100 },
+    );
+    recordFigure(
       'tap → study tab painted',
       await taps(profile, { selector: '.main-tab-bar .main-tab:nth-child(2)', shown: '.lv-study-card' }),
       { under: 100 },
