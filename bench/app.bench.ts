@@ -135,6 +135,32 @@ describe(`the app with ${scale.cards} cards`, () => {
     );
   });
 
+  it('work on the page while the app rests', async () => {
+    // A user studying with a big collection left open in the other tab: nothing on screen changes, so the
+    // page should have nothing to do between answers.
+    const page = await started(profile);
+    await tapToPaint(page, openBigCollection);
+    await page.locator('.main-tab').nth(1).click();
+    await page.locator('.lv-study-card').waitFor();
+    await settled(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!
+        .value;
+    const perSecond: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      const before = await taskSeconds();
+      await page.waitForTimeout(1000);
+      perSecond.push((await taskSeconds()) * 1000 - before * 1000);
+    }
+    recordFigure(
+      `at rest on a study card, ${scale.bigCollection} cards open in the other tab: page work per second`,
+      perSecond,
+    );
+    await page.close();
+  });
+
   it('"I know" to the next card painted', async () => {
     const page = await started(profile);
     await page.locator('.main-tab').nth(1).click();
