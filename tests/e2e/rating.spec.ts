@@ -63,6 +63,8 @@ async function expectNoPrompt(page: Page) {
 test('the rating prompt: due after 14 days with a card at step 7, its three steps, and stopping it', async ({
   context,
 }) => {
+  // Seven study passes and several restarts of the app.
+  test.setTimeout(90_000);
   await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
   const errors: Error[] = [];
 

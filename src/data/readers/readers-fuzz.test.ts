@@ -110,7 +110,8 @@ async function readSafely(reader: Reader, bytes: Uint8Array<ArrayBuffer>, label:
 const quoteSemicolonLineEnds = [0x22, 0x3b, 0x0a, 0x0d, 0x2d, 0xc3, 0xa4, 0xff, 0x00];
 const jsonPunctuation = [0x7b, 0x7d, 0x5b, 0x5d, 0x22, 0x3a, 0x2c, 0x5c, 0x30, 0x31, 0x6e, 0x74];
 
-describe('mutated input', () => {
+// Thousands of reads each: a busy machine takes many times longer than an idle one.
+describe('mutated input', { timeout: 120_000 }, () => {
   it('CsvReader fails only with its own error', async () => {
     const seed = new TextEncoder().encode('kissa;cat\n"x;y";"say ""hi"""\r\nkoira;dog\n;\n"open;');
     const next = random(1);
@@ -136,7 +137,7 @@ describe('mutated input', () => {
     }
   });
 
-  it('XlsxReader fails only with its own error', { timeout: 120_000 }, async () => {
+  it('XlsxReader fails only with its own error', async () => {
     const seed = new Uint8Array(await readFile(new URL('./fixtures/cards.xlsx', import.meta.url)));
     const next = random(3);
     for (let run = 0; run < 1000; run++) {

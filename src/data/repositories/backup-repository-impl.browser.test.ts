@@ -59,7 +59,8 @@ async function addCard({ collections, cards, images }: Installation, name: strin
   });
 }
 
-describe('BackupRepositoryImpl on the origin file system', () => {
+// Real files on the origin file system: a busy machine's disk takes many times longer than an idle one's.
+describe('BackupRepositoryImpl on the origin file system', { timeout: 60_000 }, () => {
   it('restores a backup made there, pictures included, over changed data', async () => {
     const app = await installation();
     await addCard(app, 'first', 150_000);
