@@ -154,6 +154,8 @@ describe('CardFlipView', () => {
     const [backward] = turn.getAnimations();
     backward!.pause();
     expect(flip.dataset.front).toBe('true');
+    // Its very start, whatever time a busy machine let pass since the tap.
+    backward!.currentTime = 0;
     expect(Math.abs(angle(turn) - midway)).toBeLessThanOrEqual(2);
     backward!.currentTime = (backward!.effect!.getComputedTiming().endTime as number) - 1;
     expect(angle(turn)).toBeLessThan(midway);
