@@ -152,7 +152,7 @@ describe(`the app with ${scale.cards} cards`, () => {
     for (let run = 0; run < runs; run++) {
       const before = await taskSeconds();
       await page.waitForTimeout(1000);
-      perSecond.push((await taskSeconds()) * 1000 - before * 1000);
+      perSecond.push(((await taskSeconds()) - before) * 1000);
     }
     recordFigure(
       `at rest on a study card, ${scale.bigCollection} cards open in the other tab: page work per second`,
