@@ -3,7 +3,8 @@ import './theme.css';
 import { IonProgressBar, setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
+import { eventually } from '../../test-support/eventually';
 
 it('leaves nothing animating inside a progress bar at rest, so a shown bar costs no frames', async () => {
   setupIonicReact({ mode: 'md' });
@@ -12,7 +13,7 @@ it('leaves nothing animating inside a progress bar at rest, so a shown bar costs
   const root = createRoot(host);
   flushSync(() => root.render(<IonProgressBar value={0.4} />));
   const bar = host.querySelector('ion-progress-bar')!;
-  await vi.waitFor(() => expect(bar.shadowRoot?.querySelector('.progress')).toBeTruthy());
+  await eventually(() => expect(bar.shadowRoot?.querySelector('.progress')).toBeTruthy());
   await new Promise((resolve) => requestAnimationFrame(resolve));
   expect(
     bar.shadowRoot!.getAnimations().map((animation) => (animation as CSSAnimation).animationName),

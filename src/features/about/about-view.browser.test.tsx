@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettings } from '../../core/build-settings';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
@@ -12,6 +12,7 @@ import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { PackageDetails } from '../../platform/device-info/index';
 import { byText } from '../../test-support/screen-queries';
 import { AboutView } from './about-view';
+import { eventually } from '../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -57,7 +58,7 @@ describe('AboutView', () => {
     await show('en');
     expect(byText('.about-view div', 'Version Unknown')).toBeDefined();
     await act(async () => arrive({ version: '2.3.1', buildNumber: '40' }));
-    await vi.waitFor(() => expect(byText('.about-view div', 'Version 2.3.1')).toBeDefined());
+    await eventually(() => expect(byText('.about-view div', 'Version 2.3.1')).toBeDefined());
   });
 
   it.each<[SupportedLocale, string, string]>([

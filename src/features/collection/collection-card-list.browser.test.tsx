@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
 import { type Root } from 'react-dom/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
@@ -14,6 +14,7 @@ import { renderScreen } from '../../test-support/render-screen';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionView } from './collection-view';
+import { eventually } from '../../test-support/eventually';
 
 let root: Root;
 let repositories: TestRepositories;
@@ -60,7 +61,7 @@ afterAll(() => root.unmount());
 
 describe('a long collection', () => {
   it('draws the rows in view and a margin, in the order of the list, not all of them', async () => {
-    await vi.waitFor(() => expect(drawnFronts().length).toBeGreaterThan(0));
+    await eventually(() => expect(drawnFronts().length).toBeGreaterThan(0));
     await frames(40);
     const drawn = drawnFronts();
     expect(drawn).toEqual(fronts.slice(0, drawn.length));
@@ -74,7 +75,7 @@ describe('a long collection', () => {
       element.scrollTop = element.scrollHeight;
       await frames(5);
     }
-    await vi.waitFor(() => expect(drawnFronts().at(-1)).toBe(fronts.at(-1)));
+    await eventually(() => expect(drawnFronts().at(-1)).toBe(fronts.at(-1)));
     const drawn = drawnFronts();
     expect(drawn).toEqual(fronts.slice(count - drawn.length));
     const hint = document.querySelector('.lv-collection-hint')!.getBoundingClientRect();
@@ -86,7 +87,7 @@ describe('a long collection', () => {
   it('comes back to the first card at the top', async () => {
     const element = await scroller();
     element.scrollTop = 0;
-    await vi.waitFor(() => expect(drawnFronts()[0]).toBe(fronts[0]));
+    await eventually(() => expect(drawnFronts()[0]).toBe(fronts[0]));
     const first = document.querySelector('.lv-collection-row')!.getBoundingClientRect();
     expect(first.top).toBeGreaterThanOrEqual(element.getBoundingClientRect().top);
   });
@@ -95,7 +96,7 @@ describe('a long collection', () => {
     const row = document.querySelector<HTMLElement>('.lv-collection-row')!;
     expect(row.querySelectorAll('ion-item-option')).toHaveLength(0);
     row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(
         [...row.querySelectorAll('ion-item-option')].map((option) => option.getAttribute('aria-label')),
       ).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']),

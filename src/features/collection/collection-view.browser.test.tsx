@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
 import { type Root } from 'react-dom/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
@@ -21,6 +21,7 @@ import { createTestRepositories, type TestRepositories } from '../../test-suppor
 import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
 import { CollectionView } from './collection-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
+import { eventually, shown } from '../../test-support/eventually';
 
 let root: Root;
 let repositories: TestRepositories;
@@ -38,9 +39,6 @@ const picker: ImagePicker = {
   },
   crop: (picture, area, name) => new WebImagePicker().crop(picture, area, name),
 };
-
-/** The element once it is there. */
-const shown = <T extends Element>(find: () => T | null | undefined) => vi.waitUntil(find, { timeout: 5000 });
 
 const openModal = (className: string) =>
   document.querySelector(`ion-modal.${className}:not(.overlay-hidden)`);
@@ -124,13 +122,13 @@ describe('CollectionView', () => {
     const confirm = await shown(() =>
       document.querySelector<HTMLIonButtonElement>('ion-modal.lv-crop-page ion-button.lv-crop-confirm'),
     );
-    await vi.waitFor(() => expect(confirm.disabled).toBe(false));
+    await eventually(() => expect(confirm.disabled).toBe(false));
     confirm.click();
     await shown(() => sheet.querySelector('[data-picture-slot="front"][data-has-picture="true"] img'));
 
     await tapSheetButton(sheet, 'Save');
 
-    await vi.waitFor(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
+    await eventually(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
     expect(pictureFiles()).toEqual([]);
     expect(openModal('lv-add-card-sheet')).not.toBeNull();
   });
@@ -142,7 +140,7 @@ describe('CollectionView', () => {
     // A hurried double tap still makes one card and its twin.
     await tapSheetButton(sheet, 'Save', 2);
 
-    await vi.waitFor(() => expect(rowFronts()).toEqual(['kissa', 'cat']));
+    await eventually(() => expect(rowFronts()).toEqual(['kissa', 'cat']));
     const stored = await repositories.cards.all(words);
     expect(stored.map((c) => [c.nameFront, c.nameBack])).toEqual([
       ['kissa', 'cat'],
@@ -164,7 +162,7 @@ describe('CollectionView', () => {
     select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: travel.id } }));
     await tapSheetButton(sheet, 'Save');
 
-    await vi.waitFor(() => expect(rowFronts()).toEqual(['kissa']));
+    await eventually(() => expect(rowFronts()).toEqual(['kissa']));
     const moved = await repositories.cards.all(travel);
     expect(moved.map((c) => [c.nameFront, c.pathPictureBack])).toEqual([
       ['cat', (await repositories.cards.all(words))[0].pathPictureFront],
@@ -175,9 +173,9 @@ describe('CollectionView', () => {
     await swipeAction('kissa', 'Delete');
     await clickAlertButton('Delete');
 
-    await vi.waitFor(() => expect(rowFronts()).toEqual([]));
+    await eventually(() => expect(rowFronts()).toEqual([]));
     await shown(() => byText('div', 'No cards yet'));
-    await vi.waitFor(() => expect(snackbarText()).toBe('Card removed from collection'));
+    await eventually(() => expect(snackbarText()).toBe('Card removed from collection'));
     expect(await repositories.cards.all(words)).toEqual([]);
   });
 });

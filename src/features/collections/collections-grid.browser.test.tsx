@@ -1,11 +1,12 @@
 import '@ionic/react/css/core.css';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { CollectionsGrid } from './collections-grid';
 import './collections.css';
+import { eventually } from '../../test-support/eventually';
 
 const viewHeight = 600;
 const gap = 12;
@@ -92,14 +93,14 @@ describe('CollectionsGrid', () => {
   it('shows every tile in view at once after a new list, and draws the ones around them after', async () => {
     show(all);
     // Tiles are measured once they are drawn; the layout settles on their heights.
-    await vi.waitFor(() => expectColumnsFilled(0, viewHeight));
+    await eventually(() => expectColumnsFilled(0, viewHeight));
     await afterFrame();
     const everyOther = all.filter((_, i) => i % 2 === 0);
     show(everyOther);
     expectColumnsFilled(0, viewHeight);
     expect(Math.max(...cells().map((cell) => cell.top))).toBeLessThan(viewHeight);
     expect(cells().every((cell) => cell.id % 2 === 1)).toBe(true);
-    await vi.waitFor(() => expectColumnsFilled(0, viewHeight + 800));
+    await eventually(() => expectColumnsFilled(0, viewHeight + 800));
 
     // The same collections again, as after a switch of one for study, keep every tile drawn.
     const drawn = cells().length;
@@ -110,7 +111,7 @@ describe('CollectionsGrid', () => {
   it('keeps its tiles while hidden, so that it is drawn in the very frame it shows again', async () => {
     show(all);
     scroller.scrollTop = 0;
-    await vi.waitFor(() => expectColumnsFilled(0, viewHeight + 800));
+    await eventually(() => expectColumnsFilled(0, viewHeight + 800));
     await afterFrame();
     const drawn = cells();
     scroller.style.display = 'none';
@@ -125,6 +126,6 @@ describe('CollectionsGrid', () => {
     await afterFrame();
     scroller.scrollTop = 3000;
     await frame();
-    await vi.waitFor(() => expectColumnsFilled(3000, 3000 + viewHeight));
+    await eventually(() => expectColumnsFilled(3000, 3000 + viewHeight));
   });
 });

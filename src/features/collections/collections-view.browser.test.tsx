@@ -22,23 +22,13 @@ import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
 import { CollectionsView } from './collections-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { CachedPreferences } from '../../data/repositories/cached-preferences';
+import { eventually, shown } from '../../test-support/eventually';
 
 let root: Root;
 let repositories: TestRepositories;
 let listNav: HTMLIonNavElement | null = null;
 
 const tab = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-
-async function shown<T extends Element>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
-  return vi.waitFor(
-    () => {
-      const element = find();
-      if (!element) throw new Error('not shown yet');
-      return element;
-    },
-    { timeout },
-  );
-}
 
 const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
 const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
@@ -53,7 +43,7 @@ async function typeInto(container: Element, text: string) {
 
 /** Closes the collection screen that a new collection opens. */
 async function backToList() {
-  await vi.waitFor(async () => expect(await listNav!.getLength()).toBe(2));
+  await eventually(async () => expect(await listNav!.getLength()).toBe(2));
   await listNav!.pop();
 }
 
@@ -103,7 +93,7 @@ describe('CollectionsView', () => {
     const sheet = await shown(openSheet);
     await typeInto(sheet, '   ');
     byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
-    await vi.waitFor(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
+    await eventually(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
 
     byText('ion-modal.lv-bottom-sheet ion-button', '+ Add topic')!.click();
     const dialog = await shown(openTagDialog);
@@ -120,7 +110,7 @@ describe('CollectionsView', () => {
 
     await typeInto(sheet, '  Spanish words ');
     byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
-    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    await eventually(() => expect(tileNames()).toEqual(['Spanish words']));
     const stored = await repositories.collections.all();
     expect(stored.map((c) => [c.name, c.isActive, c.tags.map((t) => t.name)])).toEqual([
       ['Spanish words', true, ['Travel']],
@@ -136,13 +126,13 @@ describe('CollectionsView', () => {
     const sheet = await shown(openSheet);
     await typeInto(sheet, 'Spanish words');
     byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
-    await vi.waitFor(() => expect(snackbarText()).toBe('This collection name already exists'));
+    await eventually(() => expect(snackbarText()).toBe('This collection name already exists'));
     await typeInto(sheet, 'spanish words');
     // A second tap while the sheet closes must not store the collection twice.
     const save = byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!;
     save.click();
     save.click();
-    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
+    await eventually(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
     await backToList();
     expect((await repositories.collections.all()).map((c) => c.name)).toEqual([
       'Spanish words',
@@ -154,10 +144,10 @@ describe('CollectionsView', () => {
     const list = tab('list')!;
     const chip = await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Travel'));
     chip.click();
-    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    await eventually(() => expect(tileNames()).toEqual(['Spanish words']));
     expect(list.querySelector('.lv-filter-row .lv-round-button')).not.toBeNull();
     (list.querySelector('.lv-filter-row .lv-round-button') as HTMLElement).click();
-    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    await eventually(() => expect(tileNames()).toHaveLength(2));
     expect(list.querySelector('.lv-filter-row .lv-round-button')).toBeNull();
 
     (list.querySelector('[data-testid="filter-only-active"]') as HTMLElement).click();
@@ -167,8 +157,8 @@ describe('CollectionsView', () => {
         ?.querySelector<HTMLElement>('.lv-collection-tile-eye'),
     );
     eye.click();
-    await vi.waitFor(() => expect(snackbarText()).toBe('This collection will NOT be shown in training'));
-    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words']));
+    await eventually(() => expect(snackbarText()).toBe('This collection will NOT be shown in training'));
+    await eventually(() => expect(tileNames()).toEqual(['Spanish words']));
     const stored = await repositories.collections.all();
     expect(stored.find((c) => c.name === 'spanish words')?.isActive).toBe(false);
   });
@@ -176,16 +166,16 @@ describe('CollectionsView', () => {
   it('searches by lower-case substring', async () => {
     const list = tab('list')!;
     (list.querySelector('[data-testid="filter-only-active"]') as HTMLElement).click();
-    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    await eventually(() => expect(tileNames()).toHaveLength(2));
     const search = page.getByPlaceholder('Search through collections');
     // A first tap focuses the field, as a user would.
     await search.click();
     await userEvent.keyboard('NISH W');
-    await vi.waitFor(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
+    await eventually(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));
     await search.fill(' spanish');
-    await vi.waitFor(() => expect(tileNames()).toEqual([]));
+    await eventually(() => expect(tileNames()).toEqual([]));
     await search.fill('');
-    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 
   it('covers the grid with the spinner while a search waits for the topics', async () => {
@@ -199,14 +189,14 @@ describe('CollectionsView', () => {
     });
     const search = page.getByPlaceholder('Search through collections');
     await search.fill('x');
-    await vi.waitFor(() => expect(cover().hidden).toBe(false));
+    await eventually(() => expect(cover().hidden).toBe(false));
     expect(tileNames()).toHaveLength(2);
     answer();
-    await vi.waitFor(() => expect(tileNames()).toEqual([]));
+    await eventually(() => expect(tileNames()).toEqual([]));
     expect(cover().hidden).toBe(true);
     slowRead.mockRestore();
     await search.fill('');
-    await vi.waitFor(() => expect(tileNames()).toHaveLength(2));
+    await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 });
 
@@ -236,8 +226,8 @@ describe('TagsSettingsScreen', () => {
     expect(dialog.querySelector('[aria-checked="true"]')).not.toBeNull();
     await typeInto(dialog, 'Holidays');
     byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
-    await vi.waitFor(() => expect(tab('tags')!.querySelector('.lv-tag-chip')?.textContent).toBe('1Holidays'));
-    await vi.waitFor(() => expect(byText('.lv-filter-row .lv-tag-chip', 'Holidays')).toBeDefined());
+    await eventually(() => expect(tab('tags')!.querySelector('.lv-tag-chip')?.textContent).toBe('1Holidays'));
+    await eventually(() => expect(byText('.lv-filter-row .lv-tag-chip', 'Holidays')).toBeDefined());
     tagsRoot.unmount();
   });
 });

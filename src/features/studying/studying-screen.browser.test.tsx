@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
@@ -17,6 +17,7 @@ import { CollectionBloc } from '../collection/collection-bloc';
 import { StudyingBloc } from './studying-bloc';
 import { StudyingLoadingState } from './studying-state';
 import { StudyingScreen } from './studying-screen';
+import { eventually } from '../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -127,7 +128,7 @@ describe('StudyingScreen', () => {
     await arrange();
     const screen = await show();
 
-    await vi.waitFor(() => expect(screen.texts()).toEqual(texts));
+    await eventually(() => expect(screen.texts()).toEqual(texts));
     expect(screen.icon()).toBe(icon);
     // The default illustration stands where no icon is given.
     expect(screen.picture() !== null).toBe(icon === undefined);
@@ -139,7 +140,7 @@ describe('StudyingScreen', () => {
     repositories = await createTestRepositories();
     await addCollection(true, [0]);
     const screen = await show();
-    await vi.waitFor(() => expect(screen.card()).not.toBeNull());
+    await eventually(() => expect(screen.card()).not.toBeNull());
     expect(screen.menuButton()).not.toBeNull();
     let loads = 0;
     bloc.subscribe((state) => {

@@ -2,8 +2,9 @@ import '@ionic/react/css/core.css';
 import { IonIcon, setupIonicReact } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { InlineIcon } from './inline-icon';
+import { eventually } from '../../test-support/eventually';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
@@ -35,7 +36,7 @@ describe('InlineIcon', () => {
         <InlineIcon icon={icon} />
       </>,
     );
-    const ionSvg = await vi.waitFor(() => {
+    const ionSvg = await eventually(() => {
       const svg = container.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
       if (!svg) throw new Error('IonIcon not drawn yet');
       return svg;

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { MarkdownView } from './markdown-view';
+import { eventually } from '../../test-support/eventually';
 
 async function render(text: string) {
   const onLink = vi.fn();
@@ -8,7 +9,7 @@ async function render(text: string) {
   document.body.append(container);
   const root = createRoot(container);
   root.render(<MarkdownView text={text} onLink={onLink} />);
-  await vi.waitFor(() => expect(container.firstElementChild).not.toBeNull());
+  await eventually(() => expect(container.firstElementChild).not.toBeNull());
   return { container, onLink, unmount: () => root.unmount() };
 }
 

@@ -15,6 +15,7 @@ import type { ImageCodec } from '../../platform/image-codec/index';
 import { PopupHost } from '../popups/popup-host';
 import { CardFlipView } from './card-flip-view';
 import { FlipCardController2 } from './flip-card-controller2';
+import { eventually } from '../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -115,7 +116,7 @@ describe('CardFlipView', () => {
 
   it('shows a stored picture above the text, and the failure in its place when the lookup fails', async () => {
     const first = await show(card({ pathPictureFront: 'present.png' }));
-    await vi.waitFor(() => expect(first.side('front').querySelector('img')).not.toBeNull());
+    await eventually(() => expect(first.side('front').querySelector('img')).not.toBeNull());
     expect(first.side('front').firstElementChild?.contains(first.side('front').querySelector('img'))).toBe(
       true,
     );
@@ -124,7 +125,7 @@ describe('CardFlipView', () => {
 
     vi.spyOn(ImagesRepositoryImpl.prototype, 'get').mockRejectedValue(new Error('disk unreadable'));
     const second = await show(card({ pathPictureFront: 'present.png' }));
-    await vi.waitFor(() => expect(second.side('front').textContent).toBe('Error: disk unreadableder Hund'));
+    await eventually(() => expect(second.side('front').textContent).toBe('Error: disk unreadableder Hund'));
     expect(second.side('front').querySelector('img')).toBeNull();
   });
 
@@ -181,7 +182,7 @@ describe('CardFlipView', () => {
     await tap(back);
     expect(copied).toEqual(['the dog']);
     expect(flip.dataset.front).toBe('false');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(document.querySelector('ion-toast.lv-snackbar')?.getAttribute('message')).toBe('Text copied'),
     );
   });
@@ -191,7 +192,7 @@ describe('CardFlipView', () => {
     [false, 1],
   ])('zooms a picture with two fingers only when interactive (%s)', async (isInteractive, expected) => {
     const { flip, side } = await show(card({ pathPictureFront: 'present.png' }), { isInteractive });
-    const img = await vi.waitFor(() => {
+    const img = await eventually(() => {
       const found = side('front').querySelector<HTMLImageElement>('img');
       if (!found?.complete) throw new Error('no picture yet');
       return found;

@@ -8,6 +8,7 @@ import { PopupHost } from './popup-host';
 import { popupPresenter } from './popup-presenter';
 import { showSnackbar } from './show-snackbar';
 import { showYesNoDialog } from './show-yes-no-dialog';
+import { eventually, shown } from '../../test-support/eventually';
 
 let root: Root;
 
@@ -43,28 +44,17 @@ beforeAll(async () => {
       </LocalizationsProvider>
     </IonApp>,
   );
-  await vi.waitFor(() => popupPresenter());
+  await eventually(() => popupPresenter());
 });
 
 afterAll(() => root.unmount());
-
-function waitForElement<T extends Element>(find: () => T | null | undefined): Promise<T> {
-  return vi.waitFor(
-    () => {
-      const element = find();
-      if (!element) throw new Error('not shown yet');
-      return element;
-    },
-    { timeout: 5000 },
-  );
-}
 
 const shownToast = () => document.querySelector<HTMLElement>('ion-toast.lv-snackbar:not(.overlay-hidden)');
 
 describe('showSnackbar', () => {
   it('shows the message at the top with an OK button and goes away by itself', async () => {
     const gone = showSnackbar('Collection saved', { duration: 300 });
-    const toast = await waitForElement(shownToast);
+    const toast = await shown(shownToast);
     const shadow = toast.shadowRoot!;
     expect(shadow.querySelector('.toast-message')?.textContent).toBe('Collection saved');
     expect(shadow.querySelector('.toast-wrapper')?.classList.contains('toast-top')).toBe(true);
@@ -76,10 +66,10 @@ describe('showSnackbar', () => {
 
   it('shows the warning form in red and closes at once on OK', async () => {
     const gone = showSnackbar('Please, fulfill the fields', { warning: true, duration: 60_000 });
-    const toast = await waitForElement(shownToast);
+    const toast = await shown(shownToast);
     expect(getComputedStyle(toast).getPropertyValue('--background').trim()).toBe('#f5575b');
 
-    const ok = await waitForElement(() => toast.shadowRoot!.querySelector<HTMLButtonElement>('button'));
+    const ok = await shown(() => toast.shadowRoot!.querySelector<HTMLButtonElement>('button'));
     ok.click();
     await gone;
     expect(shownToast()).toBeNull();
@@ -101,7 +91,7 @@ describe('showYesNoDialog', () => {
       yesLabel: 'Delete',
       onYes,
     });
-    const alert = await waitForElement(shownAlert);
+    const alert = await shown(shownAlert);
     expect(alert.querySelector('.alert-title')?.textContent).toBe('Delete collection?');
     expect(buttons(alert).map((button) => button.textContent)).toEqual(['Cancel', 'Delete']);
 
@@ -113,7 +103,7 @@ describe('showYesNoDialog', () => {
   it('resolves false on Cancel and shows no title area without a title', async () => {
     const onYes = vi.fn();
     const answer = showYesNoDialog({ message: 'Leave without saving?', yesLabel: 'Leave', onYes });
-    const alert = await waitForElement(shownAlert);
+    const alert = await shown(shownAlert);
     expect(alert.querySelector('.alert-title')).toBeNull();
 
     buttons(alert)[0].click();
@@ -134,13 +124,13 @@ describe('showYesNoDialog', () => {
       onYes: () => store.set('after'),
     });
     void answer.then(() => store.set(confirmed ? 'after' : 'cancelled'));
-    const alert = await waitForElement(shownAlert);
+    const alert = await shown(shownAlert);
     buttons(alert)[index].click();
     await expect(answer).resolves.toBe(confirmed);
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(document.querySelector('.store-text')?.textContent).toBe(confirmed ? 'after' : 'cancelled'),
     );
-    await vi.waitFor(() => expect(document.querySelector('ion-alert.lv-yes-no-dialog')).toBeNull());
+    await eventually(() => expect(document.querySelector('ion-alert.lv-yes-no-dialog')).toBeNull());
     expect(document.querySelector('ion-app')).not.toBeNull();
   });
 });

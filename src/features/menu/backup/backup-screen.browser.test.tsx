@@ -22,6 +22,7 @@ import { StudyingBloc } from '../../studying/studying-bloc';
 import { StudyingLoadEvent } from '../../studying/studying-event';
 import { BackupBloc } from './backup-bloc';
 import { BackupScreen } from './backup-screen';
+import { eventually } from '../../../test-support/eventually';
 
 let root: Root;
 let picked: File | undefined;
@@ -67,7 +68,7 @@ beforeAll(async () => {
 
   root = renderScreen(() => <BackupScreen />);
 
-  await vi.waitFor(() => expect(byText('ion-button', 'Save data')).toBeDefined());
+  await eventually(() => expect(byText('ion-button', 'Save data')).toBeDefined());
 });
 
 afterAll(() => root.unmount());
@@ -77,7 +78,7 @@ const tap = (label: string) => byText('ion-button', label)!.click();
 describe('BackupScreen', () => {
   it('shares the archive under its date name as a zip', async () => {
     tap('Save data');
-    await vi.waitFor(() => expect(shared).toHaveLength(1));
+    await eventually(() => expect(shared).toHaveLength(1));
     expect(shared[0]!.name).toMatch(/^\d{4}(-\d{1,2}){5}\.lorvane$/);
     expect(shared[0]!.mimeType).toBe('application/zip');
   });

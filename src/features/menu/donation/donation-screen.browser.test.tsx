@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BlocProviders } from '../../../core/bloc-react';
 import { locator } from '../../../core/locator';
 import { LocalizationsProvider } from '../../../l10n/localizations-provider';
@@ -11,6 +11,7 @@ import { byText } from '../../../test-support/screen-queries';
 import { DonationBloc } from './donation-bloc';
 import { DonationScreen } from './donation-screen';
 import { donationTexts } from './donation-texts';
+import { eventually } from '../../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -57,19 +58,19 @@ describe('DonationScreen', () => {
     await show();
     const prices = () =>
       [...host.querySelectorAll('.lv-donation-product ion-button')].map((b) => b.textContent);
-    await vi.waitFor(() => expect(prices()).toEqual(['0,99 €', '2,99 €', '5,99 €']));
+    await eventually(() => expect(prices()).toEqual(['0,99 €', '2,99 €', '5,99 €']));
     expect(byText('.lv-donation div', 'Kaffee mit Kuchen')).toBeDefined();
     expect(byText('ion-title', 'Kaffee spendieren')).toBeDefined();
 
     (host.querySelectorAll('.lv-donation-product ion-button')[1] as HTMLElement).click();
-    await vi.waitFor(() => expect(byText('.lv-donation div', donationTexts.thanks)).toBeDefined());
+    await eventually(() => expect(byText('.lv-donation div', donationTexts.thanks)).toBeDefined());
     expect(purchases.bought).toEqual(['coffee_medium']);
   });
 
   it('says plainly that there is nothing to buy without a store', async () => {
     purchases = new FakePurchases([], false);
     await show();
-    await vi.waitFor(() => expect(byText('.lv-donation div', donationTexts.noStore)).toBeDefined());
+    await eventually(() => expect(byText('.lv-donation div', donationTexts.noStore)).toBeDefined());
     expect(host.querySelectorAll('ion-button')).toHaveLength(0);
   });
 });

@@ -18,6 +18,7 @@ import { createTestRepositories, type TestRepositories } from '../../../test-sup
 import { CollectionsBloc } from '../../collections/collections-bloc';
 import { ImportScreen } from './import-screen';
 import { ImportSheetBloc } from './import-sheet/import-sheet-bloc';
+import { shown } from '../../../test-support/eventually';
 
 let root: Root | undefined;
 let world: TestRepositories;
@@ -25,8 +26,6 @@ let world: TestRepositories;
 let nextFile: File | undefined;
 let pickedWith: readonly string[] = [];
 
-const shown = <T,>(find: () => T | null | undefined) =>
-  vi.waitUntil(find, { timeout: 5000 }) as Promise<NonNullable<T>>;
 const rendered = () => new Promise((resolve) => setTimeout(resolve, 50));
 const sheet = () => document.querySelector('ion-modal.lv-import-sheet:not(.overlay-hidden)');
 const sheetRows = () =>

@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
 import { type Root } from 'react-dom/client';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../../test-support/render-screen';
 import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logger';
@@ -22,6 +22,7 @@ import { FakeSecureStore } from '../../../../platform/secure-store/fake';
 import { byText } from '../../../../test-support/screen-queries';
 import { ImportIntersubBloc } from './import-intersub-bloc';
 import { ImportIntersubScreen } from './import-intersub-screen';
+import { eventually, shown } from '../../../../test-support/eventually';
 
 let root: Root;
 let nav: HTMLIonNavElement | null = null;
@@ -58,16 +59,6 @@ const repository: AbstractIntersubRepository = {
   lookupCards: () => answer(),
 };
 
-async function shown<T>(find: () => T | null | undefined): Promise<T> {
-  return vi.waitFor(
-    () => {
-      const found = find();
-      if (!found) throw new Error('not shown yet');
-      return found;
-    },
-    { timeout: 5000 },
-  );
-}
 const dialog = () => document.querySelector('ion-alert:not(.overlay-hidden)');
 const scanButton = () => byText('.lv-intersub-main-button', 'Scan the QR code');
 
@@ -111,20 +102,20 @@ describe('ImportIntersubScreen', () => {
       [...dialog()!.querySelectorAll('button')].find((b) => b.textContent?.includes('Go to settings')),
     );
     settingsButton.click();
-    await vi.waitFor(() => expect(camera.settingsOpened).toBe(1));
+    await eventually(() => expect(camera.settingsOpened).toBe(1));
     expect(camera.starts).toBe(0);
     expect(await nav!.getLength()).toBe(1);
   });
 
   it('with the camera granted, the first code read signs in, even an empty one; later codes are ignored', async () => {
-    await vi.waitFor(() => expect(dialog()).toBeNull());
+    await eventually(() => expect(dialog()).toBeNull());
     camera.grantOnRequest = true;
     answer = async () => {
       throw new IntersubException(401);
     };
     scanButton()!.click();
     await shown(() => byText('ion-title', 'QR Code'));
-    await vi.waitFor(() => expect(camera.starts).toBe(1));
+    await eventually(() => expect(camera.starts).toBe(1));
     expect(document.querySelectorAll('.lv-qr-scanner-marks path')).toHaveLength(4);
     camera.report('');
     camera.report('second');
@@ -144,7 +135,7 @@ describe('ImportIntersubScreen', () => {
     ];
     camera.granted = true;
     scanButton()!.click();
-    await vi.waitFor(() => expect(camera.starts).toBe(2));
+    await eventually(() => expect(camera.starts).toBe(2));
     camera.report('qr-2');
     const groups = await shown(() => {
       const found = [...document.querySelectorAll('.lv-intersub-group')];
