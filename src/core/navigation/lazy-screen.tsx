@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, use, type ComponentType, type ReactElement } from 'react';
 import { onFirstUse } from '../on-first-use';
 
 /**
@@ -12,14 +12,19 @@ export function lazyScreen<P extends object>(
 ): ((props: P) => ReactElement) & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   const fetchCode = onFirstUse(() => load().then((component) => (loaded = component)));
-  const Suspended = lazy(async () => ({ default: await fetchCode() }));
+
+  // The tree has the same shape before and after the code arrives: were the screen drawn in another place
+  // once it is loaded, the first visit's screen would be mounted again, and lose what was typed, on its
+  // next render.
+  function Screen(props: P) {
+    const Loaded = loaded ?? use(fetchCode());
+    return <Loaded {...props} />;
+  }
 
   function LazyScreen(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<IonPage />}>
-        <Suspended {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
