@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { describeCopyOpenerContract, describeDriverContract } from './driver-contract';
 import { createWebSqliteOpener, createWebSqliteStorage, openWebSqliteCopy } from './web';
+
+// Every commit reaches the origin file system, in memory in this private profile and slow while the host is
+// busy: fifty of them took 11.5 s on such a run.
+vi.setConfig({ testTimeout: 60_000 });
 
 let pools = 0;
 /** Each test gets its own pool, so no test sees another's files or waits for its handles. */
