@@ -1,6 +1,7 @@
 import { IonNav } from '@ionic/react';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { TabNavigatorContext, type TabNavigator } from '../../../core/navigation/tab-navigator';
+import './tab-stack.css';
 
 interface Props {
   root: () => ReactElement;
