@@ -4,7 +4,7 @@ import { IonProgressBar, setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { expect, it } from 'vitest';
-import { eventually } from '../../test-support/eventually';
+import { shown } from '../../test-support/eventually';
 
 it('leaves nothing animating inside a progress bar at rest, so a shown bar costs no frames', async () => {
   setupIonicReact({ mode: 'md' });
@@ -13,7 +13,7 @@ it('leaves nothing animating inside a progress bar at rest, so a shown bar costs
   const root = createRoot(host);
   flushSync(() => root.render(<IonProgressBar value={0.4} />));
   const bar = host.querySelector('ion-progress-bar')!;
-  await eventually(() => expect(bar.shadowRoot?.querySelector('.progress')).toBeTruthy());
+  await shown(() => bar.shadowRoot?.querySelector('.progress'));
   await new Promise((resolve) => requestAnimationFrame(resolve));
   expect(
     bar.shadowRoot!.getAnimations().map((animation) => (animation as CSSAnimation).animationName),

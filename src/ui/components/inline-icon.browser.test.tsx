@@ -4,7 +4,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { InlineIcon } from './inline-icon';
-import { eventually } from '../../test-support/eventually';
+import { shown } from '../../test-support/eventually';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
@@ -36,11 +36,7 @@ describe('InlineIcon', () => {
         <InlineIcon icon={icon} />
       </>,
     );
-    const ionSvg = await eventually(() => {
-      const svg = container.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
-      if (!svg) throw new Error('IonIcon not drawn yet');
-      return svg;
-    });
+    const ionSvg = await shown(() => container.querySelector('ion-icon')?.shadowRoot?.querySelector('svg'));
     const inlineSvg = container.querySelector<SVGSVGElement>('.lv-inline-icon svg')!;
     const expected = drawing(ionSvg);
     expect(expected.width).toBe(18);
