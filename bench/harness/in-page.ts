@@ -15,7 +15,9 @@ export interface Tap {
  */
 export function tapToPaint(page: Page, tap: Tap): Promise<number> {
   return page.evaluate(async ({ selector, text, shown }) => {
-    const visible = (element: Element) => element.checkVisibility();
+    // A page the kit keeps transparent until it has revealed it is not painted yet.
+    const visible = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const target = [...document.querySelectorAll<HTMLElement>(selector)].find(
       (element) => visible(element) && (text === undefined || element.textContent?.includes(text)),
     );
@@ -43,8 +45,13 @@ export function tapToPaint(page: Page, tap: Tap): Promise<number> {
 export async function loadToPaint(page: Page, url: string, selector: string): Promise<number> {
   await page.addInitScript(
     ({ shown, head }) => {
+      // As for a tap: a transparent page is not painted yet.
       const watch = () => {
-        if ([...document.querySelectorAll(shown)].some((element) => element.checkVisibility()))
+        if (
+          [...document.querySelectorAll(shown)].some((element) =>
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+          )
+        )
           console.log(`${head}${performance.now()}`);
         else requestAnimationFrame(watch);
       };
