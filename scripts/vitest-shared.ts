@@ -11,6 +11,7 @@ export const prebundled = [
   'react-dom/client',
   'react/jsx-dev-runtime',
   '@ionic/react',
+  '@ionic/core/components/ion-nav.js',
   'ionicons/icons',
 ];
 

@@ -1,12 +1,14 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import type { Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventually, shown } from '../../../test-support/eventually';
 import { renderScreen } from '../../../test-support/render-screen';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { Lang } from '../../../l10n/lang';
+import { TabStack } from './tab-stack';
 
 let root: Root;
 let nav: HTMLIonNavElement | null = null;
@@ -63,5 +65,18 @@ describe('a screen covered by the one pushed over it', () => {
     expect(button('first')).toBe(first);
     expect(document.elementFromPoint(200, 150)).toBe(first);
     expect(sizes.every((height) => height === sizes[0])).toBe(true);
+  });
+});
+
+describe('the first screen of a stack', () => {
+  it('is drawn with the stack, not frames later once the kit has started up', () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const early = createRoot(container);
+    flushSync(() => early.render(<TabStack root={() => <Screen name="early" />} navRef={() => undefined} />));
+
+    expect(container.querySelector('.lv-test-early')).not.toBeNull();
+    early.unmount();
+    container.remove();
   });
 });

@@ -1,16 +1,35 @@
-import { IonNav } from '@ionic/react';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import {
+  createElement,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactPortal,
+} from 'react';
 import { TabNavigatorContext, type TabNavigator } from '../../../core/navigation/tab-navigator';
+import { screenDelegate } from './screen-delegate';
 import './tab-stack.css';
+
+defineNav();
 
 interface Props {
   root: () => ReactElement;
   navRef: (nav: HTMLIonNavElement | null) => void;
 }
 
-/** One tab's own stack of screens. It stays mounted while other tabs are shown. */
+/**
+ * One tab's own stack of screens. It stays mounted while other tabs are shown.
+ *
+ * The first screen is drawn with the stack itself, not handed to the kit's navigation element to draw once
+ * that element has started up: that would hold the screen, and the reads it starts, back by frames.
+ */
 export function TabStack({ root, navRef }: Props) {
   const nav = useRef<HTMLIonNavElement | null>(null);
+  const rootPage = useRef<HTMLDivElement>(null);
+  const [screens, setScreens] = useState<readonly ReactPortal[]>([]);
+  const rootScreen = useMemo(() => root(), [root]);
 
   const navigator = useMemo<TabNavigator>(
     () => ({
@@ -26,17 +45,31 @@ export function TabStack({ root, navRef }: Props) {
     [],
   );
 
+  const delegate = useMemo(() => screenDelegate(setScreens), []);
+
   const setNav = useCallback(
     (element: HTMLIonNavElement | null) => {
       nav.current = element;
+      if (element) {
+        element.delegate = delegate;
+        // The element stands for the first screen that is already drawn; the delegate adopts it.
+        element.root = rootPage.current!;
+      }
       navRef(element);
     },
-    [navRef],
+    [navRef, delegate],
   );
 
   return (
     <TabNavigatorContext.Provider value={navigator}>
-      <IonNav ref={setNav} root={root} />
+      {createElement(
+        'ion-nav',
+        { ref: setNav },
+        <div ref={rootPage} className="ion-page">
+          {rootScreen}
+        </div>,
+        screens,
+      )}
     </TabNavigatorContext.Provider>
   );
 }
