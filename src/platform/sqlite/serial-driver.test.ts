@@ -45,6 +45,27 @@ describe('SerialDriver', () => {
     await answerUntil(answers);
   });
 
+  it('hands a statement with nothing before it to the engine at once, not after the work queued before it', () => {
+    const { port, calls } = heldPort();
+    const driver = new SerialDriver(port);
+
+    void driver.select('A');
+
+    expect(calls).toEqual(['A']);
+  });
+
+  it('keeps issue order right after a transaction ends: a call issued then waits for those that waited for it', async () => {
+    const { port, calls, answerUntil } = heldPort();
+    const driver = new SerialDriver(port);
+
+    const transaction = driver.exclusiveTransaction((tx) => tx.execute('inside'));
+    const during = driver.select('during');
+    const after = transaction.then(() => driver.select('after'));
+    await answerUntil(Promise.all([transaction, during, after]));
+
+    expect(calls).toEqual(['BEGIN EXCLUSIVE', 'inside', 'COMMIT', 'during', 'after']);
+  });
+
   it('keeps statements issued during a transaction out of it, and sends them after its end', async () => {
     const { port, calls, answerUntil } = heldPort();
     const driver = new SerialDriver(port);

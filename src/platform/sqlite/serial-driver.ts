@@ -18,6 +18,9 @@ export interface SqlitePort {
 export class SerialDriver implements SqliteDriver {
   /** Settles when the last transaction (or the close) issued has ended: calls issued after it wait for it. */
   private held: Promise<unknown> = Promise.resolve();
+  /** Transactions (and the close) issued and not yet ended, and calls waiting for them to end. */
+  private holding = 0;
+  private waiting = 0;
   private closed = false;
 
   constructor(private readonly port: SqlitePort) {}
@@ -71,18 +74,38 @@ export class SerialDriver implements SqliteDriver {
     });
   }
 
-  /** Hands `task` to the port once no transaction holds the connection, after every call issued before it. */
+  /**
+   * Hands `task` to the port once no transaction holds the connection, after every call issued before it.
+   * With nothing to wait for it goes at once, in this very task: a page that is about to be busy for a while
+   * (drawing what it has just built) would otherwise send it only after that.
+   */
   private send<T>(task: () => Promise<T>): Promise<T> {
+    if (this.holding === 0 && this.waiting === 0) return this.start(task);
+    this.waiting++;
     return this.held.then(() => {
-      if (this.closed) throw new Error('The database connection is closed.');
-      return task();
+      this.waiting--;
+      return this.start(task);
     });
+  }
+
+  private start<T>(task: () => Promise<T>): Promise<T> {
+    if (this.closed) return Promise.reject(new Error('The database connection is closed.'));
+    try {
+      return task();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** As `send`; and every call issued after it waits until it has ended. */
   private hold<T>(task: () => Promise<T>): Promise<T> {
     const result = this.send(task);
-    this.held = result.catch(() => undefined);
+    this.holding++;
+    // Calls waiting for it go on only once it no longer counts, so none issued later can pass them.
+    this.held = result.then(
+      () => this.holding--,
+      () => this.holding--,
+    );
     return result;
   }
 }
