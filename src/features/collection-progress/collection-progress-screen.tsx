@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonProgressBar } from '@ionic/react';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -19,7 +19,8 @@ export function CollectionProgressScreen({ collection }: { collection: Collectio
   // The holder is shared: until it answers for this collection, it still holds the last one's figures.
   const { state } = useSharedBloc(bloc);
 
-  useEffect(() => {
+  // Asked before the screen's first frame is laid out and painted, so the worker counts while the page draws.
+  useLayoutEffect(() => {
     void bloc.add(new CollectionProgressLoadEvent(collection));
   }, [bloc, collection]);
 
