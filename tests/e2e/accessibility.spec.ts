@@ -180,6 +180,10 @@ for (const { locale, colorScheme, large } of combinations) {
 
       // Collections: empty, the new collection sheet, then a collection with one card.
       await findings.check('collections, empty');
+      await tab(page, 1).click();
+      await expect(studyTab(page).locator('picture img')).toBeVisible();
+      await findings.check('study, no cards at all');
+      await tab(page, 0).click();
       await collectionsTab(page).locator('.lv-collections-add ion-button').click();
       const nameSheet = shownModal(page, 'lv-bottom-sheet');
       await nameSheet.locator('input').fill('Animals');

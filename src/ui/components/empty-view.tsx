@@ -68,9 +68,18 @@ export function EmptyView({
         }}
       >
         {first}
-        <TitleTextView text={title} align="center" style={{ marginTop: 40, marginBottom: 10 }} />
+        {/* A long word in large system text would otherwise reach past the screen's sides. */}
+        <TitleTextView
+          text={title}
+          align="center"
+          style={{ marginTop: 40, marginBottom: 10, overflowWrap: 'anywhere' }}
+        />
         {description !== '' && (
-          <SecondaryTextView text={description} align="center" style={{ marginBottom: 10 }} />
+          <SecondaryTextView
+            text={description}
+            align="center"
+            style={{ marginBottom: 10, overflowWrap: 'anywhere' }}
+          />
         )}
         {buttonLabel !== '' && (
           <IonButton fill="clear" onClick={onButtonClick}>
