@@ -56,9 +56,10 @@ function overflowingTexts(): string[] {
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
       const box = element.getBoundingClientRect();
-      // Pages out of sight (inert), pictures made of words (hidden from screen readers) and texts only
-      // for screen readers (a 1-pixel box) are not read on screen.
-      const unread = element.closest('[inert], [aria-hidden="true"]') !== null;
+      // Pages out of sight (inert), tabs not shown (their contents skipped), pictures made of words
+      // (hidden from screen readers) and texts only for screen readers (a 1-pixel box) are not read on
+      // screen.
+      const unread = element.closest('[inert], [aria-hidden="true"]') !== null || !element.checkVisibility();
       if (!ownText || unread || box.width <= 1 || box.height <= 1) continue;
       if (box.left < -1 || box.right > window.innerWidth + 1)
         found.push(`off the screen: ${describe(element)}`);

@@ -9,6 +9,7 @@ import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-sel
 import type { BackButton } from '../../../platform/back-button/index';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { FirstScreenShownContext } from '../../../core/navigation/first-screen-shown';
+import { TabPane } from './tab-pane';
 import { TabStack } from './tab-stack';
 import { MainTabBar, type MainTab } from './main-tab-bar';
 import './main-view.css';
@@ -95,16 +96,13 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   return (
     <FirstScreenShownContext.Provider value={buildEveryTab}>
       <div className="main-view">
-        {tabs.map((tab, index) => (
-          <div
-            key={index}
-            className="main-view-tab"
-            hidden={index !== selected}
-            data-testid={`tab-page-${index}`}
-          >
-            {built.has(index) && <TabStack root={tab.root} navRef={navHandlers[index]!} />}
-          </div>
-        ))}
+        <div className="main-view-tabs">
+          {tabs.map((tab, index) => (
+            <TabPane key={index} index={index} shown={index === selected}>
+              {built.has(index) && <TabStack root={tab.root} navRef={navHandlers[index]!} />}
+            </TabPane>
+          ))}
+        </div>
         <MainTabBar tabs={barTabs} selected={selected} onSelect={_selectPage} />
       </div>
     </FirstScreenShownContext.Provider>
