@@ -98,8 +98,8 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       <div className="main-view">
         <div className="main-view-tabs">
           {tabs.map((tab, index) => (
-            <TabPane key={index} index={index} shown={index === selected}>
-              {built.has(index) && <TabStack root={tab.root} navRef={navHandlers[index]!} />}
+            <TabPane key={index} index={index} shown={index === selected} built={built.has(index)}>
+              <TabStack root={tab.root} navRef={navHandlers[index]!} />
             </TabPane>
           ))}
         </div>

@@ -21,13 +21,11 @@ function renderTabs(second: { built: boolean; shown: boolean }) {
     root!.render(
       <div className="main-view" style={{ width: 400, height: 800 }}>
         <div className="main-view-tabs">
-          <TabPane index={0} shown={!second.shown}>
+          <TabPane index={0} shown={!second.shown} built>
             <button type="button" className="lv-test-first-tab" style={{ width: '100%', height: '100%' }} />
           </TabPane>
-          <TabPane index={1} shown={second.shown}>
-            {second.built && (
-              <button type="button" className="lv-test-tab-content" style={{ width: '100%', height: 300 }} />
-            )}
+          <TabPane index={1} shown={second.shown} built={second.built}>
+            <button type="button" className="lv-test-tab-content" style={{ width: '100%', height: 300 }} />
           </TabPane>
         </div>
       </div>,

@@ -3,7 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 interface Props {
   index: number;
   shown: boolean;
-  /** The tab's stack, once it is built; nothing before. */
+  /** Whether the tab's stack is built yet; until it is, the tab is empty. */
+  built: boolean;
+  /** The tab's stack. */
   children: ReactNode;
 }
 
@@ -12,8 +14,7 @@ interface Props {
  * again costs a paint instead of styling and laying out its whole screen afresh. A tab built while hidden
  * is laid out once, still unseen, in the frame after it is built: a hidden tab that never was keeps nothing.
  */
-export function TabPane({ index, shown, children }: Props) {
-  const built = children !== undefined && children !== false && children !== null;
+export function TabPane({ index, shown, built, children }: Props) {
   const [laidOut, setLaidOut] = useState(false);
 
   useEffect(() => {
@@ -29,7 +30,7 @@ export function TabPane({ index, shown, children }: Props) {
       hidden={!shown}
       data-testid={`tab-page-${index}`}
     >
-      {children}
+      {built && children}
     </div>
   );
 }
