@@ -26,7 +26,7 @@ async function createCollection(page: Page, name: string) {
  */
 async function damage(page: Page, kind: Damage): Promise<number[]> {
   // A page of the same origin without the app, so nothing holds the database while it is damaged.
-  await page.goto('/assets/collections.svg');
+  await page.goto('/assets/bookmark.svg');
   let damaged: number[] = [];
   // The ending app's worker may still hold the files for a moment.
   await expect(async () => {

@@ -1,6 +1,8 @@
+import type { ReactElement } from 'react';
+
 export interface MainTab {
   label: string;
-  icon: string;
+  icon: ReactElement;
 }
 
 interface Props {
@@ -15,14 +17,14 @@ export function MainTabBar({ tabs, selected, onSelect }: Props) {
     <nav className="main-tab-bar" role="tablist">
       {tabs.map((tab, index) => (
         <button
-          key={tab.icon}
+          key={tab.label}
           type="button"
           role="tab"
           aria-selected={index === selected}
           className={index === selected ? 'main-tab selected' : 'main-tab'}
           onClick={() => onSelect(index)}
         >
-          <span className="main-tab-icon" style={{ maskImage: `url(${tab.icon})` }} aria-hidden="true" />
+          {tab.icon}
           <span className="main-tab-label">{tab.label}</span>
         </button>
       ))}

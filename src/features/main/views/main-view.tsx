@@ -12,6 +12,7 @@ import { FirstScreenShownContext } from '../../../core/navigation/first-screen-s
 import { TabPane } from './tab-pane';
 import { TabStack } from './tab-stack';
 import { MainTabBar, type MainTab } from './main-tab-bar';
+import { collectionsIcon, menuIcon, studyIcon } from './tab-icons';
 import './main-view.css';
 
 export interface MainViewProps {
@@ -88,9 +89,9 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   );
 
   const barTabs: MainTab[] = [
-    { label: s.collectionsTitle, icon: 'assets/collections.svg' },
-    { label: s.studyTitle, icon: 'assets/brain.svg' },
-    { label: s.menuTitle, icon: 'assets/menu.svg' },
+    { label: s.collectionsTitle, icon: collectionsIcon },
+    { label: s.studyTitle, icon: studyIcon },
+    { label: s.menuTitle, icon: menuIcon },
   ];
 
   return (
