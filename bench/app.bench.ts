@@ -12,7 +12,7 @@ const scrollRuns = 3;
 const collectionsTab = '[data-testid="tab-page-0"]';
 const addCollection = `${collectionsTab} .lv-collections-add`;
 const firstTile = `${collectionsTab} .lv-collection-tile`;
-const cardRow = `${collectionsTab} ion-item-sliding.lv-collection-row`;
+const cardRow = `${collectionsTab} .lv-collection-row`;
 
 /** Each run opens the app in a new tab, as a user's next start does; the last tab is closed first. */
 async function coldStarts(profile: BenchProfile, shown: string): Promise<number[]> {

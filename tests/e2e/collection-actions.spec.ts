@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const screen = (page: Page) => collectionsTab(page).locator('.lv-collection-view');
-const rows = (page: Page) => screen(page).locator('ion-item-sliding.lv-collection-row');
+const rows = (page: Page) => screen(page).locator('.lv-collection-row');
 const row = (page: Page, front: string) =>
   rows(page).filter({ has: page.locator('.lv-card-side[data-side="front"]', { hasText: front }) });
 const title = (page: Page, name: string) => collectionsTab(page).locator('ion-title', { hasText: name });

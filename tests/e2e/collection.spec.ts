@@ -2,9 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const row = (page: Page, front: string) =>
-  collectionsTab(page)
-    .locator('.lv-collection-view')
-    .locator('ion-item-sliding.lv-collection-row', { hasText: front });
+  collectionsTab(page).locator('.lv-collection-view').locator('.lv-collection-row', { hasText: front });
 
 /** A 300 × 200 photo, drawn by the browser itself so the journey needs no file on disk. */
 async function fixturePhoto(page: Page): Promise<Buffer> {
@@ -97,7 +95,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   // The search looks at both sides, in any case.
   const search = screen.locator('ion-searchbar input');
   await search.fill('DOG');
-  await expect(screen.locator('ion-item-sliding.lv-collection-row')).toHaveCount(1);
+  await expect(screen.locator('.lv-collection-row')).toHaveCount(1);
   await expect(dog).toBeVisible();
   await expect(screen.getByText('Swipe card to edit')).toBeVisible();
 

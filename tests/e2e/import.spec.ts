@@ -62,7 +62,7 @@ test('pasted text with back-translation becomes a new collection', async ({ page
   await page.getByRole('tab', { name: 'Collections' }).click();
   await expect(collectionsTab(page).locator('.lv-collection-tile', { hasText: 'Finnish' })).toHaveCount(1);
   await collectionsTab(page).locator('.lv-collection-tile', { hasText: 'Finnish' }).click();
-  await expect(collectionsTab(page).locator('ion-item-sliding.lv-collection-row')).toHaveCount(4);
+  await expect(collectionsTab(page).locator('.lv-collection-row')).toHaveCount(4);
   expect(errors).toEqual([]);
 });
 
@@ -80,7 +80,7 @@ test('a collection file uploaded into a collection, without its duplicate, and t
   await editor.getByPlaceholder('word, term, question').fill('kissa');
   await editor.getByPlaceholder('word translation, definition, answer to a question').fill('cat');
   await editor.getByRole('button', { name: 'Save' }).click();
-  await expect(screen.locator('ion-item-sliding.lv-collection-row')).toHaveCount(1);
+  await expect(screen.locator('.lv-collection-row')).toHaveCount(1);
 
   await screen.locator('.lv-collection-menu-button').first().click();
   await page.locator('ion-popover').getByText('Upload').click();
@@ -119,7 +119,7 @@ test('a collection file uploaded into a collection, without its duplicate, and t
   // Back on the collection screen, which has read its cards again.
   await expect(sheet(page)).toHaveCount(0);
   await expect(snackbar(page)).toHaveAttribute('message', 'Upload completed');
-  await expect(screen.locator('ion-item-sliding.lv-collection-row')).toHaveCount(2);
+  await expect(screen.locator('.lv-collection-row')).toHaveCount(2);
   await expect(tab.getByText('Load from file', { exact: true })).toHaveCount(0);
 
   // Shared as a file named after the collection; this browser has no share sheet for files, so it downloads.

@@ -58,7 +58,7 @@ test('the built app runs under its content security policy and opens offline wit
   await (await chooser).setFiles({ name: 'tree.png', mimeType: 'image/png', buffer: await photo(page) });
   await page.locator('ion-modal.lv-crop-page ion-button.lv-crop-confirm:not([disabled])').click();
   await sheet.getByRole('button', { name: 'Save' }).click();
-  const tree = screen.locator('ion-item-sliding.lv-collection-row', { hasText: 'der Baum' });
+  const tree = screen.locator('.lv-collection-row', { hasText: 'der Baum' });
   await expect(tree.locator('.lv-card-side[data-side="front"] img')).toBeVisible();
 
   // What the policy refuses: an inline script, and any origin but the app's own and InterSub's.

@@ -69,9 +69,7 @@ test('a collection, a card and its study, with the keyboard alone', async ({ pag
   await tabTo(page, cardSheet.getByRole('button', { name: 'Save' }));
   await page.keyboard.press('Enter');
   await expect(cardSheet).toHaveCount(0);
-  await expect(collection.locator('ion-item-sliding.lv-collection-row', { hasText: 'der Hund' })).toHaveCount(
-    1,
-  );
+  await expect(collection.locator('.lv-collection-row', { hasText: 'der Hund' })).toHaveCount(1);
 
   // The collection menu opens from its named button and closes with Escape, giving the focus back.
   const menuButton = collection.getByRole('button', { name: 'More actions' });

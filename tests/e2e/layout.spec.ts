@@ -87,7 +87,7 @@ test('collection screen scrolled to its end: rows inside the screen, the last on
   await openNewCollection(page, 'Many');
   for (let i = 1; i <= 12; i++) await addCard(page, `word ${i}`, `Wort ${i}`);
   const width = page.viewportSize()!.width;
-  const rows = collectionScreen(page).locator('ion-item-sliding.lv-collection-row');
+  const rows = collectionScreen(page).locator('.lv-collection-row');
   await expect(rows).toHaveCount(12);
 
   await collectionScreen(page)

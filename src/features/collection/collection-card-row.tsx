@@ -1,9 +1,11 @@
 import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { RoundedSlidableAction } from '../../ui/components/rounded-slidable-action';
+import { whenIdle } from '../../ui/components/when-idle';
 import { CardFlipView } from '../../ui/flip-card/card-flip-view';
 import { AnimatedHeight } from './animated-height';
 
@@ -20,9 +22,14 @@ const startWidth = { width: '16%' };
 const endWidth = { width: '45%' };
 
 /**
- * One card of the list as a small flip card; sliding it sideways reveals its actions. The actions are
- * built when a finger or pointer first comes down on the row, before it can slide: they are hidden until
- * then, and building them for every row would double what a row costs to draw.
+ * One card of the list as a small flip card; sliding it sideways reveals its actions.
+ *
+ * The kit's sliding row is most of what a row costs to draw, so a row is first drawn as its card alone
+ * and becomes a sliding row once the page is idle. The card is drawn once, into an element of its own
+ * that then moves into the sliding row, so it keeps its state (turned over, focused) and is not built
+ * twice. A touch never hurries the move: the sliding row shows the card only from its next frame on, so
+ * a finger lifted before that would end its tap on nothing. The actions are built on the first touch:
+ * they are hidden until then, and building them for every row would double a row's cost again.
  */
 export const CollectionCardRow = memo(function CollectionCardRow({
   card,
@@ -34,52 +41,81 @@ export const CollectionCardRow = memo(function CollectionCardRow({
   actions: CardRowActions;
 }) {
   const s = useLocalizations();
+  const [cardElement] = useState(() => document.createElement('div'));
+  const [sliding, setSliding] = useState(false);
   const [touched, setTouched] = useState(false);
+  useEffect(() => (sliding ? undefined : whenIdle(() => flushSync(() => setSliding(true)))), [sliding]);
+  const holdCard = useCallback(
+    (holder: HTMLElement | null) => {
+      if (holder) moveInto(holder, cardElement);
+    },
+    [cardElement],
+  );
+
   return (
-    <IonItemSliding className="lv-collection-row" onPointerDown={() => setTouched(true)}>
-      <IonItemOptions side="start" style={startWidth}>
-        {touched && (
-          <RoundedSlidableAction
-            icon="info"
-            color={themeColor('swipedItemGreen')}
-            label={s.cardsActionInfo}
-            onClick={() => actions.onInfo(card)}
-            style={tight}
-          />
-        )}
-      </IonItemOptions>
-      <IonItem lines="none" className="lv-collection-row-item">
+    <div
+      className="lv-collection-row"
+      ref={sliding ? undefined : holdCard}
+      onPointerDown={() => setTouched(true)}
+    >
+      {createPortal(
         <AnimatedHeight>
           <CardFlipView card={card} fontSize={fontSize} isInteractive={false} />
-        </AnimatedHeight>
-      </IonItem>
-      <IonItemOptions side="end" style={endWidth}>
-        {touched && (
-          <>
-            <RoundedSlidableAction
-              icon="edit"
-              color={themeColor('swipedItemGreen')}
-              label={s.cardsActionEdit}
-              onClick={() => actions.onEdit(card)}
-              style={tight}
-            />
-            <RoundedSlidableAction
-              icon="copy"
-              color={themeColor('swipedItemYellow')}
-              label={s.cardsActionReverse}
-              onClick={() => actions.onBackTranslation(card)}
-              style={tight}
-            />
-            <RoundedSlidableAction
-              icon="delete"
-              color={themeColor('swipedItemRed')}
-              label={s.cardsActionDelete}
-              onClick={() => actions.onDelete(card)}
-              style={tight}
-            />
-          </>
-        )}
-      </IonItemOptions>
-    </IonItemSliding>
+        </AnimatedHeight>,
+        cardElement,
+      )}
+      {sliding && (
+        <IonItemSliding>
+          <IonItemOptions side="start" style={startWidth}>
+            {touched && (
+              <RoundedSlidableAction
+                icon="info"
+                color={themeColor('swipedItemGreen')}
+                label={s.cardsActionInfo}
+                onClick={() => actions.onInfo(card)}
+                style={tight}
+              />
+            )}
+          </IonItemOptions>
+          <IonItem lines="none" className="lv-collection-row-item" ref={holdCard} />
+          <IonItemOptions side="end" style={endWidth}>
+            {touched && (
+              <>
+                <RoundedSlidableAction
+                  icon="edit"
+                  color={themeColor('swipedItemGreen')}
+                  label={s.cardsActionEdit}
+                  onClick={() => actions.onEdit(card)}
+                  style={tight}
+                />
+                <RoundedSlidableAction
+                  icon="copy"
+                  color={themeColor('swipedItemYellow')}
+                  label={s.cardsActionReverse}
+                  onClick={() => actions.onBackTranslation(card)}
+                  style={tight}
+                />
+                <RoundedSlidableAction
+                  icon="delete"
+                  color={themeColor('swipedItemRed')}
+                  label={s.cardsActionDelete}
+                  onClick={() => actions.onDelete(card)}
+                  style={tight}
+                />
+              </>
+            )}
+          </IonItemOptions>
+        </IonItemSliding>
+      )}
+    </div>
   );
 });
+
+/**
+ * Makes `element` the last child of `holder`. A move within the page keeps the element's state, such as
+ * its focus, where the browser can move it in one step; elsewhere it is taken out and put back.
+ */
+function moveInto(holder: HTMLElement, element: HTMLElement) {
+  if (element.isConnected && holder.isConnected && 'moveBefore' in holder) holder.moveBefore(element, null);
+  else holder.append(element);
+}

@@ -76,7 +76,7 @@ async function clickAlertButton(label: string) {
 
 async function swipeAction(front: string, label: string) {
   const row = await shown(() =>
-    [...document.querySelectorAll<HTMLIonItemSlidingElement>('.lv-collection-row')].find((element) =>
+    [...document.querySelectorAll<HTMLElement>('.lv-collection-row')].find((element) =>
       element.querySelector('.lv-card-side-text')?.textContent?.includes(front),
     ),
   );

@@ -5,8 +5,10 @@ export interface ScrollBand {
 }
 
 /**
- * Calls `onBand` with the band of `list` in view inside `scroller`, now and once per frame while it scrolls,
- * so that a scroll of many events costs one look per frame. Answers the function that stops it.
+ * Calls `onBand` with the band of `list` in view inside `scroller`, in the next frame and once per frame
+ * while it scrolls, so that a scroll of many events costs one look per frame. The first look waits for
+ * the frame too: a list is watched right after it is built, and a look then would lay out the page in
+ * the middle of its building, to be laid out again for the frame. Answers the function that stops it.
  */
 export function watchScrollBand(
   scroller: HTMLElement,
@@ -23,7 +25,7 @@ export function watchScrollBand(
   const onScroll = () => {
     if (frame === 0) frame = requestAnimationFrame(update);
   };
-  update();
+  frame = requestAnimationFrame(update);
   scroller.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     scroller.removeEventListener('scroll', onScroll);
