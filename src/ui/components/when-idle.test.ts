@@ -33,4 +33,16 @@ describe('whenIdle', () => {
     idle(20, 20);
     expect(ran).toEqual(['kept']);
   });
+
+  it('keeps the jobs after one that fails for the next idle period', () => {
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    whenIdle(() => {
+      throw new Error('failed');
+    });
+    whenIdle(() => ran.push('after'));
+    expect(() => idle(20, 20)).toThrow('failed');
+    idle(20);
+    expect(ran).toEqual(['after']);
+  });
 });

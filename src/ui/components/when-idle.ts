@@ -7,12 +7,16 @@ let asked = false;
 
 function runWhileIdle(deadline: Deadline) {
   asked = false;
-  for (const job of waiting) {
-    if (deadline.timeRemaining() < enough) break;
-    waiting.delete(job);
-    job();
+  try {
+    for (const job of waiting) {
+      if (deadline.timeRemaining() < enough) break;
+      waiting.delete(job);
+      job();
+    }
+  } finally {
+    // A job that failed leaves the others waiting, not forgotten.
+    askForIdleTime();
   }
-  askForIdleTime();
 }
 
 function askForIdleTime() {
