@@ -2,6 +2,8 @@ import { IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { themeColor } from '../../core/theme/theme-color-var';
+import type { ThemeColorRole } from '../../core/theme/theme-colors';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { RoundedSlidableAction } from '../../ui/components/rounded-slidable-action';
@@ -67,49 +69,49 @@ export const CollectionCardRow = memo(function CollectionCardRow({
       {sliding && (
         <IonItemSliding>
           <IonItemOptions side="start" style={startWidth}>
-            {touched && (
-              <RoundedSlidableAction
-                icon="info"
-                color={themeColor('swipedItemGreen')}
-                label={s.cardsActionInfo}
-                onClick={() => actions.onInfo(card)}
-                style={tight}
-              />
-            )}
+            {touched && <RowActions card={card} actions={startActions(s, actions)} />}
           </IonItemOptions>
           <IonItem lines="none" className="lv-collection-row-item" ref={holdCard} />
           <IonItemOptions side="end" style={endWidth}>
-            {touched && (
-              <>
-                <RoundedSlidableAction
-                  icon="edit"
-                  color={themeColor('swipedItemGreen')}
-                  label={s.cardsActionEdit}
-                  onClick={() => actions.onEdit(card)}
-                  style={tight}
-                />
-                <RoundedSlidableAction
-                  icon="copy"
-                  color={themeColor('swipedItemYellow')}
-                  label={s.cardsActionReverse}
-                  onClick={() => actions.onBackTranslation(card)}
-                  style={tight}
-                />
-                <RoundedSlidableAction
-                  icon="delete"
-                  color={themeColor('swipedItemRed')}
-                  label={s.cardsActionDelete}
-                  onClick={() => actions.onDelete(card)}
-                  style={tight}
-                />
-              </>
-            )}
+            {touched && <RowActions card={card} actions={endActions(s, actions)} />}
           </IonItemOptions>
         </IonItemSliding>
       )}
     </div>
   );
 });
+
+interface RowAction {
+  icon: string;
+  color: ThemeColorRole;
+  label: string;
+  run: (card: Card) => void;
+}
+
+/** On the row's start side (the left, in a language written left to right). */
+const startActions = (s: AppLocalizations, actions: CardRowActions): RowAction[] => [
+  { icon: 'info', color: 'swipedItemGreen', label: s.cardsActionInfo, run: actions.onInfo },
+];
+
+/** On the row's end side. */
+const endActions = (s: AppLocalizations, actions: CardRowActions): RowAction[] => [
+  { icon: 'edit', color: 'swipedItemGreen', label: s.cardsActionEdit, run: actions.onEdit },
+  { icon: 'copy', color: 'swipedItemYellow', label: s.cardsActionReverse, run: actions.onBackTranslation },
+  { icon: 'delete', color: 'swipedItemRed', label: s.cardsActionDelete, run: actions.onDelete },
+];
+
+function RowActions({ card, actions }: { card: Card; actions: readonly RowAction[] }) {
+  return actions.map(({ icon, color, label, run }) => (
+    <RoundedSlidableAction
+      key={icon}
+      icon={icon}
+      color={themeColor(color)}
+      label={label}
+      onClick={() => run(card)}
+      style={tight}
+    />
+  ));
+}
 
 /**
  * Makes `element` the last child of `holder`. A move within the page keeps the element's state, such as
