@@ -21,18 +21,20 @@ export class CollectionsRepositoryImpl implements CollectionsRepository {
     tagRows.forEach((row, index) => {
       if (row.Id !== undefined) place.set(row.Id, index);
     });
-    const byCollection = new Map<number, Set<number>>();
+    // A collection has a few topics at most, so plain arrays, searched for a repeat, beat a set each.
+    const byCollection = new Map<number, number[]>();
     for (const link of links) {
       const index = place.get(link.TagId);
       // A link to a deleted topic yields nothing.
       if (index === undefined) continue;
-      const set = byCollection.get(link.CollectionId);
+      const indexes = byCollection.get(link.CollectionId);
+      if (!indexes) byCollection.set(link.CollectionId, [index]);
       // A topic linked twice is listed once.
-      if (set) set.add(index);
-      else byCollection.set(link.CollectionId, new Set([index]));
+      else if (!indexes.includes(index)) indexes.push(index);
     }
     const collections = rows.map((row) => {
-      const indexes = [...(byCollection.get(storedRowId(row)) ?? [])].sort((a, b) => a - b);
+      const indexes = byCollection.get(storedRowId(row)) ?? [];
+      if (indexes.length > 1) indexes.sort(byNumber);
       return CollectionEntityMapper.toModel(
         row,
         indexes.map((index) => tagRows[index]!),
@@ -108,6 +110,10 @@ function topicIds(collection: Collection): Set<number> {
 
 function storedRowId(row: CollectionEntity): number {
   return requireId(row.Id, 'read the topics of a collection row');
+}
+
+function byNumber(a: number, b: number): number {
+  return a - b;
 }
 
 /** Plain code-unit order: capitals before small letters, no locale rules. */
