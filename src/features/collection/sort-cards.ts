@@ -12,7 +12,10 @@ function compareCodeUnits(a: string, b: string): number {
 function shuffle(cards: Card[], random: RandomSource): void {
   for (let i = cards.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
-    [cards[i], cards[j]] = [cards[j], cards[i]];
+    // Swapped through a variable: a swap written as two arrays builds a new array for every card.
+    const card = cards[i]!;
+    cards[i] = cards[j]!;
+    cards[j] = card;
   }
 }
 
