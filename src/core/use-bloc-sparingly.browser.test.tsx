@@ -46,6 +46,11 @@ function LastLoaded({ bloc }: { bloc: ListBloc }) {
 /** What the page holds when the next frame is drawn: read in a frame callback queued after the holder's. */
 const atNextFrame = () =>
   new Promise<string>((resolve) => requestAnimationFrame(() => resolve(container.textContent ?? '')));
+/** What the page holds when the frame after next is drawn. */
+const atFrameAfterNext = () =>
+  new Promise<string>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(container.textContent ?? ''))),
+  );
 const frameStart = () => new Promise((resolve) => requestAnimationFrame(resolve));
 /** A task of its own soon after, as the database's answer comes: well before the next frame. */
 const nextTask = () =>
@@ -68,23 +73,23 @@ afterEach(() => {
 });
 
 describe('useBlocAtFrames', () => {
-  it('never draws a passing state that is over before the next frame', async () => {
+  it('never draws a passing state that is over within a frame', async () => {
     const bloc = new ListBloc();
     flushSync(() => root.render(<AtFrames bloc={bloc} />));
     await frameStart();
     bloc.show(new Loading('loading'));
-    await nextTask();
+    expect(await atNextFrame()).toBe('first');
     bloc.show(new Loaded('second'));
-    expect(await atNextFrame()).toBe('second');
+    expect(await atFrameAfterNext()).toBe('second');
     expect(renders).toEqual(['first', 'second']);
   });
 
-  it('draws a passing state in the next frame while it lasts, and what follows at once', async () => {
+  it('draws a passing state from the frame after next while it lasts, and what follows at once', async () => {
     const bloc = new ListBloc();
     flushSync(() => root.render(<AtFrames bloc={bloc} />));
     bloc.show(new Loading('loading'));
     expect(container.textContent).toBe('first');
-    expect(await atNextFrame()).toBe('loading');
+    expect(await atFrameAfterNext()).toBe('loading');
     bloc.show(new Loaded('second'));
     await Promise.resolve();
     expect(container.textContent).toBe('second');
@@ -98,7 +103,7 @@ describe('useBlocAtFrames', () => {
     bloc.show(new Loading('one'));
     await nextTask();
     bloc.show(new Loading('two'));
-    expect(await atNextFrame()).toBe('two');
+    expect(await atFrameAfterNext()).toBe('two');
     expect(renders).toEqual(['first', 'two']);
   });
 });

@@ -7,17 +7,20 @@ import type { Bloc } from './bloc';
 /**
  * Renders from a state holder as `useBloc` does, except for the states `passing` picks (a loading state
  * that the next state usually follows within a few milliseconds): such a state is rendered only if it is
- * still the holder's state at the next frame. Every frame shows what it would show with `useBloc`; only
- * the work of drawing a state that no frame would show is left out. `passing` must stay the same function.
+ * still the holder's state one frame after it came. A spinner that would show for a single frame is a
+ * flash, not news, and drawing it and taking it away again costs the two frames around the answer their
+ * time. `passing` must stay the same function.
  */
 export function useBlocAtFrames<E, S>(bloc: Bloc<E, S>, passing: (state: S) => boolean): S {
   const store = useMemo(
     () =>
       followedStates(bloc, bloc.state, (state, show) => {
         if (!passing(state)) return show(state);
-        // A state rendered inside a frame callback is drawn in that very frame.
-        const frame = requestAnimationFrame(() => {
-          if (bloc.state === state) show(state);
+        // A state rendered inside a frame callback is drawn in that very frame: the second one from now.
+        let frame = requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => {
+            if (bloc.state === state) show(state);
+          });
         });
         return () => cancelAnimationFrame(frame);
       }),
