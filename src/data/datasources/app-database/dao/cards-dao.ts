@@ -1,5 +1,5 @@
 import type { SqlExecutor, SqlValue } from '../../../../platform/sqlite/index';
-import { type CardEntity, readCardEntity } from '../entities/card-entity';
+import { type CardEntity, cardColumns, readCardEntity } from '../entities/card-entity';
 import { bigintValue, integerValue, textValue } from '../sql-values';
 import {
   insertedId,
@@ -9,6 +9,7 @@ import {
   selectPackedRows,
   selectSingle,
   storedId,
+  type PackedQuery,
 } from './dao-queries';
 
 export class CardsDao {
@@ -76,7 +77,7 @@ export class CardsDao {
   }
 
   getById(id: number): Promise<CardEntity | undefined> {
-    return selectSingle(this.db, 'SELECT * FROM Card WHERE Id = ?1', [id], readCardEntity);
+    return selectSingle(this.db, cardRows('Id = ?1'), [id], readCardEntity);
   }
 
   getCardCountByImageName(name: string): Promise<number> {
@@ -160,32 +161,24 @@ export class CardsDao {
   }
 
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
-    const rows = await selectPackedRows(
-      this.db,
-      { columns: cardColumns, from: `FROM Card WHERE ${where}`, orderBy: 'Id', wideIntegers: ['DateTime'] },
-      params,
-    );
-    return rows.map(readCardEntity);
+    return (await selectPackedRows(this.db, cardRows(where), params)).map(readCardEntity);
   }
+}
+
+/** The cards that meet `where`, by id. */
+function cardRows(where: string): PackedQuery {
+  return {
+    columns: cardColumns,
+    from: `FROM Card WHERE ${where}`,
+    orderBy: 'Id',
+    wideIntegers: ['DateTime'],
+  };
 }
 
 /**
  * The cards of the active collections: only a stored 1 is active, and the cards of a deleted collection
  * belong to none. Each card finds its collection by key, so the table is read once.
  */
-const cardColumns = [
-  'Id',
-  'CollectId',
-  'NameFront',
-  'NameBack',
-  'Sound',
-  'DateTime',
-  'NumberPack',
-  'HowMany',
-  'PathPictureFront',
-  'PathPictureBack',
-] as const;
-
 const inActiveCollections =
   'FROM Card JOIN Collect ON Collect.Id = Card.CollectId WHERE Collect.IsActive = 1';
 

@@ -1,5 +1,9 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
-import { type CollectionEntity, readCollectionEntity } from '../entities/collection-entity';
+import {
+  collectionColumns,
+  type CollectionEntity,
+  readCollectionEntity,
+} from '../entities/collection-entity';
 import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
 import { readTagEntity, type TagEntity } from '../entities/tag-entity';
 import { collectionTagRows } from './collection-tag-dao';
@@ -15,7 +19,7 @@ import {
 } from './dao-queries';
 import { tagRows } from './tag-dao';
 
-const collectRows: PackedQuery = { columns: ['Id', 'Name', 'IsActive'], from: 'FROM Collect' };
+const collectRows: PackedQuery = { columns: collectionColumns, from: 'FROM Collect' };
 
 /** Every collection with every link and topic, as the list of collections needs them. */
 export interface CollectionListing {
@@ -46,7 +50,12 @@ export class CollectionDao {
   }
 
   getById(id: number): Promise<CollectionEntity | undefined> {
-    return selectSingle(this.db, 'SELECT * FROM Collect WHERE Id = ?1', [id], readCollectionEntity);
+    return selectSingle(
+      this.db,
+      { ...collectRows, from: 'FROM Collect WHERE Id = ?1' },
+      [id],
+      readCollectionEntity,
+    );
   }
 
   /** Whether any collection is active: only a stored 1 is. */

@@ -1,10 +1,14 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
-import { type CollectionTagEntity, readCollectionTagEntity } from '../entities/collection-tag-entity';
-import { insertedId, selectCount, selectIntegers, type PackedQuery } from './dao-queries';
+import {
+  collectionTagColumns,
+  type CollectionTagEntity,
+  readCollectionTagEntity,
+} from '../entities/collection-tag-entity';
+import { insertedId, selectCount, selectIntegers, selectPackedRows, type PackedQuery } from './dao-queries';
 
 /** Every link between a collection and a topic. */
 export const collectionTagRows: PackedQuery = {
-  columns: ['Id', 'CollectionId', 'TagId'],
+  columns: collectionTagColumns,
   from: 'FROM CollectionTag',
 };
 
@@ -12,9 +16,12 @@ export class CollectionTagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async getCollectionTagsByCollectionId(collectionId: number): Promise<CollectionTagEntity[]> {
-    return (await this.db.select('SELECT * FROM CollectionTag WHERE CollectionId = ?1', [collectionId])).map(
-      readCollectionTagEntity,
+    const rows = await selectPackedRows(
+      this.db,
+      { ...collectionTagRows, from: 'FROM CollectionTag WHERE CollectionId = ?1' },
+      [collectionId],
     );
+    return rows.map(readCollectionTagEntity);
   }
 
   getTagsByCollectionId(collectionId: number): Promise<number[]> {

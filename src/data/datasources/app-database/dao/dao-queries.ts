@@ -1,16 +1,16 @@
-import type { ExecuteResult, SqlExecutor, SqlRow, SqlValue } from '../../../../platform/sqlite/index';
+import type { ExecuteResult, SqlExecutor, SqlValue } from '../../../../platform/sqlite/index';
 import { firstColumn, integerValue, optionalIntegerValue, textValue } from '../sql-values';
 
 /** Reads the one row a lookup by key gives, or absent; more than one row means the table is not as expected. */
 export async function selectSingle<T>(
   db: SqlExecutor,
-  sql: string,
+  query: PackedQuery,
   params: readonly SqlValue[],
-  read: (row: SqlRow) => T,
+  read: (row: readonly SqlValue[]) => T,
 ): Promise<T | undefined> {
-  const rows = await db.select(sql, params);
-  if (rows.length > 1) throw new Error(`Query returned more than one row for '${sql}'`);
-  return rows.length === 0 ? undefined : read(rows[0]);
+  const rows = await selectPackedRows(db, query, params);
+  if (rows.length > 1) throw new Error(`Query returned more than one row for '${query.from}'`);
+  return rows.length === 0 ? undefined : read(rows[0]!);
 }
 
 /** The first column of each row as an integer. */
@@ -37,13 +37,15 @@ export interface PackedQuery {
 /**
  * The rows of each query, each left out of the engine as one JSON text built inside SQLite. It costs far
  * less than an engine row object per row on both sides of the worker, and the queries share one trip to it.
- * The values were checked for kind when the file was opened, so every one of them fits in JSON.
+ * The values were checked for kind when the file was opened, so every one of them fits in JSON. Each row
+ * comes as its values in the order of the query's columns: the entity readers take them from there, with
+ * no object per row in between.
  */
 export async function selectPackedSets(
   db: SqlExecutor,
   queries: readonly PackedQuery[],
   params: readonly SqlValue[] = [],
-): Promise<SqlRow[][]> {
+): Promise<SqlValue[][][]> {
   const parts = queries.map(({ columns, from, orderBy, wideIntegers = [] }, index) => {
     const values = columns.map((column) =>
       wideIntegers.includes(column) ? `CAST(${column} AS TEXT)` : column,
@@ -59,22 +61,21 @@ export async function selectPackedRows(
   db: SqlExecutor,
   query: PackedQuery,
   params: readonly SqlValue[] = [],
-): Promise<SqlRow[]> {
+): Promise<SqlValue[][]> {
   const [rows] = await selectPackedSets(db, [query], params);
   return rows!;
 }
 
-function unpack({ columns, from, wideIntegers = [] }: PackedQuery, text: SqlValue | undefined): SqlRow[] {
-  const packed = JSON.parse(textValue(text, `The rows of '${from}'`)) as SqlValue[][];
-  const wide = columns.map((column) => wideIntegers.includes(column));
-  return packed.map((values) => {
-    const read: SqlRow = {};
-    for (let i = 0; i < columns.length; i++) {
-      const value = values[i] ?? null;
-      read[columns[i]!] = wide[i] && typeof value === 'string' ? BigInt(value) : value;
+function unpack({ columns, from, wideIntegers = [] }: PackedQuery, text: SqlValue | undefined): SqlValue[][] {
+  const rows = JSON.parse(textValue(text, `The rows of '${from}'`)) as SqlValue[][];
+  for (const column of wideIntegers) {
+    const at = columns.indexOf(column);
+    for (const row of rows) {
+      const value = row[at];
+      if (typeof value === 'string') row[at] = BigInt(value);
     }
-    return read;
-  });
+  }
+  return rows;
 }
 
 /** A single-value query's integer; absent when it gives no row or NULL (MAX of an empty table). */

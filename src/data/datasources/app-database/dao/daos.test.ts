@@ -5,7 +5,7 @@ import type { CardEntity } from '../entities/card-entity';
 import { MemoryDatabaseFiles } from '../test-databases';
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { CollectionDao } from './collection-dao';
-import { readCollectionTagEntity } from '../entities/collection-tag-entity';
+import { CollectionTagDao } from './collection-tag-dao';
 import { selectSingle } from './dao-queries';
 import { TagDao } from './tag-dao';
 
@@ -169,9 +169,10 @@ describe('CollectionDao', () => {
     expect(statements).toHaveLength(1);
     expect(listing).toEqual({
       collections: await new CollectionDao(driver).all(),
-      links: (await driver.select('SELECT * FROM CollectionTag')).map(readCollectionTagEntity),
+      links: await new CollectionTagDao(driver).getCollectionTagsByCollectionId(2),
       tags: await new TagDao(driver).all(),
     });
+    expect(listing.links).toEqual([{ Id: 1, CollectionId: 2, TagId: 1 }]);
     expect(listing.tags).toEqual([{ Id: 1, Name: 'grammar', Color: 0xffffffff }]);
     await driver.close();
   });
@@ -226,9 +227,9 @@ describe('CollectionTagDao', () => {
 
 it('reports a lookup that gives more than one row with its statement', async () => {
   const driver = await openNodeSqliteDriver();
-  const sql = 'SELECT 1 AS Id UNION ALL SELECT 2';
-  await expect(selectSingle(driver, sql, [], (row) => row)).rejects.toThrow(
-    "Query returned more than one row for 'SELECT 1 AS Id UNION ALL SELECT 2'",
+  const from = 'FROM (SELECT 1 AS Id UNION ALL SELECT 2)';
+  await expect(selectSingle(driver, { columns: ['Id'], from }, [], (row) => row)).rejects.toThrow(
+    "Query returned more than one row for 'FROM (SELECT 1 AS Id UNION ALL SELECT 2)'",
   );
   await driver.close();
 });

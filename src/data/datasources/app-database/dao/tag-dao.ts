@@ -1,5 +1,5 @@
 import type { SqlExecutor } from '../../../../platform/sqlite/index';
-import { readTagEntity, type TagEntity } from '../entities/tag-entity';
+import { readTagEntity, tagColumns, type TagEntity } from '../entities/tag-entity';
 import {
   insertedId,
   placeholders,
@@ -10,7 +10,7 @@ import {
 } from './dao-queries';
 
 /** Every topic row, in table order. */
-export const tagRows: PackedQuery = { columns: ['Id', 'Name', 'Color'], from: 'FROM Tag' };
+export const tagRows: PackedQuery = { columns: tagColumns, from: 'FROM Tag' };
 
 export class TagDao {
   constructor(private readonly db: SqlExecutor) {}
@@ -20,9 +20,12 @@ export class TagDao {
   }
 
   async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
-    return (await this.db.select(`SELECT * FROM Tag WHERE Id IN (${placeholders(ids)})`, ids)).map(
-      readTagEntity,
+    const rows = await selectPackedRows(
+      this.db,
+      { ...tagRows, from: `FROM Tag WHERE Id IN (${placeholders(ids)})` },
+      ids,
     );
+    return rows.map(readTagEntity);
   }
 
   countByName(name: string): Promise<number> {

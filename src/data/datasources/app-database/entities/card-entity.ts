@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../../platform/sqlite/index';
+import type { SqlValue } from '../../../../platform/sqlite/index';
 import { bigintValue, integerValue, optionalIntegerValue, optionalTextValue } from '../sql-values';
 
 /** A row of table Card. */
@@ -17,17 +17,32 @@ export interface CardEntity {
   PathPictureBack: string | null;
 }
 
-export function readCardEntity(row: SqlRow): CardEntity {
+/** The columns of a Card row as `readCardEntity` takes them, in this order. */
+export const cardColumns = [
+  'Id',
+  'CollectId',
+  'NameFront',
+  'NameBack',
+  'Sound',
+  'DateTime',
+  'NumberPack',
+  'HowMany',
+  'PathPictureFront',
+  'PathPictureBack',
+] as const;
+
+/** A row given as the values of `cardColumns`. */
+export function readCardEntity(row: readonly SqlValue[]): CardEntity {
   return {
-    Id: optionalIntegerValue(row.Id, 'Card.Id'),
-    CollectId: integerValue(row.CollectId, 'Card.CollectId'),
-    NameFront: optionalTextValue(row.NameFront, 'Card.NameFront'),
-    NameBack: optionalTextValue(row.NameBack, 'Card.NameBack'),
-    Sound: optionalTextValue(row.Sound, 'Card.Sound'),
-    DateTime: bigintValue(row.DateTime, 'Card.DateTime'),
-    NumberPack: integerValue(row.NumberPack, 'Card.NumberPack'),
-    HowMany: integerValue(row.HowMany, 'Card.HowMany'),
-    PathPictureFront: optionalTextValue(row.PathPictureFront, 'Card.PathPictureFront'),
-    PathPictureBack: optionalTextValue(row.PathPictureBack, 'Card.PathPictureBack'),
+    Id: optionalIntegerValue(row[0], 'Card.Id'),
+    CollectId: integerValue(row[1], 'Card.CollectId'),
+    NameFront: optionalTextValue(row[2], 'Card.NameFront'),
+    NameBack: optionalTextValue(row[3], 'Card.NameBack'),
+    Sound: optionalTextValue(row[4], 'Card.Sound'),
+    DateTime: bigintValue(row[5], 'Card.DateTime'),
+    NumberPack: integerValue(row[6], 'Card.NumberPack'),
+    HowMany: integerValue(row[7], 'Card.HowMany'),
+    PathPictureFront: optionalTextValue(row[8], 'Card.PathPictureFront'),
+    PathPictureBack: optionalTextValue(row[9], 'Card.PathPictureBack'),
   };
 }

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../../platform/sqlite/index';
+import type { SqlValue } from '../../../../platform/sqlite/index';
 import { integerValue, optionalIntegerValue, textValue } from '../sql-values';
 
 /** A row of table Collect. */
@@ -9,10 +9,14 @@ export interface CollectionEntity {
   IsActive: number;
 }
 
-export function readCollectionEntity(row: SqlRow): CollectionEntity {
+/** The columns of a Collect row as `readCollectionEntity` takes them, in this order. */
+export const collectionColumns = ['Id', 'Name', 'IsActive'] as const;
+
+/** A row given as the values of `collectionColumns`. */
+export function readCollectionEntity(row: readonly SqlValue[]): CollectionEntity {
   return {
-    Id: optionalIntegerValue(row.Id, 'Collect.Id'),
-    Name: textValue(row.Name, 'Collect.Name'),
-    IsActive: integerValue(row.IsActive, 'Collect.IsActive'),
+    Id: optionalIntegerValue(row[0], 'Collect.Id'),
+    Name: textValue(row[1], 'Collect.Name'),
+    IsActive: integerValue(row[2], 'Collect.IsActive'),
   };
 }

@@ -1,4 +1,4 @@
-import type { SqlRow } from '../../../../platform/sqlite/index';
+import type { SqlValue } from '../../../../platform/sqlite/index';
 import { integerValue, optionalIntegerValue, textValue } from '../sql-values';
 
 /** A row of table Tag. */
@@ -9,10 +9,14 @@ export interface TagEntity {
   Color: number;
 }
 
-export function readTagEntity(row: SqlRow): TagEntity {
+/** The columns of a Tag row as `readTagEntity` takes them, in this order. */
+export const tagColumns = ['Id', 'Name', 'Color'] as const;
+
+/** A row given as the values of `tagColumns`. */
+export function readTagEntity(row: readonly SqlValue[]): TagEntity {
   return {
-    Id: optionalIntegerValue(row.Id, 'Tag.Id'),
-    Name: textValue(row.Name, 'Tag.Name'),
-    Color: integerValue(row.Color, 'Tag.Color'),
+    Id: optionalIntegerValue(row[0], 'Tag.Id'),
+    Name: textValue(row[1], 'Tag.Name'),
+    Color: integerValue(row[2], 'Tag.Color'),
   };
 }
