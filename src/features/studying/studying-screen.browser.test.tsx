@@ -3,7 +3,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProviders } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
@@ -163,5 +163,33 @@ describe('StudyingScreen', () => {
     eventBus().fire(new PageIndexSelectedEventBus(1));
     await settle();
     expect(loads).toBe(1);
+  });
+
+  it('shows a new pass in the card of the last one, hidden under the spinner meanwhile and front side up', async () => {
+    repositories = await createTestRepositories();
+    await addCollection(true, [0]);
+    const screen = await show();
+    await eventually(() => expect(screen.card()).not.toBeNull());
+    const card = screen.card() as HTMLElement;
+    act(() => card.click());
+    expect(card.dataset.front).toBe('false');
+    let answer = () => {};
+    const any = repositories.collections.any.bind(repositories.collections);
+    const heldBack = vi.spyOn(repositories.collections, 'any').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return any();
+    });
+
+    eventBus().fire(new PageIndexSelectedEventBus(1));
+    await settle();
+    expect(host.querySelector('ion-spinner')?.checkVisibility()).toBe(true);
+    expect(card.checkVisibility()).toBe(false);
+
+    await act(async () => answer());
+    await eventually(() => expect(card.checkVisibility()).toBe(true));
+    expect(screen.card()).toBe(card);
+    expect(card.dataset.front).toBe('true');
+    expect(host.querySelector('ion-spinner')).toBeNull();
+    heldBack.mockRestore();
   });
 });

@@ -70,8 +70,10 @@ export function StudyingScreen() {
       : undefined;
 
   const _reload = useCallback(() => {
+    // The card view is kept for the new pass, whose first card must come up front side first.
+    controller.flipWithoutAnimation();
     void bloc.add(new StudyingLoadEvent());
-  }, [bloc]);
+  }, [bloc, controller]);
 
   useEffect(() => {
     _reload();
@@ -214,7 +216,41 @@ interface StudyingContentProps {
   onReload: () => void;
 }
 
-function StudyingContent({ state, controller, onAnswer, onReload }: StudyingContentProps) {
+/**
+ * While a new pass loads, the card view of the last one stays built under the spinner, hidden: the pass's
+ * first card then only changes its texts and progress, instead of building the view, its bar and its two
+ * buttons again.
+ */
+function StudyingContent(props: StudyingContentProps) {
+  const { state, controller, onAnswer } = props;
+  const study =
+    state instanceof StudyingLoadedState && state.type === StudyingLoadedStateTypes.study && state.card
+      ? state
+      : undefined;
+  const [kept, setKept] = useState(study);
+  if (study && study !== kept) setKept(study);
+  if (state instanceof StudyingLoadedState && !study && kept) setKept(undefined);
+  const shown = study ?? (state instanceof StudyingLoadingState ? kept : undefined);
+  return (
+    <>
+      <StudyingOtherContent {...props} />
+      {shown && (
+        <div className="lv-study-card-keeper" hidden={!study}>
+          <StudyCardView
+            card={shown.card!}
+            progress={shown.progress ?? 0}
+            fontSize={shown.fontSize}
+            controller={controller}
+            onAnswer={onAnswer}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Everything but the card to answer: the spinner, why there is nothing to study, the end of a pass. */
+function StudyingOtherContent({ state, onReload }: StudyingContentProps) {
   const s = useLocalizations();
   if (state instanceof StudyingLoadingState) return <LoadingView />;
   if (!(state instanceof StudyingLoadedState)) return null;
@@ -238,19 +274,8 @@ function StudyingContent({ state, controller, onAnswer, onReload }: StudyingCont
       );
     case StudyingLoadedStateTypes.allRemembered:
       return <EmptyView icon={shieldCheckmark} title={s.studyRememberedTitle} />;
-    case StudyingLoadedStateTypes.study: {
-      const card = state.card;
-      if (!card) return null;
-      return (
-        <StudyCardView
-          card={card}
-          progress={state.progress ?? 0}
-          fontSize={state.fontSize}
-          controller={controller}
-          onAnswer={onAnswer}
-        />
-      );
-    }
+    case StudyingLoadedStateTypes.study:
+      return null;
     case StudyingLoadedStateTypes.completed:
       return (
         <StudyCompletedView
