@@ -38,6 +38,11 @@ describe('CollectionsRepositoryImpl', () => {
       ['Zebra', 'apple', 'Apple', 'Äpfel', 'zebra'],
       ['Apple', 'Zebra', 'apple', 'zebra', 'Äpfel'],
     ],
+    // Where the engine's order of UTF-8 bytes puts the wide letter first.
+    [
+      ['\u{1F600} smile', '\uFF21 wide'],
+      ['\u{1F600} smile', '\uFF21 wide'],
+    ],
   ])('orders %j by name in code-unit order as %j', async (names, expected) => {
     const world = await createTestRepositories();
     for (const name of names) await collection(world, name);

@@ -34,7 +34,9 @@ export class CollectionDao {
   /** The three tables of the list in one trip to the engine. */
   async listing(): Promise<CollectionListing> {
     const [collections, links, tags] = await selectPackedSets(this.db, [
-      collectRows,
+      // In name order the list's own sort finds the rows in place: the engine's order of UTF-8 bytes is
+      // the list's order of UTF-16 code units for all but a few rare characters, which that sort puts right.
+      { ...collectRows, orderBy: 'Name, Id' },
       collectionTagRows,
       tagRows,
     ]);

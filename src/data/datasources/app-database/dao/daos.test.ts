@@ -144,7 +144,7 @@ describe('CollectionDao', () => {
     expect(await collections.all()).toEqual(await Promise.all(ids.map((id) => collections.getById(id))));
   });
 
-  it('lists collections, links and topics in one statement, each table as its own reader gives it', async () => {
+  it('lists collections by name, links and topics in one statement, each table as its own reader gives it', async () => {
     const driver = await openNodeSqliteDriver();
     for (const sql of [
       'CREATE TABLE Collect (Id INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT NOT NULL, IsActive INTEGER NOT NULL)',
@@ -168,7 +168,8 @@ describe('CollectionDao', () => {
 
     expect(statements).toHaveLength(1);
     expect(listing).toEqual({
-      collections: await new CollectionDao(driver).all(),
+      // By name, 'Nouns' before 'Verbs': the table holds them the other way round.
+      collections: (await new CollectionDao(driver).all()).reverse(),
       links: await new CollectionTagDao(driver).getCollectionTagsByCollectionId(2),
       tags: await new TagDao(driver).all(),
     });
