@@ -64,10 +64,7 @@ export function StudyingScreen() {
   // The editor changes the card object itself; this only asks for a redraw.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  const currentCard =
-    state instanceof StudyingLoadedState && state.type === StudyingLoadedStateTypes.study
-      ? state.card
-      : undefined;
+  const currentCard = cardToStudy(state)?.card;
 
   const _reload = useCallback(() => {
     // The card view is kept for the new pass, whose first card must come up front side first.
@@ -209,6 +206,13 @@ const StudyingToolbar = memo(function StudyingToolbar({
   );
 });
 
+/** The state when it shows a card to answer. */
+function cardToStudy(state: StudyingState): (StudyingLoadedState & { card: Card }) | undefined {
+  return state instanceof StudyingLoadedState && state.type === StudyingLoadedStateTypes.study && state.card
+    ? (state as StudyingLoadedState & { card: Card })
+    : undefined;
+}
+
 interface StudyingContentProps {
   state: StudyingState;
   controller: FlipCardController2;
@@ -223,10 +227,7 @@ interface StudyingContentProps {
  */
 function StudyingContent(props: StudyingContentProps) {
   const { state, controller, onAnswer } = props;
-  const study =
-    state instanceof StudyingLoadedState && state.type === StudyingLoadedStateTypes.study && state.card
-      ? state
-      : undefined;
+  const study = cardToStudy(state);
   const [kept, setKept] = useState(study);
   if (study && study !== kept) setKept(study);
   if (state instanceof StudyingLoadedState && !study && kept) setKept(undefined);
@@ -237,7 +238,7 @@ function StudyingContent(props: StudyingContentProps) {
       {shown && (
         <div className="lv-study-card-keeper" hidden={!study}>
           <StudyCardView
-            card={shown.card!}
+            card={shown.card}
             progress={shown.progress ?? 0}
             fontSize={shown.fontSize}
             controller={controller}
