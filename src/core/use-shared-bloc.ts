@@ -5,11 +5,15 @@ import { useBloc } from './bloc-react';
 /**
  * A shared holder outlives the screens that show it, so what it held before this screen opened belongs to
  * another screen. The screen's view of it: `state` is undefined until the holder emits anew, `mounted` tells
- * work that ends after the screen has gone not to touch it.
+ * work that ends after the screen has gone not to touch it. A screen whose load the screen below started
+ * ahead of it takes `since`, the state held just before that load: any state after it is this screen's.
  */
-export function useSharedBloc<E, S>(bloc: Bloc<E, S>): { state: S | undefined; mounted: RefObject<boolean> } {
+export function useSharedBloc<E, S>(
+  bloc: Bloc<E, S>,
+  since?: S,
+): { state: S | undefined; mounted: RefObject<boolean> } {
   const state = useBloc(bloc);
-  const [before] = useState(state);
+  const [before] = useState(since ?? state);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

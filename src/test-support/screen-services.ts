@@ -1,5 +1,6 @@
 import { CollectionBloc } from '../features/collection/collection-bloc';
 import { CollectionExchangeKey } from '../features/collection/collection-exchange';
+import { CollectionProgressBloc } from '../features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { locator, type RegistryKey } from '../core/locator';
 import { Logger } from '../core/logger';
@@ -40,11 +41,12 @@ export function registerScreenServices(world: () => TestRepositories): void {
   register(CollectionExchangeKey, () => exchange);
 }
 
-/** The holders of the collections tab and of the collection screen over the test's world, one of each. */
+/** The holders of the collections tab, the collection screen and its progress over the test's world, one of each. */
 export function registerCollectionHolders(world: TestRepositories): void {
   locator.registerLazySingleton(CollectionsBloc, () => new CollectionsBloc(world.collections, world.tags));
   locator.registerLazySingleton(
     CollectionBloc,
     () => new CollectionBloc(world.cards, world.collections, world.settings),
   );
+  locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(world.cards));
 }

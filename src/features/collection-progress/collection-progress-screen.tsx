@@ -7,17 +7,26 @@ import type { Collection } from '../../models/collection';
 import { PrimaryTextView } from '../../ui/components/text-views';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
-import { CollectionProgressLoadedState } from './collection-progress-state';
+import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
 import './collection-progress.css';
 import { ProgressPieChart } from './progress-pie-chart';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
+export interface CollectionProgressScreenProps {
+  collection: Collection;
+  /**
+   * The holder's state just before the screen below asked it for this collection's figures, ahead of this
+   * screen; the figures that came since are drawn in the first frame.
+   */
+  countedSince?: CollectionProgressState;
+}
+
 /** How far the user has come with one collection; nothing to do here but look and go back. */
-export function CollectionProgressScreen({ collection }: { collection: Collection }) {
+export function CollectionProgressScreen({ collection, countedSince }: CollectionProgressScreenProps) {
   const s = useLocalizations();
   const bloc = useProvidedBloc(CollectionProgressBloc);
   // The holder is shared: until it answers for this collection, it still holds the last one's figures.
-  const { state } = useSharedBloc(bloc);
+  const { state } = useSharedBloc(bloc, countedSince);
 
   // Asked before the screen's first frame is laid out and painted, so the worker counts while the page draws.
   useLayoutEffect(() => {

@@ -18,7 +18,7 @@ export function CollectionMenu({
   onOpen,
   onChoose,
 }: {
-  /** As the menu opens: the screen may fetch the code an entry will need meanwhile. */
+  /** As the menu opens: the screen may fetch what an entry will need (its code, its figures) meanwhile. */
   onOpen: () => void;
   onChoose: (entry: CollectionMenuEntry) => void;
 }) {

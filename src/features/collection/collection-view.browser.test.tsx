@@ -19,12 +19,15 @@ import type { ImagePicker } from '../../platform/image-picker/index';
 import { WebImagePicker } from '../../platform/image-picker/web';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
+import { CollectionProgressLoadedState } from '../collection-progress/collection-progress-state';
 import { CollectionView } from './collection-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { eventually, shown } from '../../test-support/eventually';
 
 let root: Root;
 let repositories: TestRepositories;
+/** Holds the progress counts asked for from now on, until the test lets them through. */
+let countsHeld: Promise<void> | undefined;
 const words: Collection = { name: 'Words', isActive: true, tags: [] };
 const travel: Collection = { name: 'Travel', isActive: true, tags: [] };
 
@@ -98,8 +101,12 @@ beforeAll(async () => {
   locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
   registerScreenServices(() => repositories);
   locator.registerSingleton(ImagePickerKey, picker);
-  registerCollectionHolders(repositories);
-  locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(repositories.cards));
+  const counting = Object.create(repositories.cards) as typeof repositories.cards;
+  counting.countByLevel = async (collection) => {
+    await countsHeld;
+    return repositories.cards.countByLevel(collection);
+  };
+  registerCollectionHolders({ ...repositories, cards: counting });
 
   const collections = await repositories.collections.all();
   root = renderScreen(() => <CollectionView collection={words} collections={collections} />);
@@ -177,5 +184,23 @@ describe('CollectionView', () => {
     await shown(() => byText('div', 'No cards yet'));
     await eventually(() => expect(snackbarText()).toBe('Card removed from collection'));
     expect(await repositories.cards.all(words)).toEqual([]);
+  });
+
+  it('counts the progress while the menu is open, so the progress screen has its figures at once', async () => {
+    document.querySelector<HTMLElement>('.lv-collection-menu-button')!.click();
+    const progress = locator.get(CollectionProgressBloc);
+    await eventually(() => expect(progress.state).toBeInstanceOf(CollectionProgressLoadedState));
+
+    // The screen's own count is held back: what it shows meanwhile is what was counted while the menu was open.
+    let release = () => {};
+    countsHeld = new Promise((resolve) => (release = resolve));
+    (
+      await shown(() => document.querySelector<HTMLElement>('ion-popover ion-item[data-entry="progress"]'))
+    ).click();
+    const amount = await shown(() => document.querySelector('.lv-progress-amount'));
+    expect(amount.textContent).toBe('Amount:  0');
+
+    release();
+    countsHeld = undefined;
   });
 });

@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
@@ -41,6 +41,9 @@ import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
+import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
+import { CollectionProgressLoadEvent } from '../collection-progress/collection-progress-event';
+import type { CollectionProgressState } from '../collection-progress/collection-progress-state';
 
 const CollectionProgressScreen = lazyScreen(() =>
   import('../collection-progress/collection-progress-screen').then((m) => m.CollectionProgressScreen),
@@ -70,6 +73,8 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<{ card: Card; collection: Collection }>();
   const [content, scroller] = useScrollElement();
+  const progressBloc = useProvidedBloc(CollectionProgressBloc);
+  const progressCountedSince = useRef<CollectionProgressState>(undefined);
 
   useEffect(() => {
     void bloc.add(new CollectionLoadEvent(collection));
@@ -126,10 +131,20 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     }
   };
 
+  // Counting a large collection's levels takes longer than a frame: done while the user picks an entry, the
+  // progress screen has its figures for its first frame.
+  const openMenu = () => {
+    CollectionProgressScreen.preload();
+    progressCountedSince.current = progressBloc.state;
+    void progressBloc.add(new CollectionProgressLoadEvent(collection));
+  };
+
   const choose = (entry: CollectionMenuEntry) => {
     switch (entry) {
       case CollectionMenuEntry.progress:
-        void navigator.push(() => <CollectionProgressScreen collection={collection} />);
+        void navigator.push(() => (
+          <CollectionProgressScreen collection={collection} countedSince={progressCountedSince.current} />
+        ));
         break;
       case CollectionMenuEntry.share:
         void share();
@@ -169,10 +184,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   return (
     <IonPage className="lv-collection-view">
       <IonHeader>
-        <PushedScreenToolbar
-          title={title}
-          end={<CollectionMenu onOpen={CollectionProgressScreen.preload} onChoose={choose} />}
-        />
+        <PushedScreenToolbar title={title} end={<CollectionMenu onOpen={openMenu} onChoose={choose} />} />
         {allCards.length > 0 && (
           <IonToolbar className="lv-collection-search">
             <IonSearchbar
