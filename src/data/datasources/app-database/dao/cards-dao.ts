@@ -3,6 +3,7 @@ import { type CardEntity, cardColumns, readCardEntity } from '../entities/card-e
 import { bigintValue, integerValue, textValue } from '../sql-values';
 import {
   insertedId,
+  narrowed,
   selectCount,
   selectExists,
   selectOptionalInteger,
@@ -77,7 +78,7 @@ export class CardsDao {
   }
 
   getById(id: number): Promise<CardEntity | undefined> {
-    return selectSingle(this.db, cardRows('Id = ?1'), [id], readCardEntity);
+    return selectSingle(this.db, narrowed(cardRows, 'Id = ?1'), [id], readCardEntity);
   }
 
   getCardCountByImageName(name: string): Promise<number> {
@@ -161,19 +162,17 @@ export class CardsDao {
   }
 
   private async selectMany(where: string, params: readonly SqlValue[]): Promise<CardEntity[]> {
-    return (await selectPackedRows(this.db, cardRows(where), params)).map(readCardEntity);
+    return (await selectPackedRows(this.db, narrowed(cardRows, where), params)).map(readCardEntity);
   }
 }
 
-/** The cards that meet `where`, by id. */
-function cardRows(where: string): PackedQuery {
-  return {
-    columns: cardColumns,
-    from: `FROM Card WHERE ${where}`,
-    orderBy: 'Id',
-    wideIntegers: ['DateTime'],
-  };
-}
+/** Every card, by id. */
+const cardRows: PackedQuery = {
+  columns: cardColumns,
+  from: 'FROM Card',
+  orderBy: 'Id',
+  wideIntegers: ['DateTime'],
+};
 
 /**
  * The cards of the active collections: only a stored 1 is active, and the cards of a deleted collection

@@ -9,6 +9,7 @@ import { readTagEntity, type TagEntity } from '../entities/tag-entity';
 import { collectionTagRows } from './collection-tag-dao';
 import {
   insertedId,
+  narrowed,
   selectCount,
   selectExists,
   selectPackedRows,
@@ -52,12 +53,7 @@ export class CollectionDao {
   }
 
   getById(id: number): Promise<CollectionEntity | undefined> {
-    return selectSingle(
-      this.db,
-      { ...collectRows, from: 'FROM Collect WHERE Id = ?1' },
-      [id],
-      readCollectionEntity,
-    );
+    return selectSingle(this.db, narrowed(collectRows, 'Id = ?1'), [id], readCollectionEntity);
   }
 
   /** Whether any collection is active: only a stored 1 is. */

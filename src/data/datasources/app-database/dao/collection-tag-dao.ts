@@ -4,7 +4,14 @@ import {
   type CollectionTagEntity,
   readCollectionTagEntity,
 } from '../entities/collection-tag-entity';
-import { insertedId, selectCount, selectIntegers, selectPackedRows, type PackedQuery } from './dao-queries';
+import {
+  insertedId,
+  narrowed,
+  selectCount,
+  selectIntegers,
+  selectPackedRows,
+  type PackedQuery,
+} from './dao-queries';
 
 /** Every link between a collection and a topic. */
 export const collectionTagRows: PackedQuery = {
@@ -16,11 +23,9 @@ export class CollectionTagDao {
   constructor(private readonly db: SqlExecutor) {}
 
   async getCollectionTagsByCollectionId(collectionId: number): Promise<CollectionTagEntity[]> {
-    const rows = await selectPackedRows(
-      this.db,
-      { ...collectionTagRows, from: 'FROM CollectionTag WHERE CollectionId = ?1' },
-      [collectionId],
-    );
+    const rows = await selectPackedRows(this.db, narrowed(collectionTagRows, 'CollectionId = ?1'), [
+      collectionId,
+    ]);
     return rows.map(readCollectionTagEntity);
   }
 

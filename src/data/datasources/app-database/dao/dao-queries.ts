@@ -34,6 +34,11 @@ export interface PackedQuery {
   readonly wideIntegers?: readonly string[];
 }
 
+/** `query` narrowed to the rows that meet `condition`; `query` itself reads a whole table. */
+export function narrowed(query: PackedQuery, condition: string): PackedQuery {
+  return { ...query, from: `${query.from} WHERE ${condition}` };
+}
+
 /**
  * The rows of each query, each left out of the engine as one JSON text built inside SQLite. It costs far
  * less than an engine row object per row on both sides of the worker, and the queries share one trip to it.

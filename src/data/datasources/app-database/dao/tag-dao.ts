@@ -2,6 +2,7 @@ import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { readTagEntity, tagColumns, type TagEntity } from '../entities/tag-entity';
 import {
   insertedId,
+  narrowed,
   placeholders,
   selectCount,
   selectPackedRows,
@@ -20,11 +21,7 @@ export class TagDao {
   }
 
   async getTagsByIds(ids: readonly number[]): Promise<TagEntity[]> {
-    const rows = await selectPackedRows(
-      this.db,
-      { ...tagRows, from: `FROM Tag WHERE Id IN (${placeholders(ids)})` },
-      ids,
-    );
+    const rows = await selectPackedRows(this.db, narrowed(tagRows, `Id IN (${placeholders(ids)})`), ids);
     return rows.map(readTagEntity);
   }
 
