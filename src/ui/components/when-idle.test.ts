@@ -5,13 +5,19 @@ import { whenIdle } from './when-idle';
 function idlePeriods() {
   const asked: Array<(deadline: IdleDeadline) => void> = [];
   vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => asked.push(callback));
-  return (...left: number[]) => {
-    const callback = asked.shift()!;
-    callback({ didTimeout: false, timeRemaining: () => left.shift() ?? 0 });
-  };
+  const period =
+    (didTimeout: boolean) =>
+    (...left: number[]) => {
+      const callback = asked.shift()!;
+      callback({ didTimeout, timeRemaining: () => left.shift() ?? 0 });
+    };
+  return Object.assign(period(false), { timedOut: period(true), pending: () => asked.length });
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('whenIdle', () => {
   it('runs jobs in the order asked, as many as the idle time holds, and the rest in the next idle period', () => {
@@ -44,5 +50,24 @@ describe('whenIdle', () => {
     expect(() => idle(20, 20)).toThrow('failed');
     idle(20);
     expect(ran).toEqual(['after']);
+  });
+
+  it.each([
+    ['waited a second, in periods that are too short', 1000, false],
+    ['asked for idle time so long ago that the browser gave up waiting', 0, true],
+  ])('runs one job per period once it has %s', (_, waited, timedOut) => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    for (const name of ['a', 'b']) whenIdle(() => ran.push(name));
+    idle(1);
+    expect(ran).toEqual([]);
+
+    vi.advanceTimersByTime(waited);
+    (timedOut ? idle.timedOut : idle)(1, 1);
+    expect(ran).toEqual(['a']);
+    (timedOut ? idle.timedOut : idle)(1, 1);
+    expect(ran).toEqual(['a', 'b']);
+    expect(idle.pending()).toBe(0);
   });
 });

@@ -1,15 +1,27 @@
-type Deadline = Pick<IdleDeadline, 'timeRemaining'>;
+type Deadline = Pick<IdleDeadline, 'timeRemaining' | 'didTimeout'>;
 
 /** A job is a few milliseconds of a phone's time: with less idle time left than this it waits for more. */
 const enough = 8;
-const waiting = new Set<() => void>();
+/**
+ * How long a job waits for an idle period with enough time. On a page that never has that much (something
+ * keeps every frame busy) it then runs in the next idle period anyway, one such job per period, instead of
+ * the page asking for idle time again and again while its jobs wait for ever.
+ */
+const patience = 1000;
+/** The jobs in the order asked for, each with the moment it was. */
+const waiting = new Map<() => void, number>();
 let asked = false;
 
 function runWhileIdle(deadline: Deadline) {
   asked = false;
+  let forcedOne = false;
   try {
-    for (const job of waiting) {
-      if (deadline.timeRemaining() < enough) break;
+    for (const [job, askedAt] of waiting) {
+      if (deadline.timeRemaining() < enough) {
+        const overdue = deadline.didTimeout || performance.now() - askedAt >= patience;
+        if (forcedOne || !overdue) break;
+        forcedOne = true;
+      }
       waiting.delete(job);
       job();
     }
@@ -23,13 +35,16 @@ function askForIdleTime() {
   if (asked || waiting.size === 0) return;
   asked = true;
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(runWhileIdle);
+    requestIdleCallback(runWhileIdle, { timeout: patience });
     return;
   }
   // Where the browser does not tell its idle time, a short pause after the pending work stands in for it.
   setTimeout(() => {
     const start = performance.now();
-    runWhileIdle({ timeRemaining: () => Math.max(0, 2 * enough - (performance.now() - start)) });
+    runWhileIdle({
+      didTimeout: false,
+      timeRemaining: () => Math.max(0, 2 * enough - (performance.now() - start)),
+    });
   }, 50);
 }
 
@@ -40,7 +55,7 @@ function askForIdleTime() {
  */
 export function whenIdle(job: () => void): () => void {
   const entry = () => job();
-  waiting.add(entry);
+  waiting.set(entry, performance.now());
   askForIdleTime();
   return () => void waiting.delete(entry);
 }
