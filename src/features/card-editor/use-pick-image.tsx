@@ -4,6 +4,7 @@ import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useService } from '../../core/service-context';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { logQuietly } from '../../core/log-quietly';
+import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 
 const CropImagePage = lazyScreen(() => import('./crop-image-page').then((m) => m.CropImagePage));
 
@@ -17,11 +18,15 @@ interface Cropping {
  * picture, or undefined when the user backs out anywhere or anything fails. `cropPage` must be
  * rendered by the editor so the crop page can open above it.
  */
-export function usePickImage(): { pickImage: () => Promise<File | undefined>; cropPage: ReactElement } {
+export function usePickImage(): {
+  pickImage: () => Promise<File | undefined>;
+  cropPage: ReactElement | null;
+} {
   const [cropping, setCropping] = useState<Cropping | null>(null);
   const [presented, setPresented] = useState(false);
   const current = useRef<Cropping | null>(null);
   const picker = useService(ImagePickerKey);
+  const page = useOverlayInPage(cropping !== null);
 
   const pickImage = useCallback(async (): Promise<File | undefined> => {
     try {
@@ -46,15 +51,19 @@ export function usePickImage(): { pickImage: () => Promise<File | undefined>; cr
     open?.done(result);
   }, []);
 
-  const cropPage = (
+  const cropPage = page.inPage ? (
     <IonModal
       className="lv-crop-page"
       isOpen={cropping !== null}
       onDidPresent={() => setPresented(true)}
-      onDidDismiss={() => finish(undefined)}
+      onWillPresent={page.willPresent}
+      onDidDismiss={() => {
+        page.dismissed();
+        finish(undefined);
+      }}
     >
       {cropping && <CropImagePage picture={cropping.picture} laidOut={presented} onDone={finish} />}
     </IonModal>
-  );
+  ) : null;
   return { pickImage, cropPage };
 }

@@ -3,6 +3,7 @@ import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
+import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 
 /** The entries of the collection menu, in position order; the screen acts on the position chosen. */
 export enum CollectionMenuEntry {
@@ -24,6 +25,7 @@ export function CollectionMenu({
 }) {
   const s = useLocalizations();
   const [anchor, setAnchor] = useState<Event>();
+  const menu = useOverlayInPage(anchor !== undefined);
   const entries: ReadonlyArray<{ entry: CollectionMenuEntry; title: string; destructive?: boolean }> = [
     { entry: CollectionMenuEntry.progress, title: s.progressTitle },
     { entry: CollectionMenuEntry.share, title: s.collectionShare },
@@ -45,29 +47,35 @@ export function CollectionMenu({
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
-      <IonPopover
-        isOpen={anchor !== undefined}
-        event={anchor}
-        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-        onDidDismiss={() => setAnchor(undefined)}
-      >
-        <IonList lines="none" className="lv-collection-menu">
-          {entries.map(({ entry, title, destructive }) => (
-            <IonItem
-              key={entry}
-              button
-              detail={false}
-              data-entry={CollectionMenuEntry[entry]}
-              onClick={() => {
-                setAnchor(undefined);
-                onChoose(entry);
-              }}
-            >
-              <MyMenuItem title={title} destructive={destructive} />
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {menu.inPage && (
+        <IonPopover
+          isOpen={anchor !== undefined}
+          event={anchor}
+          htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
+          onWillPresent={menu.willPresent}
+          onDidDismiss={() => {
+            setAnchor(undefined);
+            menu.dismissed();
+          }}
+        >
+          <IonList lines="none" className="lv-collection-menu">
+            {entries.map(({ entry, title, destructive }) => (
+              <IonItem
+                key={entry}
+                button
+                detail={false}
+                data-entry={CollectionMenuEntry[entry]}
+                onClick={() => {
+                  setAnchor(undefined);
+                  onChoose(entry);
+                }}
+              >
+                <MyMenuItem title={title} destructive={destructive} />
+              </IonItem>
+            ))}
+          </IonList>
+        </IonPopover>
+      )}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import { SortType } from '../../models/sort-type';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
+import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 
 const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizations; icon: string }> = [
   { sortType: SortType.random, label: 'sortRandom', icon: shuffle },
@@ -20,6 +21,7 @@ const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizati
 export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (sortType: SortType) => void }) {
   const s = useLocalizations();
   const [anchor, setAnchor] = useState<Event>();
+  const menu = useOverlayInPage(anchor !== undefined);
   const current = sortOrders.find((order) => order.sortType === sortType) ?? sortOrders[0];
   return (
     <>
@@ -39,30 +41,36 @@ export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (so
           style={{ color: themeColor('colorTextSecondary') }}
         />
       </IonButton>
-      <IonPopover
-        isOpen={anchor !== undefined}
-        event={anchor}
-        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11ySortOrder(String(s[current.label])) }}
-        onDidDismiss={() => setAnchor(undefined)}
-      >
-        <IonList lines="none">
-          {sortOrders.map((order) => (
-            <IonItem
-              key={order.sortType}
-              button
-              detail={false}
-              data-sort={SortType[order.sortType]}
-              onClick={() => {
-                setAnchor(undefined);
-                onSort(order.sortType);
-              }}
-            >
-              <IonIcon slot="start" icon={order.icon} aria-hidden="true" />
-              <MyMenuItem title={String(s[order.label])} />
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {menu.inPage && (
+        <IonPopover
+          isOpen={anchor !== undefined}
+          event={anchor}
+          htmlAttributes={{ role: 'dialog', 'aria-label': s.a11ySortOrder(String(s[current.label])) }}
+          onWillPresent={menu.willPresent}
+          onDidDismiss={() => {
+            setAnchor(undefined);
+            menu.dismissed();
+          }}
+        >
+          <IonList lines="none">
+            {sortOrders.map((order) => (
+              <IonItem
+                key={order.sortType}
+                button
+                detail={false}
+                data-sort={SortType[order.sortType]}
+                onClick={() => {
+                  setAnchor(undefined);
+                  onSort(order.sortType);
+                }}
+              >
+                <IonIcon slot="start" icon={order.icon} aria-hidden="true" />
+                <MyMenuItem title={String(s[order.label])} />
+              </IonItem>
+            ))}
+          </IonList>
+        </IonPopover>
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useOverlayInPage } from './use-overlay-in-page';
 import './card-editor-sheet.css';
 
 export interface CardEditorSheetProps {
@@ -23,12 +24,18 @@ export function CardEditorSheet({
   className,
   children,
 }: CardEditorSheetProps) {
+  const overlay = useOverlayInPage(isOpen);
+  if (!overlay.inPage) return null;
   return (
     <IonModal
       className={`lv-card-editor-sheet ${className}`}
       isOpen={isOpen}
       backdropDismiss={backdropDismiss}
-      onDidDismiss={onClose}
+      onWillPresent={overlay.willPresent}
+      onDidDismiss={() => {
+        overlay.dismissed();
+        onClose();
+      }}
     >
       <div className="lv-card-editor-body">{isOpen && children}</div>
     </IonModal>

@@ -9,6 +9,7 @@ import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../components/buttons';
 import { EntryWithTitleView } from '../components/entry-with-title-view';
 import { showSnackbar } from './show-snackbar';
+import { useOverlayInPage } from './use-overlay-in-page';
 import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
 import { checkName } from '../tags/name-check';
 import { TagView } from '../tags/tag-view';
@@ -42,6 +43,7 @@ export function useEditCollectionNameDialog(): [
 ] {
   const [request, setRequest] = useState<Request>();
   const [isOpen, setIsOpen] = useState(false);
+  const sheet = useOverlayInPage(isOpen);
   const [createTagDialog, createTagElement] = useCreateTagDialog();
   const tagsRepository = useService(TagsRepositoryKey);
 
@@ -63,21 +65,27 @@ export function useEditCollectionNameDialog(): [
 
   const element = (
     <>
-      <IonModal
-        className="lv-bottom-sheet"
-        isOpen={isOpen}
-        backdropDismiss={false}
-        onDidDismiss={() => setIsOpen(false)}
-      >
-        {request && (
-          <NameSheet
-            key={request.serial}
-            request={request}
-            createTagDialog={createTagDialog}
-            onClose={() => setIsOpen(false)}
-          />
-        )}
-      </IonModal>
+      {sheet.inPage && (
+        <IonModal
+          className="lv-bottom-sheet"
+          isOpen={isOpen}
+          backdropDismiss={false}
+          onWillPresent={sheet.willPresent}
+          onDidDismiss={() => {
+            setIsOpen(false);
+            sheet.dismissed();
+          }}
+        >
+          {request && (
+            <NameSheet
+              key={request.serial}
+              request={request}
+              createTagDialog={createTagDialog}
+              onClose={() => setIsOpen(false)}
+            />
+          )}
+        </IonModal>
+      )}
       {createTagElement}
     </>
   );

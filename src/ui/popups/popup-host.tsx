@@ -3,6 +3,7 @@ import { informationCircleOutline, warningOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView } from '../components/text-views';
+import { afterDismissEnds } from './after-dismiss-ends';
 import { registerPopupPresenter, type YesNoDialogOptions } from './popup-presenter';
 import './popups.css';
 import { snackbarEnterAnimation } from './snackbar-enter-animation';
@@ -30,16 +31,6 @@ interface InfoRequest {
 }
 
 let nextId = 0;
-
-/**
- * Ionic takes a closed overlay out of the page after its didDismiss event and puts it back a moment
- * later, within the same task. A render that drops the overlay in between (a caller that closes a
- * screen or stores a change re-renders at once) fails to remove it and blanks the whole app, so the
- * host lets go of an overlay, and answers its caller, only once that task is over.
- */
-function afterDismissEnds(run: () => void): void {
-  setTimeout(run, 0);
-}
 
 /**
  * Shows the dialogs, sheets and message bars that the plain popup functions ask for. Mount it once,

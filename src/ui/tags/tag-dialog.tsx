@@ -2,6 +2,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { EntryView } from '../components/entry-view';
+import { useOverlayInPage } from '../popups/use-overlay-in-page';
 import { PrimaryTextView } from '../components/text-views';
 import { HorizontalColorSelector } from './horizontal-color-selector';
 import { topicColors } from './topic-colors';
@@ -26,14 +27,29 @@ export interface TagDialogRequest {
 export function useTagDialog(): [show: (request: TagDialogRequest) => void, element: ReactElement] {
   const [shown, setShown] = useState<{ request: TagDialogRequest; serial: number }>();
   const [isOpen, setIsOpen] = useState(false);
+  const dialog = useOverlayInPage(isOpen);
   const show = useCallback((request: TagDialogRequest) => {
     setShown((previous) => ({ request, serial: (previous?.serial ?? 0) + 1 }));
     setIsOpen(true);
   }, []);
   const element = (
-    <IonModal className="lv-tag-dialog" isOpen={isOpen} onDidDismiss={() => setIsOpen(false)}>
-      {shown && <TagDialogBody key={shown.serial} request={shown.request} onClose={() => setIsOpen(false)} />}
-    </IonModal>
+    <>
+      {dialog.inPage && (
+        <IonModal
+          className="lv-tag-dialog"
+          isOpen={isOpen}
+          onWillPresent={dialog.willPresent}
+          onDidDismiss={() => {
+            setIsOpen(false);
+            dialog.dismissed();
+          }}
+        >
+          {shown && (
+            <TagDialogBody key={shown.serial} request={shown.request} onClose={() => setIsOpen(false)} />
+          )}
+        </IonModal>
+      )}
+    </>
   );
   return [show, element];
 }

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useService } from '../../../core/service-context';
 import { ReviewRepositoryKey } from '../../../core/service-keys';
+import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
 import { RatePopup } from './rate-popup';
 
 /** Opens the rating prompt; `offerDontShowAgain` adds the button that stops the automatic prompt. */
@@ -17,9 +18,10 @@ interface Request {
  * `element` in the opening screen (the sheet itself is placed at the app's root). Every close, by any
  * button, restarts the waiting time of the automatic prompt.
  */
-export function useRateDialog(): [showRateDialog: ShowRateDialog, element: ReactElement] {
+export function useRateDialog(): [showRateDialog: ShowRateDialog, element: ReactElement | null] {
   const [request, setRequest] = useState<Request>();
   const [isOpen, setIsOpen] = useState(false);
+  const sheet = useOverlayInPage(isOpen);
   const review = useService(ReviewRepositoryKey);
 
   const showRateDialog = useCallback<ShowRateDialog>((offerDontShowAgain) => {
@@ -27,7 +29,7 @@ export function useRateDialog(): [showRateDialog: ShowRateDialog, element: React
     setIsOpen(true);
   }, []);
 
-  const element = (
+  const element = sheet.inPage ? (
     <IonModal
       key={request?.serial}
       className="lv-rate-sheet"
@@ -35,8 +37,10 @@ export function useRateDialog(): [showRateDialog: ShowRateDialog, element: React
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       backdropDismiss={false}
+      onWillPresent={sheet.willPresent}
       onDidDismiss={() => {
         setIsOpen(false);
+        sheet.dismissed();
         void review.reset();
       }}
     >
@@ -44,6 +48,6 @@ export function useRateDialog(): [showRateDialog: ShowRateDialog, element: React
         <RatePopup offerDontShowAgain={request.offerDontShowAgain} onClose={() => setIsOpen(false)} />
       )}
     </IonModal>
-  );
+  ) : null;
   return [showRateDialog, element];
 }

@@ -7,7 +7,7 @@ import { useRateDialog } from './show-rate-dialog';
  * Asks once, after the screen's first frame, whether the rating prompt is due, and opens it if the
  * screen is still there. Render the returned element in the screen.
  */
-export function useAutomaticRateCheck(): ReactElement {
+export function useAutomaticRateCheck(): ReactElement | null {
   const [showRateDialog, element] = useRateDialog();
   const review = useService(ReviewRepositoryKey);
 

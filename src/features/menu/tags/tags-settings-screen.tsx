@@ -7,6 +7,7 @@ import { MainButton } from '../../../ui/components/buttons';
 import { LoadingView } from '../../../ui/components/loading-view';
 import { MyMenuItem } from '../../../ui/components/my-menu-item';
 import { showYesNoDialog } from '../../../ui/popups/show-yes-no-dialog';
+import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
 import { useCreateTagDialog } from '../../../ui/tags/create-tag-dialog';
 import { useEditTagDialog } from '../../../ui/tags/edit-tag-dialog';
 import { CollectionsBloc } from '../../collections/collections-bloc';
@@ -39,6 +40,7 @@ export function TagsSettingsScreen() {
   const [createTagDialog, createTagElement] = useCreateTagDialog();
   const [editTagDialog, editTagElement] = useEditTagDialog();
   const [menu, setMenu] = useState<MenuRequest>();
+  const menuOverlay = useOverlayInPage(menu !== undefined);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -98,23 +100,29 @@ export function TagsSettingsScreen() {
           <MainButton label={s.tagsAddTag} onClick={addTag} />
         </div>
       </IonContent>
-      <IonPopover
-        className="lv-tags-menu"
-        isOpen={menu !== undefined}
-        event={menu?.event}
-        reference={menu?.reference ?? 'event'}
-        htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-        onDidDismiss={() => setMenu(undefined)}
-      >
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={() => choose(edit)}>
-            <MyMenuItem title={s.tagsSettingsEdit} />
-          </IonItem>
-          <IonItem button detail={false} onClick={() => choose(remove)}>
-            <MyMenuItem title={s.delete} destructive />
-          </IonItem>
-        </IonList>
-      </IonPopover>
+      {menuOverlay.inPage && (
+        <IonPopover
+          className="lv-tags-menu"
+          isOpen={menu !== undefined}
+          event={menu?.event}
+          reference={menu?.reference ?? 'event'}
+          htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
+          onWillPresent={menuOverlay.willPresent}
+          onDidDismiss={() => {
+            setMenu(undefined);
+            menuOverlay.dismissed();
+          }}
+        >
+          <IonList lines="none">
+            <IonItem button detail={false} onClick={() => choose(edit)}>
+              <MyMenuItem title={s.tagsSettingsEdit} />
+            </IonItem>
+            <IonItem button detail={false} onClick={() => choose(remove)}>
+              <MyMenuItem title={s.delete} destructive />
+            </IonItem>
+          </IonList>
+        </IonPopover>
+      )}
       {createTagElement}
       {editTagElement}
     </IonPage>

@@ -2,6 +2,7 @@ import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { memo } from 'react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { MyMenuItem } from '../../../ui/components/my-menu-item';
+import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
 
 export type StudyingMenuEntry = 'info' | 'edit' | 'delete';
 
@@ -24,12 +25,18 @@ export const StudyingMenu = memo(function StudyingMenu({
   onDismiss,
 }: StudyingMenuProps) {
   const s = useLocalizations();
+  const menu = useOverlayInPage(isOpen);
+  if (!menu.inPage) return null;
   return (
     <IonPopover
       isOpen={isOpen}
       event={event}
       htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-      onDidDismiss={onDismiss}
+      onWillPresent={menu.willPresent}
+      onDidDismiss={() => {
+        menu.dismissed();
+        onDismiss();
+      }}
     >
       <IonList lines="none">
         <IonItem button detail={false} onClick={() => onChoose('info')}>

@@ -29,6 +29,7 @@ import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } fr
 import { ImportSheetRow } from './import-sheet-row';
 import { ImportSheetLoadedState, ImportSheetSavedState } from './import-sheet-state';
 import './import-sheet.css';
+import { useOverlayInPage } from '../../../../ui/popups/use-overlay-in-page';
 
 export interface ImportSheetProps {
   isOpen: boolean;
@@ -44,13 +45,21 @@ export interface ImportSheetProps {
 export function ImportSheet({ isOpen, collection, rows, onClose }: ImportSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const saved = useRef(false);
+  const sheet = useOverlayInPage(isOpen);
+  if (!sheet.inPage) return null;
   return (
     <IonModal
       ref={modal}
       className="lv-import-sheet"
       isOpen={isOpen}
-      onWillPresent={() => (saved.current = false)}
-      onDidDismiss={() => onClose(saved.current)}
+      onWillPresent={() => {
+        saved.current = false;
+        sheet.willPresent();
+      }}
+      onDidDismiss={() => {
+        sheet.dismissed();
+        onClose(saved.current);
+      }}
     >
       {isOpen && (
         <ImportSheetBody

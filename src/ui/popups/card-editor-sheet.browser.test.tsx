@@ -1,0 +1,79 @@
+import '@ionic/react/css/core.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { eventually, shown } from '../../test-support/eventually';
+import { CardEditorSheet } from './card-editor-sheet';
+
+let root: Root;
+let closedByUser = 0;
+
+function render(isOpen: boolean) {
+  act(() =>
+    root.render(
+      <IonApp>
+        <p className="page-text">The page below</p>
+        <CardEditorSheet className="lv-test-sheet" isOpen={isOpen} onClose={() => closedByUser++}>
+          <p className="sheet-text">Front and back</p>
+        </CardEditorSheet>
+      </IonApp>,
+    ),
+  );
+}
+
+const sheet = () => document.querySelector<HTMLIonModalElement>('ion-modal.lv-test-sheet');
+const sheetText = () =>
+  [...document.querySelectorAll<HTMLElement>('.sheet-text')].find((text) => text.checkVisibility());
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md' });
+  const container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterAll(() => root.unmount());
+
+describe('a sheet is in the page only while it is open or going', () => {
+  it('is not in the page before it first opens, and leaves it once it has slid away', async () => {
+    render(false);
+    expect(document.querySelector('.page-text')).not.toBeNull();
+    expect(sheet()).toBeNull();
+
+    render(true);
+    await shown(sheetText);
+    render(false);
+    // Still there while it slides away, so the dismissal plays out.
+    expect(sheet()).not.toBeNull();
+    await eventually(() => expect(sheet()).toBeNull());
+    expect(document.querySelector<HTMLElement>('.page-text')?.checkVisibility()).toBe(true);
+  });
+
+  it('stays in the page when opened again while still sliding away', async () => {
+    render(true);
+    await shown(sheetText);
+    render(false);
+    render(true);
+    // Past the first dismissal, and the moment after it when the page lets go of a dismissed sheet.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(sheetText()).toBeDefined();
+
+    render(false);
+    await eventually(() => expect(sheet()).toBeNull());
+    render(true);
+    await shown(sheetText);
+  });
+
+  it('tells its owner when the user closes it, and leaves the page', async () => {
+    render(true);
+    await shown(sheetText);
+    const before = closedByUser;
+    await act(async () => {
+      await sheet()!.dismiss();
+    });
+    expect(closedByUser).toBe(before + 1);
+    render(false);
+    await eventually(() => expect(sheet()).toBeNull());
+  });
+});

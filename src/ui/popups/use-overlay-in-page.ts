@@ -1,0 +1,32 @@
+import { useCallback, useRef, useState } from 'react';
+import { afterDismissEnds } from './after-dismiss-ends';
+
+export interface OverlayInPage {
+  /** Render the overlay only while this holds: while it is asked to be open, or is on screen. */
+  inPage: boolean;
+  /** For the overlay's willPresent event. */
+  willPresent: () => void;
+  /** For the overlay's didDismiss event: it leaves the page once its dismissal is over. */
+  dismissed: () => void;
+}
+
+/**
+ * Whether a sheet, dialog or menu opened by `isOpen` belongs in the page. The kit builds an overlay's
+ * element as soon as it is in the page, open or not, so each closed one cost every opening of its
+ * screen, for overlays most users never open there. Its own events tell when it is on screen, as its
+ * owner may close it (`isOpen` false) before it has slid away, or only after the user has swiped it off.
+ */
+export function useOverlayInPage(isOpen: boolean): OverlayInPage {
+  const [onScreen, setOnScreen] = useState(false);
+  const presentations = useRef(0);
+  const willPresent = useCallback(() => {
+    presentations.current++;
+    setOnScreen(true);
+  }, []);
+  const dismissed = useCallback(() => {
+    const seen = presentations.current;
+    // Opened again meanwhile: it is on screen once more.
+    afterDismissEnds(() => presentations.current === seen && setOnScreen(false));
+  }, []);
+  return { inPage: isOpen || onScreen, willPresent, dismissed };
+}
