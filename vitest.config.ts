@@ -13,6 +13,9 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
+            // A busy machine running both projects at once takes longer than the default five seconds for the
+            // tests that move megabytes through the engine or the native bridge; none of them is about speed.
+            testTimeout: 20_000,
             include: ['src/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           },

@@ -56,11 +56,7 @@ export function usePickImage(): {
       className="lv-crop-page"
       isOpen={cropping !== null}
       onDidPresent={() => setPresented(true)}
-      onWillPresent={page.willPresent}
-      onDidDismiss={() => {
-        page.dismissed();
-        finish(undefined);
-      }}
+      {...page.watch({ onDidDismiss: () => finish(undefined) })}
     >
       {cropping && <CropImagePage picture={cropping.picture} laidOut={presented} onDone={finish} />}
     </IonModal>

@@ -52,11 +52,7 @@ export function CollectionMenu({
           isOpen={anchor !== undefined}
           event={anchor}
           htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-          onWillPresent={menu.willPresent}
-          onDidDismiss={() => {
-            setAnchor(undefined);
-            menu.dismissed();
-          }}
+          {...menu.watch({ onDidDismiss: () => setAnchor(undefined) })}
         >
           <IonList lines="none" className="lv-collection-menu">
             {entries.map(({ entry, title, destructive }) => (

@@ -46,11 +46,7 @@ export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (so
           isOpen={anchor !== undefined}
           event={anchor}
           htmlAttributes={{ role: 'dialog', 'aria-label': s.a11ySortOrder(String(s[current.label])) }}
-          onWillPresent={menu.willPresent}
-          onDidDismiss={() => {
-            setAnchor(undefined);
-            menu.dismissed();
-          }}
+          {...menu.watch({ onDidDismiss: () => setAnchor(undefined) })}
         >
           <IonList lines="none">
             {sortOrders.map((order) => (

@@ -31,11 +31,7 @@ export function CardEditorSheet({
       className={`lv-card-editor-sheet ${className}`}
       isOpen={isOpen}
       backdropDismiss={backdropDismiss}
-      onWillPresent={overlay.willPresent}
-      onDidDismiss={() => {
-        overlay.dismissed();
-        onClose();
-      }}
+      {...overlay.watch({ onDidDismiss: onClose })}
     >
       <div className="lv-card-editor-body">{isOpen && children}</div>
     </IonModal>

@@ -70,11 +70,7 @@ export function useEditCollectionNameDialog(): [
           className="lv-bottom-sheet"
           isOpen={isOpen}
           backdropDismiss={false}
-          onWillPresent={sheet.willPresent}
-          onDidDismiss={() => {
-            setIsOpen(false);
-            sheet.dismissed();
-          }}
+          {...sheet.watch({ onDidDismiss: () => setIsOpen(false) })}
         >
           {request && (
             <NameSheet

@@ -1,13 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { afterDismissEnds } from './after-dismiss-ends';
 
+/** What the overlay's owner does on the overlay's own events. */
+export interface OverlayEvents {
+  onWillPresent?: () => void;
+  onDidDismiss?: () => void;
+}
+
 export interface OverlayInPage {
   /** Render the overlay only while this holds: while it is asked to be open, or is on screen. */
   inPage: boolean;
-  /** For the overlay's willPresent event. */
-  willPresent: () => void;
-  /** For the overlay's didDismiss event: it leaves the page once its dismissal is over. */
-  dismissed: () => void;
+  /** The overlay's event handlers, spread onto it, which also run the owner's `events`. */
+  watch: (events?: OverlayEvents) => Required<OverlayEvents>;
 }
 
 /**
@@ -28,5 +32,15 @@ export function useOverlayInPage(isOpen: boolean): OverlayInPage {
     // Opened again meanwhile: it is on screen once more.
     afterDismissEnds(() => presentations.current === seen && setOnScreen(false));
   }, []);
-  return { inPage: isOpen || onScreen, willPresent, dismissed };
+  const watch = (events: OverlayEvents = {}): Required<OverlayEvents> => ({
+    onWillPresent: () => {
+      willPresent();
+      events.onWillPresent?.();
+    },
+    onDidDismiss: () => {
+      dismissed();
+      events.onDidDismiss?.();
+    },
+  });
+  return { inPage: isOpen || onScreen, watch };
 }

@@ -38,11 +38,7 @@ export function useTagDialog(): [show: (request: TagDialogRequest) => void, elem
         <IonModal
           className="lv-tag-dialog"
           isOpen={isOpen}
-          onWillPresent={dialog.willPresent}
-          onDidDismiss={() => {
-            setIsOpen(false);
-            dialog.dismissed();
-          }}
+          {...dialog.watch({ onDidDismiss: () => setIsOpen(false) })}
         >
           {shown && (
             <TagDialogBody key={shown.serial} request={shown.request} onClose={() => setIsOpen(false)} />

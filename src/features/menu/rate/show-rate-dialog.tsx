@@ -37,12 +37,12 @@ export function useRateDialog(): [showRateDialog: ShowRateDialog, element: React
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       backdropDismiss={false}
-      onWillPresent={sheet.willPresent}
-      onDidDismiss={() => {
-        setIsOpen(false);
-        sheet.dismissed();
-        void review.reset();
-      }}
+      {...sheet.watch({
+        onDidDismiss: () => {
+          setIsOpen(false);
+          void review.reset();
+        },
+      })}
     >
       {request && (
         <RatePopup offerDontShowAgain={request.offerDontShowAgain} onClose={() => setIsOpen(false)} />

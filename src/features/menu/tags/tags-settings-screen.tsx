@@ -107,11 +107,7 @@ export function TagsSettingsScreen() {
           event={menu?.event}
           reference={menu?.reference ?? 'event'}
           htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-          onWillPresent={menuOverlay.willPresent}
-          onDidDismiss={() => {
-            setMenu(undefined);
-            menuOverlay.dismissed();
-          }}
+          {...menuOverlay.watch({ onDidDismiss: () => setMenu(undefined) })}
         >
           <IonList lines="none">
             <IonItem button detail={false} onClick={() => choose(edit)}>

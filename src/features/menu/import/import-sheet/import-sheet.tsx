@@ -52,14 +52,10 @@ export function ImportSheet({ isOpen, collection, rows, onClose }: ImportSheetPr
       ref={modal}
       className="lv-import-sheet"
       isOpen={isOpen}
-      onWillPresent={() => {
-        saved.current = false;
-        sheet.willPresent();
-      }}
-      onDidDismiss={() => {
-        sheet.dismissed();
-        onClose(saved.current);
-      }}
+      {...sheet.watch({
+        onWillPresent: () => (saved.current = false),
+        onDidDismiss: () => onClose(saved.current),
+      })}
     >
       {isOpen && (
         <ImportSheetBody
