@@ -32,7 +32,7 @@ export const StudyingMenu = memo(function StudyingMenu({
       isOpen={isOpen}
       event={event}
       htmlAttributes={{ role: 'dialog', 'aria-label': s.a11yMoreActions }}
-      {...menu.watch({ onDidDismiss: () => onDismiss() })}
+      {...menu.watch({ onDidDismiss: onDismiss })}
     >
       <IonList lines="none">
         <IonItem button detail={false} onClick={() => onChoose('info')}>
