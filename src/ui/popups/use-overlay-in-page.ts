@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { afterDismissEnds } from './after-dismiss-ends';
 
 /** What the overlay's owner does on the overlay's own events. */
@@ -23,22 +23,16 @@ export interface OverlayInPage {
 export function useOverlayInPage(isOpen: boolean): OverlayInPage {
   const [onScreen, setOnScreen] = useState(false);
   const presentations = useRef(0);
-  const willPresent = useCallback(() => {
-    presentations.current++;
-    setOnScreen(true);
-  }, []);
-  const dismissed = useCallback(() => {
-    const seen = presentations.current;
-    // Opened again meanwhile: it is on screen once more.
-    afterDismissEnds(() => presentations.current === seen && setOnScreen(false));
-  }, []);
   const watch = (events: OverlayEvents = {}): Required<OverlayEvents> => ({
     onWillPresent: () => {
-      willPresent();
+      presentations.current++;
+      setOnScreen(true);
       events.onWillPresent?.();
     },
     onDidDismiss: () => {
-      dismissed();
+      const seen = presentations.current;
+      // Opened again meanwhile: it is on screen once more.
+      afterDismissEnds(() => presentations.current === seen && setOnScreen(false));
       events.onDidDismiss?.();
     },
   });
