@@ -130,6 +130,20 @@ test('the web app manifest names icons that exist, and every built file is preca
   expect(built.filter((path) => !precached.has(path))).toEqual([]);
 });
 
+test('the scripts of a start ask the engine to compile them eagerly, and only they do', () => {
+  const script = (name: string) => readFileSync(join(outDir, 'assets', name), 'utf8');
+  const hinted = (code: string) => code.startsWith('//# allFunctionsCalledOnLoad\n');
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const first = /<script type="module"[^>]* src="\.\/assets\/([^"]+\.js)"/.exec(page)![1]!;
+  // The page's first script starts the database worker, then loads the app's bundle.
+  const loaded = [...script(first).matchAll(/"\.\/([^"]+\.js)"/g)].map((match) => match[1]!);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect([first, ...loaded].filter((name) => !hinted(script(name)))).toEqual([]);
+  const onDemand = readdirSync(join(outDir, 'assets')).filter((name) => name.startsWith('import-screen-'));
+  expect(onDemand.length).toBeGreaterThan(0);
+  expect(onDemand.filter((name) => hinted(script(name)))).toEqual([]);
+});
+
 test('the browser bar takes the colour of the top bar in both themes', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click();
