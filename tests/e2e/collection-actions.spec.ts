@@ -162,3 +162,34 @@ test('every swipe action and every entry of the collection menu leave the app us
   await dialog(page).getByRole('button', { name: 'Delete' }).click();
   await expectUsable(page, errors, empty);
 });
+
+test('a back press while the menu is still opening goes back from the screen its entry opened', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await createCollection(page, 'Animals');
+  await addCard(page, 'der Hund', 'the dog');
+  const animals = title(page, 'Animals');
+
+  // Every animation held still: the menu stays in its opening, the screens in their slide.
+  const animations = await page.context().newCDPSession(page);
+  await animations.send('Animation.enable');
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await screen(page).locator('.lv-collection-menu-button').dispatchEvent('click');
+  const menu = page.locator('ion-popover');
+  // Tapped once the menu has begun to open, as a finger can.
+  await expect
+    .poll(() => menu.evaluate((element) => (element as HTMLElement & { presented?: boolean }).presented))
+    .toBe(true);
+  await menu.locator('ion-item', { hasText: 'Progress' }).dispatchEvent('click');
+  await expect(collectionsTab(page).locator('.lv-progress-pie')).toBeAttached();
+  await page.goBack();
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+  await expect(collectionsTab(page).locator('.lv-progress-pie')).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
+  await expectUsable(page, errors, animals);
+});

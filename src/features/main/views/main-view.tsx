@@ -112,6 +112,9 @@ export function MainView({ backButton, tabs }: MainViewProps) {
 
 type Overlay = HTMLElement & {
   backdropDismiss?: boolean;
+  /** Set on an overlay of the page's own markup by its owner; one made by the kit's controllers is not. */
+  isOpen?: boolean;
+  hasController?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 };
 
@@ -149,7 +152,16 @@ function closeOverlaysOnEscape(): () => void {
 /** The most recently presented sheet, dialog or menu, which a back press closes first. */
 function topOverlay(): Overlay | undefined {
   const presented = [...document.querySelectorAll<Overlay>(overlayTags.join(', '))].filter(
-    (overlay) => !overlay.classList.contains('overlay-hidden') && !closing.has(overlay),
+    (overlay) => !overlay.classList.contains('overlay-hidden') && !closing.has(overlay) && !isLetGo(overlay),
   );
   return presented.at(-1);
+}
+
+/**
+ * An overlay its owner has closed while it was still opening (a menu entry tapped at once): the kit lets
+ * it finish opening before it starts to leave, so it tells nothing of its way out until then. A back
+ * press in that moment belongs to the screen the entry opened.
+ */
+function isLetGo(overlay: Overlay): boolean {
+  return overlay.hasController !== true && overlay.isOpen === false;
 }
