@@ -57,6 +57,17 @@ async function swipeAction(page: Page, item: Locator, action: string, towards: '
 }
 
 /** The page still answers: no error reached it, and the tab bar and the screen on top react. */
+/** A first start with one collection of `cards`, open; answers the page errors from then on. */
+async function startWith(page: Page, name: string, cards: [front: string, back: string][]) {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await createCollection(page, name);
+  for (const [front, back] of cards) await addCard(page, front, back);
+  return errors;
+}
+
 async function expectUsable(page: Page, errors: Error[], shown: Locator) {
   await expect(shown).toBeVisible();
   await page.getByRole('tab', { name: 'Menu' }).click();
@@ -69,13 +80,10 @@ async function expectUsable(page: Page, errors: Error[], shown: Locator) {
 test('every swipe action and every entry of the collection menu leave the app usable', async ({ page }) => {
   // A long journey: each swipe waits for its row to settle.
   test.setTimeout(90_000);
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await createCollection(page, 'Animals');
-  await addCard(page, 'der Hund', 'the dog');
-  await addCard(page, 'die Katze', 'the cat');
+  const errors = await startWith(page, 'Animals', [
+    ['der Hund', 'the dog'],
+    ['die Katze', 'the cat'],
+  ]);
   const animals = title(page, 'Animals');
 
   // Information, from a swipe to the right that starts at the left edge: the screen stays.
@@ -166,12 +174,7 @@ test('every swipe action and every entry of the collection menu leave the app us
 test('a back press while the menu is still opening goes back from the screen its entry opened', async ({
   page,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await createCollection(page, 'Animals');
-  await addCard(page, 'der Hund', 'the dog');
+  const errors = await startWith(page, 'Animals', [['der Hund', 'the dog']]);
   const animals = title(page, 'Animals');
 
   // Every animation held still: the menu stays in its opening, the screens in their slide.
