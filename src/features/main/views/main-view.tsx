@@ -112,8 +112,9 @@ export function MainView({ backButton, tabs }: MainViewProps) {
 
 type Overlay = HTMLElement & {
   backdropDismiss?: boolean;
-  /** Set on an overlay of the page's own markup by its owner; one made by the kit's controllers is not. */
+  /** Whether its owner asks for it to be shown, on an overlay of the page's own markup. */
   isOpen?: boolean;
+  /** Set on an overlay the kit's controllers made (a select's choices), which no owner opens or closes. */
   hasController?: boolean;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 };
