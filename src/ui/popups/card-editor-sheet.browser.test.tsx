@@ -50,14 +50,17 @@ describe('a sheet is in the page only while it is open or going', () => {
     expect(document.querySelector<HTMLElement>('.page-text')?.checkVisibility()).toBe(true);
   });
 
-  it('stays in the page when opened again while still sliding away', async () => {
+  it('stays in the page and open when opened again while still sliding away', async () => {
     render(true);
     await shown(sheetText);
+    const before = closedByUser;
     render(false);
     render(true);
     // Past the first dismissal, and the moment after it when the page lets go of a dismissed sheet.
     await new Promise((resolve) => setTimeout(resolve, 1000));
     expect(sheetText()).toBeDefined();
+    // Its owner, told of the first dismissal, would close the sheet it has just opened again.
+    expect(closedByUser).toBe(before);
 
     render(false);
     await eventually(() => expect(sheet()).toBeNull());
