@@ -99,6 +99,30 @@ test.describe('onboarding', () => {
     );
   });
 
+  test('a drag that starts where the knob stands at its end moves the slider, not the page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await settledOn(page, 2);
+    const preview = onboardingPage(page, 2).locator('.lv-card-side-text');
+    await expect(preview).toHaveCSS('font-size', '16px');
+    // The knob is at the small end; the finger goes down past the bar's far end, where the knob is drawn
+    // at the largest size, and drags to the middle.
+    const bar = (await onboardingPage(page, 2).locator('ion-range').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width + 8, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.5, y, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() => preview.evaluate((e) => parseFloat(getComputedStyle(e).fontSize)))
+      .toBeGreaterThan(20);
+    expect(await currentDot(page)).toBe(2);
+    await settledOn(page, 2);
+  });
+
   test('reminders switched on in the onboarding are on in the settings', async ({
     page,
     context,
