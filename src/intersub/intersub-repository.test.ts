@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpTimeoutError } from '../platform/http/index';
 import { WebHttpClient } from '../platform/http/web';
 import { FakeIntersubServer, lookupsPage, type FakeWord } from '../test-support/fake-intersub-server';
 import { ApiClient } from './api-client';
@@ -20,6 +21,7 @@ const word = (text: string, videoTitle = 'Video', rest: Partial<FakeWord> = {}):
 
 let server: FakeIntersubServer;
 let repository: IntersubRepository;
+let baseUrl: string;
 
 beforeEach(async () => {
   server = new FakeIntersubServer(
@@ -29,8 +31,8 @@ beforeEach(async () => {
     ],
     appId,
   );
-  const base = await server.start();
-  repository = new IntersubRepository(new ApiClient(new WebHttpClient(), base), appId);
+  baseUrl = await server.start();
+  repository = new IntersubRepository(new ApiClient(new WebHttpClient(), baseUrl), appId);
 });
 
 afterEach(() => server.stop());
@@ -157,6 +159,32 @@ describe('paging', () => {
     expect(server.requests).toHaveLength(maxLookupPages);
     // A thousand real requests: on a busy machine they take longer than a test's usual allowance.
   }, 30_000);
+});
+
+describe('a service that does not answer', () => {
+  it.each<[string, string, (r: IntersubRepository) => Promise<unknown>]>([
+    ['signing in', tokenPath, (r) => r.auth('user-1')],
+    ['the reset', tokenPath, (r) => r.resetAuthToken('linked', 'reset-9')],
+    ['the words', wordsPath, (r) => r.lookupCards('access-1')],
+  ])('%s fails at the time limit and hangs up', async (_case, path, call) => {
+    const held = server.holdNext(path);
+    const limited = new IntersubRepository(new ApiClient(new WebHttpClient(), baseUrl, 50), appId);
+    await expect(call(limited)).rejects.toBeInstanceOf(HttpTimeoutError);
+    await held.abandoned;
+  });
+
+  it('an aborted call ends at once with the abort and hangs up; a signal aborted before asks nothing', async () => {
+    const held = server.holdNext(wordsPath);
+    const leaving = new AbortController();
+    const fetching = repository.lookupCards('access-1', leaving.signal);
+    await held.arrived;
+    leaving.abort();
+    await expect(fetching).rejects.toMatchObject({ name: 'AbortError' });
+    await held.abandoned;
+
+    await expect(repository.auth('user-1', leaving.signal)).rejects.toMatchObject({ name: 'AbortError' });
+    expect(server.requests).toHaveLength(1);
+  });
 });
 
 describe('words into cards', () => {

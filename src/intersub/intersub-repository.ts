@@ -28,20 +28,23 @@ export class IntersubRepository implements AbstractIntersubRepository {
     private readonly appId: string,
   ) {}
 
-  auth(userToken: string): Promise<AuthTokenResponse> {
-    return this.api.obtainAuthToken({ userToken, appId: this.appId, metadata: clientName });
+  auth(userToken: string, signal?: AbortSignal): Promise<AuthTokenResponse> {
+    return this.api.obtainAuthToken({ userToken, appId: this.appId, metadata: clientName }, signal);
   }
 
-  resetAuthToken(userToken: string, resetToken: string): Promise<ResetTokenResponse> {
-    return this.api.resetAuthToken({ userToken, appId: this.appId, metadata: clientName, resetToken });
+  resetAuthToken(userToken: string, resetToken: string, signal?: AbortSignal): Promise<ResetTokenResponse> {
+    return this.api.resetAuthToken(
+      { userToken, appId: this.appId, metadata: clientName, resetToken },
+      signal,
+    );
   }
 
   /** One page after the other; a failure on any page fails the whole fetch. */
-  async getLookups(accessToken: string, page: number): Promise<LookupsResponse[]> {
+  async getLookups(accessToken: string, page: number, signal?: AbortSignal): Promise<LookupsResponse[]> {
     const pages: LookupsResponse[] = [];
     for (let next = page; ; next++) {
       if (pages.length === maxLookupPages) throw new IntersubPagingLimitError();
-      const answer = await this.api.getLookups(this.makeLookupRequest(next), accessToken);
+      const answer = await this.api.getLookups(this.makeLookupRequest(next), accessToken, signal);
       pages.push(answer);
       if (answer.items.hasNext !== true) return pages;
     }
@@ -56,8 +59,8 @@ export class IntersubRepository implements AbstractIntersubRepository {
     };
   }
 
-  async lookupCards(accessToken: string): Promise<LoockupCard[]> {
-    const pages = await this.getLookups(accessToken, 0);
+  async lookupCards(accessToken: string, signal?: AbortSignal): Promise<LoockupCard[]> {
+    const pages = await this.getLookups(accessToken, 0, signal);
     return pages.flatMap((page) => page.items.content.flatMap(cardsOf));
   }
 }

@@ -8,8 +8,9 @@ export type IntersubApi = Pick<ApiClient, 'obtainAuthToken' | 'resetAuthToken' |
 export function lazyApiClient(load: () => Promise<IntersubApi>): IntersubApi {
   const client = onFirstUse(load);
   return {
-    obtainAuthToken: async (request) => (await client()).obtainAuthToken(request),
-    resetAuthToken: async (request) => (await client()).resetAuthToken(request),
-    getLookups: async (request, accessToken) => (await client()).getLookups(request, accessToken),
+    obtainAuthToken: async (request, signal) => (await client()).obtainAuthToken(request, signal),
+    resetAuthToken: async (request, signal) => (await client()).resetAuthToken(request, signal),
+    getLookups: async (request, accessToken, signal) =>
+      (await client()).getLookups(request, accessToken, signal),
   };
 }

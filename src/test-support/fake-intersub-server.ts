@@ -26,6 +26,16 @@ export interface CannedAnswer {
   body: string;
 }
 
+/** A request the fake keeps unanswered until the test lets it go. */
+export interface HeldRequest {
+  /** Settles once the request has come in. */
+  readonly arrived: Promise<void>;
+  /** Settles once the client has closed the connection without waiting for the answer. */
+  readonly abandoned: Promise<void>;
+  /** Answers it now, as the service would have, if the client still waits. */
+  release(): void;
+}
+
 const tokenAccept = 'application/vnd.intersub.auth-token.response.v1+json';
 const wordsAccept = 'application/vnd.intersub.usage.translation-history.response-with-lookup-period.v3+json';
 // The real service refuses user tokens that are not of its own shape with 400.
@@ -35,6 +45,7 @@ const userTokenShape = /^[A-Za-z0-9_-]*$/;
 export class FakeIntersubServer {
   readonly requests: RecordedRequest[] = [];
   private readonly canned = new Map<string, CannedAnswer[]>();
+  private readonly held = new Map<string, HeldGate[]>();
   private server: Server | undefined;
 
   constructor(
@@ -65,6 +76,13 @@ export class FakeIntersubServer {
     this.canned.set(path, [...(this.canned.get(path) ?? []), answer]);
   }
 
+  /** The next request to `path` gets no answer until the test releases it: a service that hangs. */
+  holdNext(path: string): HeldRequest {
+    const gate = new HeldGate();
+    this.held.set(path, [...(this.held.get(path) ?? []), gate]);
+    return gate;
+  }
+
   private async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     // The browser build calls from another origin, so the fake allows it like a service open to web clients.
     response.setHeader('Access-Control-Allow-Origin', '*');
@@ -79,6 +97,8 @@ export class FakeIntersubServer {
     const body = Buffer.concat(chunks).toString('utf8');
     const path = request.url ?? '';
     this.requests.push({ method: request.method ?? '', path, headers: request.headers, body });
+    const gate = this.held.get(path)?.shift();
+    if (gate && !(await gate.hold(response))) return;
     const answer = this.canned.get(path)?.shift() ?? this.answer(request, path, body);
     response.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
   }
@@ -124,6 +144,34 @@ export class FakeIntersubServer {
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 0) return { status: 400, body: '' };
     return { status: 200, body: account.pages[page] ?? emptyPage(page) };
   }
+}
+
+class HeldGate implements HeldRequest {
+  private readonly came = withResolvers();
+  private readonly closed = withResolvers();
+  private readonly released = withResolvers();
+  readonly arrived = this.came.promise;
+  readonly abandoned = this.closed.promise;
+
+  release(): void {
+    this.released.resolve();
+  }
+
+  /** Waits for the release; false when the client went away first. */
+  async hold(response: ServerResponse): Promise<boolean> {
+    response.once('close', () => {
+      if (!response.writableEnded) this.closed.resolve();
+    });
+    this.came.resolve();
+    await Promise.race([this.released.promise, this.closed.promise]);
+    return !response.destroyed;
+  }
+}
+
+function withResolvers() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((settle) => (resolve = settle));
+  return { promise, resolve };
 }
 
 /** One saved word as the service writes it; `timestamp` is written as a floating-point literal. */

@@ -1,14 +1,24 @@
-import type { HttpClient, HttpResponse } from './index';
+import type { HttpClient, HttpRequestOptions, HttpResponse } from './index';
+import { withDeadline } from './with-deadline';
 
 export class WebHttpClient implements HttpClient {
-  async post(url: string, headers: Readonly<Record<string, string>>, body: string): Promise<HttpResponse> {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers,
-      body,
-      credentials: 'omit',
-      cache: 'no-store',
+  post(
+    url: string,
+    headers: Readonly<Record<string, string>>,
+    body: string,
+    options: HttpRequestOptions,
+  ): Promise<HttpResponse> {
+    // The signal covers reading the body too, and aborting it closes the connection.
+    return withDeadline(options, async (signal) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers,
+        body,
+        credentials: 'omit',
+        cache: 'no-store',
+        signal,
+      });
+      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
     });
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
   }
 }
