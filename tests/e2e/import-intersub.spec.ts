@@ -164,3 +164,26 @@ test('InterSub: the ticks and words stay on a return, and Exit signs out', async
   await expect(tab.getByRole('button', { name: 'Scan the QR code' })).toBeVisible();
   expect(server.requests).toHaveLength(3);
 });
+
+test('InterSub: a service that hangs lets the user leave "Getting words" at once; coming back fetches again', async () => {
+  const page = await openPage();
+  const tab = menuTab(page);
+  const held = server.holdNext('/api/public/usage/lookups');
+  await tab.getByRole('button', { name: 'Scan the QR code' }).click();
+  await expect(tab.getByText('Getting words', { exact: true })).toBeVisible();
+  await held.arrived;
+
+  await tab.locator('ion-back-button:visible').click();
+  await expect(tab.locator('ion-title', { hasText: 'Download from InterSub' })).toHaveCount(0);
+  await expect(tab.getByText('Load from InterSub', { exact: true })).toBeVisible();
+
+  // The first words request still hangs; the return asks again with the kept token and shows the words.
+  await tab.getByText('Load from InterSub', { exact: true }).click();
+  const groups = tab.locator('.lv-intersub-group');
+  await expect(groups).toHaveCount(3);
+  const pagesAsked = server.requests
+    .filter((r) => r.path === '/api/public/usage/lookups')
+    .map((r) => JSON.parse(r.body).pageRequest.pageRequestDto.page);
+  expect(pagesAsked).toEqual([0, 0, 1]);
+  held.release();
+});

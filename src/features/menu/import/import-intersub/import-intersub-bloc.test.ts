@@ -2,13 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocObserver } from '../../../../core/bloc';
 import { Logger } from '../../../../core/logger';
 import { IntersubSettings } from '../../../../data/repositories/intersub-settings';
-import { ApiClient } from '../../../../intersub/api-client';
+import type { AbstractIntersubRepository } from '../../../../intersub/abstract-intersub-repository';
+import { ApiClient, intersubRequestTimeoutMs } from '../../../../intersub/api-client';
 import { IntersubRepository } from '../../../../intersub/intersub-repository';
 import { WebHttpClient } from '../../../../platform/http/web';
 import { FakeSecureStore } from '../../../../platform/secure-store/fake';
 import { FakeIntersubServer, lookupsPage } from '../../../../test-support/fake-intersub-server';
 import { ImportIntersubBloc } from './import-intersub-bloc';
 import {
+  ImportIntersubLeaveEvent,
   ImportIntersubLoginEvent,
   ImportIntersubLogoutEvent,
   ImportIntersubReloadEvent,
@@ -52,10 +54,12 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function makeBloc() {
+async function makeBloc({
+  timeoutMs = intersubRequestTimeoutMs,
+  repository = new IntersubRepository(new ApiClient(new WebHttpClient(), baseUrl, timeoutMs), appId),
+}: { timeoutMs?: number; repository?: AbstractIntersubRepository } = {}) {
   const settings = new IntersubSettings(store, logger);
   await settings.init();
-  const repository = new IntersubRepository(new ApiClient(new WebHttpClient(), baseUrl), appId);
   // The observer sees the states emitted while the holder is still being built, too.
   const pages: Page[] = [];
   setBlocObserver({
@@ -131,10 +135,10 @@ describe('signing in', () => {
   });
 });
 
-describe('failures', () => {
-  const tokenPath = '/api/public/auth-token';
-  const wordsPath = '/api/public/usage/lookups';
+const tokenPath = '/api/public/auth-token';
+const wordsPath = '/api/public/usage/lookups';
 
+describe('failures', () => {
   it.each<[string, string, (s: FakeIntersubServer) => void, Page]>([
     ['a token of the wrong shape', 'not a token!', () => undefined, Page.error400TokenHasInvalidFormat],
     ['an unknown token', 'nobody', () => undefined, Page.error401UserTokenWasNotFound],
@@ -241,4 +245,90 @@ describe('reload and logout', () => {
     await bloc.add(new ImportIntersubReloadEvent());
     expect(pages.at(-1)).toBe(Page.notReady);
   });
+});
+
+describe('a service that does not answer', () => {
+  // One request each, so the short limit can only end the one held.
+  it.each<[string, string, string | undefined, (bloc: ImportIntersubBloc) => Promise<unknown>]>([
+    ['the sign-in', tokenPath, undefined, (bloc) => bloc.add(new ImportIntersubLoginEvent('qr-1'))],
+    ['the words of a stored token', wordsPath, 'secret-access-1', settled],
+  ])(
+    '%s not answered within the time limit ends on the unforeseen-error page',
+    async (_case, path, storedToken, wait) => {
+      const held = server.holdNext(path);
+      if (storedToken) store.values.set('authToken', storedToken);
+      const { bloc, pages } = await makeBloc({ timeoutMs: 50 });
+      await wait(bloc);
+      expect(pages.at(-1)).toBe(Page.errorUnhandled);
+      expect(server.requests).toHaveLength(1);
+      await held.abandoned;
+    },
+  );
+
+  it.each<[string, string, () => ImportIntersubLeaveEvent | ImportIntersubLogoutEvent, string | undefined]>([
+    ['leaving during the sign-in', tokenPath, () => new ImportIntersubLeaveEvent(), undefined],
+    ['leaving during the words', wordsPath, () => new ImportIntersubLeaveEvent(), 'secret-access-1'],
+    ['Exit during the sign-in', tokenPath, () => new ImportIntersubLogoutEvent(), undefined],
+    ['Exit during the words', wordsPath, () => new ImportIntersubLogoutEvent(), undefined],
+  ])('%s hangs up, shows the scan view and nothing after', async (_case, path, leave, token) => {
+    const held = server.holdNext(path);
+    const { bloc, pages, settings } = await makeBloc();
+    const signingIn = bloc.add(new ImportIntersubLoginEvent('qr-1'));
+    await held.arrived;
+    await bloc.add(leave());
+    await held.abandoned;
+    expect(await signingIn).toBe(true);
+    expect(pages.at(-1)).toBe(Page.notReady);
+    expect(pages.filter((p) => p !== Page.auth && p !== Page.loading)).toEqual([
+      Page.notReady,
+      Page.notReady,
+    ]);
+    expect(settings.authToken).toBe(token);
+  });
+
+  it('after leaving during the words, a reload with the kept token fetches them', async () => {
+    const held = server.holdNext(wordsPath);
+    const { bloc } = await makeBloc();
+    const signingIn = bloc.add(new ImportIntersubLoginEvent('qr-1'));
+    await held.arrived;
+    await bloc.add(new ImportIntersubLeaveEvent());
+    await signingIn;
+    await bloc.add(new ImportIntersubReloadEvent());
+    expect(result(bloc).pageState).toBe(Page.dataFetched);
+  });
+
+  it('leaving when nothing waits keeps the page', async () => {
+    const { bloc, pages } = await makeBloc();
+    await bloc.add(new ImportIntersubLoginEvent('qr-1'));
+    await bloc.add(new ImportIntersubLeaveEvent());
+    expect(pages.at(-1)).toBe(Page.dataFetched);
+  });
+
+  it.each(['auth', 'lookupCards'] as const)(
+    'an answer to %s that comes after leaving changes nothing, even from a client deaf to the abort',
+    async (call) => {
+      const late = new Map<string, (value: unknown) => void>();
+      const answerLate = <T>(name: string) => new Promise<T>((resolve) => late.set(name, resolve as never));
+      const deaf: AbstractIntersubRepository = {
+        auth: () =>
+          call === 'auth' ? answerLate('auth') : Promise.resolve({ authToken: 'secret-access-1' }),
+        resetAuthToken: () => Promise.reject(new Error('not asked')),
+        getLookups: () => Promise.reject(new Error('not asked')),
+        makeLookupRequest: () => {
+          throw new Error('not asked');
+        },
+        lookupCards: () => answerLate('lookupCards'),
+      };
+      const { bloc, pages, settings } = await makeBloc({ repository: deaf });
+      const signingIn = bloc.add(new ImportIntersubLoginEvent('qr-1'));
+      await vi.waitFor(() => expect(late.has(call)).toBe(true));
+      await bloc.add(new ImportIntersubLeaveEvent());
+      late.get(call)!(
+        call === 'auth' ? { authToken: 'late-token' } : [{ videoTitle: 'V', front: 'a', back: 'b' }],
+      );
+      expect(await signingIn).toBe(true);
+      expect(pages.at(-1)).toBe(Page.notReady);
+      expect(settings.authToken).toBe(call === 'auth' ? undefined : 'secret-access-1');
+    },
+  );
 });

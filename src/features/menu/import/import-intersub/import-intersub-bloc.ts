@@ -9,6 +9,7 @@ import {
 import type { LoockupCard } from '../../../../intersub/loockup-card';
 import { importDataOf } from '../../../../models/import-data';
 import {
+  ImportIntersubLeaveEvent,
   ImportIntersubLoginEvent,
   ImportIntersubLogoutEvent,
   ImportIntersubReloadEvent,
@@ -28,6 +29,8 @@ const consoleLabel = 'lor_vane';
 export class ImportIntersubBloc extends Bloc<ImportIntersubEvent, ImportIntersubState> {
   /** The token of this visit's sign-in, for when the secure store refused to keep it. */
   private accessToken: string | undefined;
+  /** The sign-in or fetch under way, if any: aborting it ends its requests and silences its handler. */
+  private flow: AbortController | undefined;
 
   constructor(
     private readonly settings: AbstractIntersubSettings,
@@ -36,40 +39,75 @@ export class ImportIntersubBloc extends Bloc<ImportIntersubEvent, ImportIntersub
   ) {
     super(new ImportIntersubInitialState());
 
-    this.on(ImportIntersubLoginEvent, async (event, emit) => {
-      emit(new ImportIntersubResultState(IntersubImportPageStates.auth));
-      try {
-        await this._signIn(event.userToken);
-      } catch (error) {
-        emit(this._failure(error));
-        return;
-      }
-      await this._load(emit);
-    });
+    this.on(ImportIntersubLoginEvent, (event, emit) =>
+      this._exclusive(emit, async (signal, emit) => {
+        emit(new ImportIntersubResultState(IntersubImportPageStates.auth));
+        try {
+          await this._signIn(event.userToken, signal);
+        } catch (error) {
+          if (!signal.aborted) emit(this._failure(error));
+          return;
+        }
+        await this._load(signal, emit);
+      }),
+    );
 
-    this.on(ImportIntersubReloadEvent, (_event, emit) => this._load(emit));
+    this.on(ImportIntersubReloadEvent, (_event, emit) =>
+      this._exclusive(emit, (signal, emit) => this._load(signal, emit)),
+    );
 
     this.on(ImportIntersubLogoutEvent, async (_event, emit) => {
       // The scan view comes first: a store that cannot forget the token must not keep the user on this page.
+      this.flow?.abort();
       this.accessToken = undefined;
       emit(new ImportIntersubResultState(IntersubImportPageStates.notReady));
       await this.settings.logout();
     });
 
+    // The waiting view is not kept for a return: the screen starts again from the scan view, which fetches
+    // at once when a token is stored.
+    this.on(ImportIntersubLeaveEvent, (_event, emit) => {
+      if (!this.flow) return;
+      this.flow.abort();
+      emit(new ImportIntersubResultState(IntersubImportPageStates.notReady));
+    });
+
     const emit = (state: ImportIntersubState) => this.emit(state);
     emit(new ImportIntersubResultState(IntersubImportPageStates.notReady));
-    void this._load(emit);
+    void this._exclusive(emit, (signal, emit) => this._load(signal, emit));
   }
 
-  private async _signIn(userToken: string): Promise<void> {
+  /**
+   * Runs one sign-in or fetch, abandoning the one before. Once abandoned, by a newer one, Exit or leaving the
+   * screen, it emits nothing more, so a late answer changes nothing.
+   */
+  private async _exclusive(
+    emit: (state: ImportIntersubState) => void,
+    work: (signal: AbortSignal, emit: (state: ImportIntersubState) => void) => Promise<void>,
+  ): Promise<void> {
+    this.flow?.abort();
+    const flow = new AbortController();
+    this.flow = flow;
+    try {
+      await work(flow.signal, (state) => {
+        if (!flow.signal.aborted) emit(state);
+      });
+    } finally {
+      if (this.flow === flow) this.flow = undefined;
+    }
+  }
+
+  private async _signIn(userToken: string, signal: AbortSignal): Promise<void> {
     let accessToken: string;
     try {
-      accessToken = (await this.repository.auth(userToken)).authToken;
+      accessToken = (await this.repository.auth(userToken, signal)).authToken;
     } catch (error) {
-      if (!(error instanceof AnotherPublisherIntersubException)) throw error;
+      if (!(error instanceof AnotherPublisherIntersubException) || signal.aborted) throw error;
       // The account is linked to another application; the reset token moves it to this one.
-      accessToken = (await this.repository.resetAuthToken(userToken, error.resetToken)).authToken;
+      accessToken = (await this.repository.resetAuthToken(userToken, error.resetToken, signal)).authToken;
     }
+    // A token that comes after the user left is not kept: the sign-in did not happen for them.
+    signal.throwIfAborted();
     await this._storeToken(accessToken);
   }
 
@@ -83,19 +121,19 @@ export class ImportIntersubBloc extends Bloc<ImportIntersubEvent, ImportIntersub
     }
   }
 
-  private async _load(emit: (state: ImportIntersubState) => void): Promise<void> {
+  private async _load(signal: AbortSignal, emit: (state: ImportIntersubState) => void): Promise<void> {
     const accessToken = this.accessToken ?? this.settings.authToken;
     if (accessToken === undefined) return;
     emit(new ImportIntersubResultState(IntersubImportPageStates.loading));
     try {
-      const cards = await this.repository.lookupCards(accessToken);
+      const cards = await this.repository.lookupCards(accessToken, signal);
       emit(
         cards.length === 0
           ? new ImportIntersubResultState(IntersubImportPageStates.dataEmpty)
           : new ImportIntersubResultState(IntersubImportPageStates.dataFetched, groupsOf(cards)),
       );
     } catch (error) {
-      emit(this._failure(error));
+      if (!signal.aborted) emit(this._failure(error));
     }
   }
 

@@ -14,3 +14,6 @@ export class ImportIntersubReloadEvent extends ImportIntersubEvent {}
 
 /** Signs out, also when the user leaves an error page. */
 export class ImportIntersubLogoutEvent extends ImportIntersubEvent {}
+
+/** The user left the screen: a sign-in or fetch still under way is abandoned. */
+export class ImportIntersubLeaveEvent extends ImportIntersubEvent {}

@@ -1,4 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
 import { useBloc, useProvidedBloc } from '../../../../core/bloc-react';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
 import { PrimaryTextView } from '../../../../ui/components/text-views';
@@ -10,14 +11,22 @@ import { DataFetchedView } from './data-fetched-view';
 import { ErrorView } from './error-view';
 import { ImportIntersubBloc } from './import-intersub-bloc';
 import {
+  ImportIntersubLeaveEvent,
   ImportIntersubLoginEvent,
   ImportIntersubLogoutEvent,
   ImportIntersubReloadEvent,
 } from './import-intersub-event';
-import { ImportIntersubResultState, IntersubImportPageStates as Page } from './import-intersub-state';
+import {
+  ImportIntersubResultState,
+  IntersubImportPageStates as Page,
+  type ImportIntersubState,
+} from './import-intersub-state';
 import { ScanQRCodeView } from './scan-qr-code-view';
 import { Helper } from '../../../../helpers/helper';
 import './import-intersub.css';
+
+const pageOf = (state: ImportIntersubState) =>
+  state instanceof ImportIntersubResultState ? state.pageState : Page.notReady;
 
 /** Words looked up with InterSub: scan the profile's QR code, tick videos, and hand their words to the sheet. */
 export function ImportIntersubScreen({ collection, onImported }: ImportSourceProps) {
@@ -26,8 +35,15 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
   const state = useBloc(bloc);
   const [openSheet, sheet] = useImportSheet({ collection, onImported });
 
+  // Leaving abandons a sign-in or fetch under way. Coming back to the scan view with a token still stored,
+  // after such a leave, fetches again (without one the reload does nothing).
+  useEffect(() => {
+    if (pageOf(bloc.state) === Page.notReady) void bloc.add(new ImportIntersubReloadEvent());
+    return () => void bloc.add(new ImportIntersubLeaveEvent());
+  }, [bloc]);
+
   const logout = () => void bloc.add(new ImportIntersubLogoutEvent());
-  const page = state instanceof ImportIntersubResultState ? state.pageState : Page.notReady;
+  const page = pageOf(state);
 
   const body = () => {
     switch (page) {
