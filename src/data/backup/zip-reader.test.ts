@@ -1,6 +1,6 @@
-import { strToU8 } from 'fflate';
+import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { InvalidBackupError } from '../../domain/backup/backup-error';
+import { InvalidBackupError, UnsupportedCompressionError } from '../../domain/backup/backup-error';
 import { hasTool, packWithTool } from '../../test-support/zip-tools';
 import { ArchiveWriter } from './archive-writer';
 import { crc32 } from './crc32';
@@ -153,6 +153,27 @@ function sparseFile(parts: (Uint8Array | number)[]): Blob {
   };
   return { size, slice } as Blob;
 }
+
+/** The archive with every record's compression method field set to `method`. */
+function withMethod(archive: Uint8Array<ArrayBuffer>, method: number): Uint8Array<ArrayBuffer> {
+  const view = new DataView(archive.buffer, archive.byteOffset);
+  view.setUint16(8, method, true);
+  view.setUint16(view.getUint32(archive.length - 22 + 16, true) + 10, method, true);
+  return archive;
+}
+
+describe('ZipReader on entries it cannot unpack', () => {
+  it.each([
+    [9, 'Deflate64'],
+    [12, 'BZip2'],
+  ])('names compression method %i (%s) as the reason', async (method, name) => {
+    const archive = withMethod(zipSync({ 'lorvane.db': strToU8('SQLite') }, { level: 0 }), method);
+    const reader = await ZipReader.open(new Blob([archive]));
+    const reading = reader.read(reader.entries[0]!);
+    await expect(reading).rejects.toBeInstanceOf(UnsupportedCompressionError);
+    await expect(reading).rejects.toThrow(`"lorvane.db" is compressed by method ${method} (${name})`);
+  });
+});
 
 describe('ZipReader on damaged ZIP64 records', () => {
   /** An archive of 65,535 entries, the fewest that need the ZIP64 end record. */

@@ -1,5 +1,5 @@
 import { Inflate } from 'fflate';
-import { InvalidBackupError } from '../../domain/backup/backup-error';
+import { InvalidBackupError, UnsupportedCompressionError } from '../../domain/backup/backup-error';
 import { crc32 } from './crc32';
 import {
   deflated,
@@ -80,6 +80,9 @@ export class ZipReader {
   /** The entry's bytes, checked against the size and checksum the directory declares. */
   async read(entry: ZipEntry): Promise<Uint8Array> {
     if (entry.encrypted) throw new InvalidBackupError(`"${entry.name}" is encrypted`);
+    if (entry.method !== stored && entry.method !== deflated) {
+      throw new UnsupportedCompressionError(entry.name, entry.method);
+    }
     // The name and extra field of the local header may differ from the directory's; a little room covers
     // them in the same read nearly always.
     const guess = entry.localHeaderOffset + 30 + entry.name.length * 4 + 256 + entry.compressedSize;
@@ -178,9 +181,6 @@ class Zip64Fields {
 
 /** Inflates into a buffer of the declared size and stops as soon as the data would overflow it. */
 function inflateAtMost(entry: ZipEntry, data: Uint8Array): Uint8Array {
-  if (entry.method !== deflated) {
-    throw new InvalidBackupError(`"${entry.name}" uses compression method ${entry.method}`);
-  }
   const out = new Uint8Array(entry.size);
   let length = 0;
   const inflate = new Inflate((chunk) => {
