@@ -337,4 +337,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.';
   readonly startupFailed = 'Lorvane konnte nicht starten.';
   readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließe die App und öffne sie erneut.';
+
+  // Restoring a backup
+  readonly backupRestoreCompressionUnsupported =
+    'Die Sicherungsdatei ist mit einem Verfahren komprimiert, das die App nicht lesen kann. Wiederherstellen lässt sich nur gewöhnliche ZIP-Komprimierung (Deflate).';
 }

@@ -331,4 +331,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Lorvane is already open in another tab or window. Close it there, then reload this page.';
   readonly startupFailed = 'Lorvane could not start.';
   readonly screenFailed = 'Something went wrong. Please close the app and open it again.';
+
+  // Restoring a backup
+  readonly backupRestoreCompressionUnsupported =
+    'The backup file is compressed with a method the app cannot read. Only ordinary zip compression (Deflate) can be restored.';
 }

@@ -333,4 +333,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Lorvane on jo auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja lataa tämä sivu sitten uudelleen.';
   readonly startupFailed = 'Lorvanea ei voitu käynnistää.';
   readonly screenFailed = 'Jokin meni vikaan. Sulje sovellus ja avaa se uudelleen.';
+
+  // Restoring a backup
+  readonly backupRestoreCompressionUnsupported =
+    'Varmuuskopiotiedosto on pakattu menetelmällä, jota sovellus ei osaa lukea. Vain tavallisella zip-pakkauksella (Deflate) pakatun tiedoston voi palauttaa.';
 }

@@ -334,4 +334,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Lorvane уже открыт в другой вкладке или окне. Закройте его там и перезагрузите эту страницу.';
   readonly startupFailed = 'Не удалось запустить Lorvane.';
   readonly screenFailed = 'Что-то пошло не так. Закройте приложение и откройте его снова.';
+
+  // Restoring a backup
+  readonly backupRestoreCompressionUnsupported =
+    'Файл резервной копии сжат методом, который приложение не умеет читать. Восстановить можно только файл с обычным сжатием ZIP (Deflate).';
 }

@@ -335,4 +335,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Lorvane уже відкрито в іншій вкладці чи вікні. Закрийте його там і перезавантажте цю сторінку.';
   readonly startupFailed = 'Не вдалося запустити Lorvane.';
   readonly screenFailed = 'Щось пішло не так. Закрийте застосунок і відкрийте його знову.';
+
+  // Restoring a backup
+  readonly backupRestoreCompressionUnsupported =
+    'Файл резервної копії стиснуто методом, який застосунок не вміє читати. Відновити можна лише файл зі звичайним стисненням ZIP (Deflate).';
 }

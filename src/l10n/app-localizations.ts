@@ -312,6 +312,10 @@ export interface AppLocalizations {
   readonly startupFailed: string;
   /** Shown in place of the screens when one of them failed to build. */
   readonly screenFailed: string;
+
+  // Restoring a backup
+  /** A restore stopped at an entry that another tool compressed by a method other than Deflate. */
+  readonly backupRestoreCompressionUnsupported: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

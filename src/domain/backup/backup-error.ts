@@ -34,3 +34,29 @@ export class InvalidBackupError extends Error {
     this.name = 'InvalidBackupError';
   }
 }
+
+/** What the compression methods that other zip tools offer are called, for the log. */
+const methodNames: Readonly<Record<number, string>> = {
+  9: 'Deflate64',
+  12: 'BZip2',
+  14: 'LZMA',
+  93: 'Zstandard',
+  95: 'XZ',
+  98: 'PPMd',
+};
+
+/**
+ * An entry of the backup is compressed by a method this system cannot unpack: the archive was packed
+ * again by a tool set to something other than the ordinary Deflate.
+ */
+export class UnsupportedCompressionError extends InvalidBackupError {
+  constructor(
+    readonly entryName: string,
+    readonly method: number,
+  ) {
+    super(
+      `"${entryName}" is compressed by method ${method} (${methodNames[method] ?? 'unknown'}), which cannot be unpacked`,
+    );
+    this.name = 'UnsupportedCompressionError';
+  }
+}

@@ -11,7 +11,11 @@ import { FilePickerKey } from '../../../platform/file-picker/index';
 import { applyTheme } from '../../../core/theme/theme-style';
 import { AppTheme } from '../../../core/theme/app-theme';
 import { Lang } from '../../../l10n/lang';
-import { BackupError, InvalidBackupError } from '../../../domain/backup/backup-error';
+import {
+  BackupError,
+  InvalidBackupError,
+  UnsupportedCompressionError,
+} from '../../../domain/backup/backup-error';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import type { SharedFile } from '../../../platform/share/index';
 import { byText, snackbarText } from '../../../test-support/screen-queries';
@@ -107,6 +111,10 @@ describe('BackupScreen', () => {
   it.each([
     [BackupError.unsupportMinVersion(6), 'Unable to recover data because database version is 6 < 7'],
     [new InvalidBackupError('it is not a zip archive'), 'Invalid file format.'],
+    [
+      new UnsupportedCompressionError('images/a.png', 12),
+      'The backup file is compressed with a method the app cannot read. Only ordinary zip compression (Deflate) can be restored.',
+    ],
     [new Error('disk full'), 'Invalid file format.'],
   ])('warns when a restore is refused or fails: %s', async (error, message) => {
     picked = new File(['x'], 'old.lorvane');

@@ -3,8 +3,9 @@ import { useProvidedBloc } from '../../../core/bloc-react';
 import { eventBus } from '../../../core/event-bus';
 import { useService } from '../../../core/service-context';
 import { FilePickerKey } from '../../../platform/file-picker/index';
-import { BackupError } from '../../../domain/backup/backup-error';
+import { BackupError, UnsupportedCompressionError } from '../../../domain/backup/backup-error';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { MainButton } from '../../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
@@ -46,10 +47,7 @@ export function BackupScreen() {
         void studyingBloc.add(new StudyingLoadEvent());
         eventBus().fire(new DataRestoredEventBus());
       } else if (state instanceof BackupRestoreFailedState) {
-        const refused = state.error instanceof BackupError;
-        void showSnackbar(refused ? state.error.message : s.importFromFileInvalidFileFormat, {
-          warning: true,
-        });
+        void showSnackbar(restoreFailureText(state.error, s), { warning: true });
       }
     });
     try {
@@ -80,4 +78,11 @@ export function BackupScreen() {
       </IonContent>
     </IonPage>
   );
+}
+
+/** What the user is told of a failed restore: a refused version by its own message, a foreign compression by name. */
+function restoreFailureText(error: unknown, s: AppLocalizations): string {
+  if (error instanceof BackupError) return error.message;
+  if (error instanceof UnsupportedCompressionError) return s.backupRestoreCompressionUnsupported;
+  return s.importFromFileInvalidFileFormat;
 }
