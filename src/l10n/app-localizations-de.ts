@@ -337,4 +337,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.';
   readonly startupFailed = 'Lorvane konnte nicht starten.';
   readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließe die App und öffne sie erneut.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Ausgelassene Bilder: ${count} (kein Bildformat, das die App anzeigt, oder zu groß)`;
+  readonly backupRestoreNoDatabase = 'Diese Datei enthält keine Datensicherung.';
 }

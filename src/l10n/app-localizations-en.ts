@@ -331,4 +331,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Lorvane is already open in another tab or window. Close it there, then reload this page.';
   readonly startupFailed = 'Lorvane could not start.';
   readonly screenFailed = 'Something went wrong. Please close the app and open it again.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Pictures left out: ${count} (not a picture format the app shows, or too large)`;
+  readonly backupRestoreNoDatabase = 'This file contains no backup data.';
 }

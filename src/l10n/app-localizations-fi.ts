@@ -333,4 +333,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Lorvane on jo auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja lataa tämä sivu sitten uudelleen.';
   readonly startupFailed = 'Lorvanea ei voitu käynnistää.';
   readonly screenFailed = 'Jokin meni vikaan. Sulje sovellus ja avaa se uudelleen.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Pois jätettyjä kuvia: ${count} (sovellus ei näytä niiden muotoa tai ne ovat liian suuria)`;
+  readonly backupRestoreNoDatabase = 'Tiedosto ei sisällä varmuuskopiota.';
 }

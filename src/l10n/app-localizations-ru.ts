@@ -334,4 +334,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Lorvane уже открыт в другой вкладке или окне. Закройте его там и перезагрузите эту страницу.';
   readonly startupFailed = 'Не удалось запустить Lorvane.';
   readonly screenFailed = 'Что-то пошло не так. Закройте приложение и откройте его снова.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Пропущено изображений: ${count} (неподходящий формат или слишком большой размер)`;
+  readonly backupRestoreNoDatabase = 'В этом файле нет резервной копии.';
 }

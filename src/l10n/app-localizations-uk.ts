@@ -335,4 +335,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Lorvane уже відкрито в іншій вкладці чи вікні. Закрийте його там і перезавантажте цю сторінку.';
   readonly startupFailed = 'Не вдалося запустити Lorvane.';
   readonly screenFailed = 'Щось пішло не так. Закрийте застосунок і відкрийте його знову.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Пропущено зображень: ${count} (непідходящий формат або завеликий розмір)`;
+  readonly backupRestoreNoDatabase = 'У цьому файлі немає резервної копії.';
 }

@@ -312,6 +312,10 @@ export interface AppLocalizations {
   readonly startupFailed: string;
   /** Shown in place of the screens when one of them failed to build. */
   readonly screenFailed: string;
+  /** Shown after "Backup restored" when pictures of the archive's cards were left out. */
+  readonly backupRestorePicturesSkipped: (count: number) => string;
+  /** A restore refused because the archive holds no backup database. */
+  readonly backupRestoreNoDatabase: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

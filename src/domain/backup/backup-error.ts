@@ -34,3 +34,11 @@ export class InvalidBackupError extends Error {
     this.name = 'InvalidBackupError';
   }
 }
+
+/** The archive holds no "lorvane.db", at its root or in its one top folder: it is no backup of this app. */
+export class NoBackupDatabaseError extends InvalidBackupError {
+  constructor() {
+    super('it holds no backup database ("lorvane.db")');
+    this.name = 'NoBackupDatabaseError';
+  }
+}

@@ -3,8 +3,9 @@ import { useProvidedBloc } from '../../../core/bloc-react';
 import { eventBus } from '../../../core/event-bus';
 import { useService } from '../../../core/service-context';
 import { FilePickerKey } from '../../../platform/file-picker/index';
-import { BackupError } from '../../../domain/backup/backup-error';
+import { BackupError, NoBackupDatabaseError } from '../../../domain/backup/backup-error';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { MainButton } from '../../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
@@ -20,6 +21,12 @@ import { BackupRestoredState, BackupRestoreFailedState } from './backup-state';
 import './backup-screen.css';
 
 const backupExtension = '.lorvane';
+
+function restoreFailureText(error: unknown, s: AppLocalizations): string {
+  if (error instanceof BackupError) return error.message;
+  if (error instanceof NoBackupDatabaseError) return s.backupRestoreNoDatabase;
+  return s.importFromFileInvalidFileFormat;
+}
 
 /** Saves all data to a backup file and restores it from one. */
 export function BackupScreen() {
@@ -40,16 +47,18 @@ export function BackupScreen() {
     // Followed for this restore alone, so the outcome is told and the lists reload even if the screen closes.
     const unsubscribe = bloc.subscribe((state) => {
       if (state instanceof BackupRestoredState) {
-        void showSnackbar(s.backupRestoreCompleted);
+        const skipped = state.skippedPictures;
+        void showSnackbar(
+          skipped === 0
+            ? s.backupRestoreCompleted
+            : `${s.backupRestoreCompleted}. ${s.backupRestorePicturesSkipped(skipped)}`,
+        );
         void collectionsBloc.add(new CollectionsLoadEvent());
         // A pass drawn from the replaced data would answer cards that no longer exist.
         void studyingBloc.add(new StudyingLoadEvent());
         eventBus().fire(new DataRestoredEventBus());
       } else if (state instanceof BackupRestoreFailedState) {
-        const refused = state.error instanceof BackupError;
-        void showSnackbar(refused ? state.error.message : s.importFromFileInvalidFileFormat, {
-          warning: true,
-        });
+        void showSnackbar(restoreFailureText(state.error, s), { warning: true });
       }
     });
     try {
