@@ -23,6 +23,7 @@ import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { openDatabaseSettingDamageAside } from './data/datasources/app-database/database-recovery';
+import { settleInterruptedRestore } from './data/backup/restore-staging';
 import { CardsRepositoryImpl } from './data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from './data/repositories/collections-repository-impl';
 import { TagsRepositoryImpl } from './data/repositories/tags-repository-impl';
@@ -143,7 +144,18 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   // None of these needs another: the stores are read while the database worker opens the file.
   const [keptDatabase] = await Promise.all([
-    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files),
+    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files).then(async (kept) => {
+      // Before any screen shows a picture: the folder must belong to the database that opened.
+      await settleInterruptedRestore(
+        db,
+        platform.files,
+        ImagesRepositoryImpl.instance.getImageDirectoryPath(),
+        platform.openDatabaseCopy,
+      ).catch((error: unknown) =>
+        logger.handle(error, undefined, 'An interrupted restore could not be settled'),
+      );
+      return kept;
+    }),
     settings.init(),
     intersubSettings.init(),
     notificationService.init(),

@@ -341,4 +341,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
     'Die Sicherungsdatei ist mit einem Verfahren komprimiert, das die App nicht lesen kann. Wiederherstellen lässt sich nur gewöhnliche ZIP-Komprimierung (Deflate).';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Ausgelassene Bilder: ${count} (kein Bildformat, das die App anzeigt, oder zu groß)`;
+  readonly backupRestoreNoDatabase = 'Diese Datei enthält keine Datensicherung.';
 }

@@ -335,4 +335,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
     'The backup file is compressed with a method the app cannot read. Only ordinary zip compression (Deflate) can be restored.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Pictures left out: ${count} (not a picture format the app shows, or too large)`;
+  readonly backupRestoreNoDatabase = 'This file contains no backup data.';
 }

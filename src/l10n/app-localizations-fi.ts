@@ -337,4 +337,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
     'Varmuuskopiotiedosto on pakattu menetelmällä, jota sovellus ei osaa lukea. Vain tavallisella zip-pakkauksella (Deflate) pakatun tiedoston voi palauttaa.';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Pois jätettyjä kuvia: ${count} (sovellus ei näytä niiden muotoa tai ne ovat liian suuria)`;
+  readonly backupRestoreNoDatabase = 'Tiedosto ei sisällä varmuuskopiota.';
 }

@@ -338,4 +338,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
     'Файл резервной копии сжат методом, который приложение не умеет читать. Восстановить можно только файл с обычным сжатием ZIP (Deflate).';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Пропущено изображений: ${count} (неподходящий формат или слишком большой размер)`;
+  readonly backupRestoreNoDatabase = 'В этом файле нет резервной копии.';
 }

@@ -339,4 +339,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
     'Файл резервної копії стиснуто методом, який застосунок не вміє читати. Відновити можна лише файл зі звичайним стисненням ZIP (Deflate).';
+  readonly backupRestorePicturesSkipped = (count: number): string =>
+    `Пропущено зображень: ${count} (непідходящий формат або завеликий розмір)`;
+  readonly backupRestoreNoDatabase = 'У цьому файлі немає резервної копії.';
 }

@@ -316,6 +316,10 @@ export interface AppLocalizations {
   // Restoring a backup
   /** A restore stopped at an entry that another tool compressed by a method other than Deflate. */
   readonly backupRestoreCompressionUnsupported: string;
+  /** Shown after "Backup restored" when pictures of the archive's cards were left out. */
+  readonly backupRestorePicturesSkipped: (count: number) => string;
+  /** A restore refused because the archive holds no backup database. */
+  readonly backupRestoreNoDatabase: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

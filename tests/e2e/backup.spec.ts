@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { zipSync } from 'fflate';
 import { writeFile } from 'node:fs/promises';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
@@ -70,6 +71,12 @@ test('backup: save to a downloaded file, change the data, restore it, and refuse
   await writeFile(notZip, 'this is not a zip archive');
   await restoreFrom(page, notZip);
   await expect(warning(page)).toHaveText('Invalid file format.');
+
+  // An archive but no backup in it: told so, rather than as a database version.
+  const noDatabase = testInfo.outputPath('pictures.lorvane');
+  await writeFile(noDatabase, zipSync({ 'images/a.png': new Uint8Array([0xff, 0xd8, 0xff]) }));
+  await restoreFrom(page, noDatabase);
+  await expect(warning(page)).toHaveText('This file contains no backup data.');
   await page.getByRole('tab', { name: 'Collections' }).click();
   await expect(tileNames(page)).toHaveText(['Added later', 'Saved words']);
 

@@ -1,6 +1,7 @@
-import { InvalidBackupError } from '../../domain/backup/backup-error';
+import { InvalidBackupError, NoBackupDatabaseError } from '../../domain/backup/backup-error';
 import { isEntryName } from '../../platform/files/app-path';
 import { ArchivePackingWorker } from './archive-packing-worker';
+import { isShownPictureFormat, maxPictureSize } from './picture-format';
 import { ArchiveWriter, databaseEntry, picturesPrefix } from './archive-writer';
 import { ZipReader, type ZipEntry } from './zip-reader';
 
@@ -40,46 +41,79 @@ export async function writeBackupArchive(
   }
 }
 
-/** What a backup archive holds, checked for its layout and size before anything is extracted. */
+/** A picture entry: a bare file name directly in the archive's "images" folder. */
+export interface ArchivePicture {
+  readonly name: string;
+  readonly entry: ZipEntry;
+}
+
+/**
+ * What a backup archive holds, checked for its layout and size before anything is extracted. The backup
+ * is at the archive's root, or inside its one top folder when a desktop's "compress" has packed the
+ * unpacked backup folder again (macOS adds a "__MACOSX" folder beside it, which is never part of it).
+ */
 export class BackupArchive {
   private constructor(
     private readonly reader: ZipReader,
-    private readonly database: ZipEntry | undefined,
-    /** Entries under "images/" that name one file directly in the folder; any other entry is ignored. */
-    readonly pictures: readonly { name: string; entry: ZipEntry }[],
+    private readonly database: ZipEntry,
+    /** Pictures up to the largest size a restore takes; any other entry is ignored. */
+    readonly pictures: readonly ArchivePicture[],
+    /** Picture entries left out for their declared size alone. */
+    readonly oversizedPictures: readonly string[],
   ) {}
 
   static async open(file: Blob): Promise<BackupArchive> {
     const reader = await ZipReader.open(file);
     const names = new Set<string>();
-    let expanded = 0;
-    let database: ZipEntry | undefined;
-    const pictures: { name: string; entry: ZipEntry }[] = [];
     for (const entry of reader.entries) {
       // Two entries of one name leave it open which one is meant.
       if (names.has(entry.name)) throw new InvalidBackupError(`it holds "${entry.name}" twice`);
       names.add(entry.name);
-      if (entry.name === databaseEntry) database = entry;
-      else if (
-        entry.name.startsWith(picturesPrefix) &&
-        isEntryName(entry.name.slice(picturesPrefix.length))
-      ) {
-        pictures.push({ name: entry.name.slice(picturesPrefix.length), entry });
-      } else continue;
+    }
+    const root = backupRoot(names);
+    const picturesFolder = root + picturesPrefix;
+    let expanded = 0;
+    let database: ZipEntry | undefined;
+    const pictures: ArchivePicture[] = [];
+    const oversizedPictures: string[] = [];
+    for (const entry of reader.entries) {
+      const pictureName = entry.name.startsWith(picturesFolder)
+        ? entry.name.slice(picturesFolder.length)
+        : undefined;
+      if (entry.name === root + databaseEntry) database = entry;
+      else if (pictureName === undefined || !isEntryName(pictureName)) continue;
+      else if (entry.size > maxPictureSize) {
+        oversizedPictures.push(pictureName);
+        continue;
+      } else pictures.push({ name: pictureName, entry });
       expanded += entry.size;
       if (expanded > expandedSizeLimit) {
         throw new InvalidBackupError(`it expands beyond ${expandedSizeLimit} bytes`);
       }
     }
-    return new BackupArchive(reader, database, pictures);
+    if (!database) throw new NoBackupDatabaseError();
+    return new BackupArchive(reader, database, pictures, oversizedPictures);
   }
 
-  /** The archive's database file, or undefined when it has none. */
-  async readDatabase(): Promise<Uint8Array | undefined> {
-    return this.database && this.reader.read(this.database);
+  readDatabase(): Promise<Uint8Array> {
+    return this.reader.read(this.database);
   }
 
-  readPicture(entry: ZipEntry): Promise<Uint8Array> {
-    return this.reader.read(entry);
+  /** The picture's bytes, or undefined when they are no picture the app shows. */
+  async readPicture(picture: ArchivePicture): Promise<Uint8Array | undefined> {
+    const bytes = await this.reader.read(picture.entry);
+    return isShownPictureFormat(bytes) ? bytes : undefined;
   }
+}
+
+/** Where the backup's entries begin: "" for the archive's root, or its one top folder with a slash. */
+function backupRoot(names: ReadonlySet<string>): string {
+  if (names.has(databaseEntry)) return '';
+  const folders = [...names]
+    .filter((name) => name.endsWith(`/${databaseEntry}`))
+    .map((name) => name.slice(0, -databaseEntry.length))
+    .filter((folder) => isEntryName(folder.slice(0, -1)) && folder !== '__MACOSX/');
+  if (folders.length > 1) throw new InvalidBackupError(`it holds ${folders.length} backup databases`);
+  if (folders.length === 0) throw new NoBackupDatabaseError();
+  return folders[0]!;
 }

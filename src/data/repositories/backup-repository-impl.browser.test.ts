@@ -13,6 +13,13 @@ import { ImagesRepositoryImpl } from './images-repository-impl';
 
 let pools = 0;
 
+/** Bytes that open as JPEG, as far as a restore looks. */
+function jpeg(length: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(length).fill(7);
+  bytes.set([0xff, 0xd8, 0xff]);
+  return bytes;
+}
+
 /** A fresh installation on the real origin file system: its own pool and its own folder. */
 async function installation() {
   const db = new AppDatabaseHelper(createWebSqliteOpener(`backup-${Date.now()}-${pools++}`), '');
@@ -55,7 +62,7 @@ async function addCard({ collections, cards, images }: Installation, name: strin
     dateTime: new Date(2024, 5, 1, 12, 30, 15, 987),
     numberPack: 4,
     howMany: 0,
-    pathPictureFront: await images.save(new Blob([new Uint8Array(bytes).fill(7)])),
+    pathPictureFront: await images.save(new Blob([jpeg(bytes)])),
   });
 }
 
@@ -82,11 +89,12 @@ describe('BackupRepositoryImpl on the origin file system', { timeout: 60_000 }, 
       buildDatabaseFile([
         ...legacyLayouts[7].slice(0, 2),
         "INSERT INTO Collect (Name, IsActive) VALUES ('restored', 1)",
+        "INSERT INTO Card (CollectId, NameFront, NameBack, DateTime, NumberPack, HowMany, PathPictureFront) VALUES (1, 'old', 'b', 638000000000000000, 3, 0, 'p.png')",
         `PRAGMA user_version = ${v}`,
       ]);
     const archive = async (v: number) =>
       new Blob([
-        zipSync({ 'lorvane.db': await version(v), 'images/p.png': strToU8('p') }) as Uint8Array<ArrayBuffer>,
+        zipSync({ 'lorvane.db': await version(v), 'images/p.png': jpeg(10) }) as Uint8Array<ArrayBuffer>,
       ]);
     const before = await summary(app);
 
@@ -96,7 +104,11 @@ describe('BackupRepositoryImpl on the origin file system', { timeout: 60_000 }, 
     expect(await summary(app)).toEqual(before);
 
     await app.backup.restoreBackup(await archive(7));
-    expect(await summary(app)).toEqual({ collections: ['restored'], rows: [], pictures: ['p.png'] });
+    expect(await summary(app)).toEqual({
+      collections: ['restored'],
+      rows: [['restored', 'old', 638000000000000000 / 10_000 - 62135596800000, 3, 'p.png']],
+      pictures: ['p.png'],
+    });
     await app.db.disconnect();
   });
 });
@@ -147,7 +159,8 @@ describe('restoring database files written by another SQLite build', () => {
         Date.UTC(2024, 2, 7, 9, 5, 2, 123),
         outcome.level,
       ]);
-      expect((await summary(app)).pictures).toEqual(['p.png']);
+      // No card of the file names the picture beside it, so it is no picture of the backup.
+      expect((await summary(app)).pictures).toEqual([]);
     }
     await app.db.disconnect();
   });

@@ -15,24 +15,42 @@ import {
   version8Layout,
 } from '../datasources/app-database/test-databases';
 import { BackupRepositoryImpl } from './backup-repository-impl';
+import { settleInterruptedRestore } from '../backup/restore-staging';
+import { maxPictureSize } from '../backup/picture-format';
+import { expandedSizeLimit } from '../backup/backup-archive';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
 import { TagsRepositoryImpl } from './tags-repository-impl';
 
-/** Counts the calls that reach the file system or the database and fails the n-th, once. */
+type Cut = 'fails' | 'stops';
+
+/**
+ * Counts the calls that reach the file system or the database and cuts the n-th, once: it fails, or it
+ * never answers, as when a reload or a closed window ends the page in the middle of the work.
+ */
 class Faults {
   private countdown: number | undefined;
+  private cut: Cut = 'fails';
   fired = false;
-  failAt(call: number | undefined) {
+  private stop!: () => void;
+  /** Settles when a call has been stopped. */
+  stopped = new Promise<void>((resolve) => (this.stop = resolve));
+  failAt(call: number | undefined, cut: Cut = 'fails') {
     this.countdown = call;
+    this.cut = cut;
     this.fired = false;
   }
-  tick(what: string) {
+  /** Answers a promise that never settles when the call is to stop. */
+  tick(what: string): Promise<never> | undefined {
     if (this.countdown === undefined) return;
     this.countdown -= 1;
     if (this.countdown !== 0) return;
     this.fired = true;
+    if (this.cut === 'stops') {
+      this.stop();
+      return new Promise<never>(() => undefined);
+    }
     throw new Error(`injected failure at ${what}`);
   }
 }
@@ -43,7 +61,8 @@ function faultyFiles(files: AppFiles, faults: Faults): AppFiles {
       const value = target[key];
       if (typeof value !== 'function') return value;
       return async (...args: unknown[]) => {
-        faults.tick(`files.${key}`);
+        const stopped = faults.tick(`files.${key}`);
+        if (stopped) return stopped;
         return (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
       };
     },
@@ -56,7 +75,8 @@ function faultyDriver(driver: SqliteDriver, faults: Faults): SqliteDriver {
       const value = target[key];
       if (typeof value !== 'function') return value;
       return async (...args: unknown[]) => {
-        faults.tick(`db.${key}`);
+        const stopped = faults.tick(`db.${key}`);
+        if (stopped) return stopped;
         return (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
       };
     },
@@ -67,11 +87,13 @@ function createWorld() {
   const faults = new Faults();
   const databaseFiles = new MemoryDatabaseFiles();
   const open: SqliteOpener = async (path) => {
-    faults.tick('open');
+    const stopped = faults.tick('open');
+    if (stopped) return stopped;
     return faultyDriver(await databaseFiles.open(path), faults);
   };
   const openCopy: SqliteCopyOpener = async (bytes) => {
-    faults.tick('openCopy');
+    const stopped = faults.tick('openCopy');
+    if (stopped) return stopped;
     return faultyDriver(await openNodeSqliteCopy(bytes), faults);
   };
   const db = new AppDatabaseHelper(open, '/support');
@@ -81,14 +103,24 @@ function createWorld() {
   const cards = new CardsRepositoryImpl(db, images);
   const tags = new TagsRepositoryImpl(db);
   const backup = new BackupRepositoryImpl(db, faultyFiles(files, faults), images, openCopy);
-  return { faults, db, files, images, collections, cards, tags, backup };
+  return { faults, databaseFiles, db, files, images, collections, cards, tags, backup };
 }
 
 type World = ReturnType<typeof createWorld>;
 
-/** Everything the user has: every row of every table, and every picture file with its bytes. */
-async function contentOf(world: World) {
-  const { db, files } = world;
+/** The next start over the same storage: the database opened, and a cut-off restore settled. */
+async function restart(world: World) {
+  const db = new AppDatabaseHelper(world.databaseFiles.open, '/support');
+  await db.init();
+  await settleInterruptedRestore(db, world.files, 'Pictures', openNodeSqliteCopy);
+  return { db, files: world.files };
+}
+
+/**
+ * Everything the user has: every row of every table, every picture file with its bytes, and any other
+ * file or folder left beside them.
+ */
+async function contentOf({ db, files }: { db: AppDatabaseHelper; files: FakeAppFiles }) {
   const tables: Record<string, unknown[]> = {};
   const driver = await openNodeSqliteCopy(await db.exportBytes());
   for (const table of ['Card', 'Collect', 'CollectionTag', 'Tag']) {
@@ -97,10 +129,19 @@ async function contentOf(world: World) {
   tables.version = await driver.select('PRAGMA user_version');
   await driver.close();
   const pictures = [...files.files].filter(([path]) => path.startsWith('Pictures/')).sort();
-  return { tables, pictures, pictureFolder: files.folders.has('Pictures') };
+  const others = [...files.files.keys(), ...files.folders].filter(
+    (path) => path !== '' && path !== 'Pictures' && !path.startsWith('Pictures/'),
+  );
+  return { tables, pictures, pictureFolder: files.folders.has('Pictures'), others };
 }
 
-const picture = (seed: number) => new Blob([new Uint8Array(1000).map((_, i) => (i * seed) % 251)]);
+/** JPEG bytes as far as a restore looks: the format's first bytes, then a pattern of the seed. */
+const jpeg = (seed: number) => {
+  const bytes = new Uint8Array(1000).map((_, i) => (i * seed) % 251);
+  bytes.set([0xff, 0xd8, 0xff]);
+  return bytes;
+};
+const picture = (seed: number) => new Blob([jpeg(seed)]);
 
 async function fillWorld(world: World) {
   const { collections, cards, tags, images } = world;
@@ -132,6 +173,9 @@ async function fillWorld(world: World) {
     numberPack: 11,
     howMany: 0,
   });
+  // Written through, as a start finds it.
+  await world.db.disconnect();
+  await world.db.init();
   return { verbs, nouns, card };
 }
 
@@ -200,16 +244,16 @@ describe('BackupRepositoryImpl', () => {
       "INSERT INTO Collect (Name, IsActive) VALUES ('old', 1)",
       ...levels.map(
         (level) =>
-          `INSERT INTO Card (CollectId, NameFront, NameBack, DateTime, NumberPack, HowMany) VALUES (1, 'f', 'b', 638000000000000000, ${level}, 0)`,
+          `INSERT INTO Card (CollectId, NameFront, NameBack, DateTime, NumberPack, HowMany, PathPictureFront) VALUES (1, 'f', 'b', 638000000000000000, ${level}, 0, 'a.png')`,
       ),
     ]);
-    await world.backup.restoreBackup(archiveOf({ 'lorvane.db': database, 'images/a.png': strToU8('pic') }));
+    await world.backup.restoreBackup(archiveOf({ 'lorvane.db': database, 'images/a.png': jpeg(1) }));
 
     const [old] = await world.collections.all();
     expect((await world.cards.all(old!)).map((c) => c.numberPack)).toEqual(expected);
     expect(await world.tags.all()).toEqual([]);
     expect((await contentOf(world)).tables.version).toEqual([{ user_version: 9 }]);
-    expect(world.files.files.get('Pictures/a.png')).toEqual(strToU8('pic'));
+    expect(world.files.files.get('Pictures/a.png')).toEqual(jpeg(1));
   });
 
   const version = (v: number) => buildDatabaseFile(['CREATE TABLE T (X)', `PRAGMA user_version = ${v}`]);
@@ -226,8 +270,8 @@ describe('BackupRepositoryImpl', () => {
     ['a file that is not a zip', async () => new Blob(['just text '.repeat(100)]), /not a zip archive/],
     [
       'a zip without "lorvane.db"',
-      async () => archiveOf({ 'images/a.png': strToU8('x') }),
-      'Unable to recover data because database version is 0 < 7',
+      async () => archiveOf({ 'images/a.png': jpeg(1) }),
+      'The file is not a usable backup: it holds no backup database ("lorvane.db")',
     ],
     [
       'a "lorvane.db" that is not SQLite',
@@ -257,8 +301,16 @@ describe('BackupRepositoryImpl', () => {
     ['duplicate entry names', async () => duplicateEntries(await v9()), /holds "lorvane.db" twice/],
     [
       'entries that expand past 2 GB',
-      async () =>
-        declaredSize(archiveOf({ 'lorvane.db': await v9(), 'images/a.png': strToU8('x') }), 2 ** 31),
+      async () => {
+        // Each picture no larger than one restore takes, all together beyond the limit.
+        const pictures = Object.fromEntries(
+          Array.from({ length: Math.ceil(expandedSizeLimit / maxPictureSize) + 1 }, (_, i) => [
+            `images/${i}.png`,
+            jpeg(i),
+          ]),
+        );
+        return declaredSize(archiveOf({ 'lorvane.db': await v9(), ...pictures }), maxPictureSize);
+      },
       /expands beyond/,
     ],
     [
@@ -279,65 +331,195 @@ describe('BackupRepositoryImpl', () => {
     expect(await contentOf(world)).toEqual(before);
   });
 
-  it('restores only bare picture names and never writes outside the picture folder', async () => {
-    const world = createWorld();
-    await world.db.init();
-    const database = unzipSync(new Uint8Array(await (await world.backup.createBackup()).arrayBuffer()))[
+  it("brings in only the archive's pictures that its cards name, and only under bare names", async () => {
+    const source = createWorld();
+    await source.db.init();
+    const collection: Collection = { name: 'C', isActive: true, tags: [] };
+    await source.collections.insert(collection);
+    for (const [front, back] of [
+      ['ok.png', '../escape.png'],
+      ['nested/deep.png', 'back\\slash.png'],
+      ['.DS_Store', null],
+    ]) {
+      await source.cards.insert({
+        collectId: collection.id!,
+        nameFront: 'f',
+        nameBack: 'b',
+        dateTime: new Date(2024, 0, 1),
+        numberPack: 0,
+        howMany: 0,
+        pathPictureFront: front,
+        pathPictureBack: back,
+      });
+    }
+    const database = unzipSync(new Uint8Array(await (await source.backup.createBackup()).arrayBuffer()))[
       'lorvane.db'
     ]!;
+    const world = createWorld();
+    await world.db.init();
     await world.backup.restoreBackup(
       archiveOf({
         'lorvane.db': database,
-        'images/ok.png': strToU8('ok'),
-        'images/../escape.png': strToU8('x'),
-        'images/nested/deep.png': strToU8('x'),
-        'images/back\\slash.png': strToU8('x'),
-        '/abs.png': strToU8('x'),
+        'images/ok.png': jpeg(1),
+        'images/unnamed.png': jpeg(2),
+        'images/.DS_Store': jpeg(3),
+        '__MACOSX/images/._ok.png': jpeg(4),
+        'images/../escape.png': jpeg(5),
+        'images/nested/deep.png': jpeg(6),
+        'images/back\\slash.png': jpeg(7),
+        '/abs.png': jpeg(8),
         'other.txt': strToU8('ignored'),
       }),
     );
-    expect([...world.files.files.keys()]).toEqual(['Pictures/ok.png']);
+    // ".DS_Store" is a card's picture name here, and a JPEG: only that makes it a picture of the backup.
+    expect([...world.files.files.keys()].sort()).toEqual(['Pictures/.DS_Store', 'Pictures/ok.png']);
   });
 
-  it('keeps the old data whichever step of a restore fails, and succeeds once nothing fails', async () => {
-    const world = createWorld();
-    await fillWorld(world);
+  it('leaves out pictures that are no pictures or too large, counts them, and their cards keep no picture', async () => {
     const source = createWorld();
-    await source.db.init();
-    await source.collections.insert({ name: 'From the backup', isActive: true, tags: [] });
-    await source.images.save(picture(11));
-    // Shares one picture name with different bytes, so that a file is replaced and must come back.
-    const [shared] = [...world.files.files.keys()];
-    source.files.files.set(shared!, strToU8('different bytes'));
-    const archive = await source.backup.createBackup();
-    const before = await contentOf(world);
-    const after = await contentOf(source);
-
-    let failures = 0;
-    for (let call = 1; ; call++) {
-      world.faults.failAt(call);
-      const outcome = await world.backup.restoreBackup(archive).then(
-        () => 'restored',
-        (error: Error) => error.message,
-      );
-      const fired = world.faults.fired;
-      world.faults.failAt(undefined);
-      if (outcome === 'restored') {
-        // Failing to remove old pictures afterwards leaves unreferenced files, which the next restore removes.
-        if (fired) {
-          expect((await contentOf(world)).tables).toEqual(after.tables);
-          await world.backup.restoreBackup(archive);
-        }
-        break;
-      }
-      failures++;
-      expect(outcome, `failure at call ${call}`).toMatch(/injected failure/);
-      expect(await contentOf(world), `failure at call ${call}`).toEqual(before);
-    }
-    expect(failures).toBeGreaterThan(10);
-    expect(await contentOf(world)).toEqual(after);
+    const { card } = await fillWorld(source);
+    const database = unzipSync(new Uint8Array(await (await source.backup.createBackup()).arrayBuffer()))[
+      'lorvane.db'
+    ]!;
+    const world = createWorld();
+    await world.db.init();
+    const result = await world.backup.restoreBackup(
+      archiveOf({
+        'lorvane.db': database,
+        [`images/${card.pathPictureFront}`]: strToU8('<html>not a picture</html>'),
+        // Zeros compress to almost nothing: a small archive that would fill the storage.
+        [`images/${card.pathPictureBack}`]: new Uint8Array(maxPictureSize + 1),
+      }),
+    );
+    expect(result).toEqual({ skippedPictures: 2 });
+    expect([...world.files.files.keys()]).toEqual([]);
+    const [verbs] = (await world.collections.all()).filter((c) => c.name === 'Verbs');
+    const [restored] = await world.cards.all(verbs!);
+    expect([restored!.pathPictureFront, restored!.pathPictureBack]).toEqual([null, null]);
   });
+
+  it('restores a backup that a desktop packed again inside one top folder', async () => {
+    const source = createWorld();
+    const { card } = await fillWorld(source);
+    const unpacked = unzipSync(new Uint8Array(await (await source.backup.createBackup()).arrayBuffer()));
+    const repacked = Object.fromEntries(
+      Object.entries(unpacked).map(([name, bytes]) => [`2024-3-7-9-5-2/${name}`, bytes]),
+    );
+    const world = createWorld();
+    await world.db.init();
+    await world.backup.restoreBackup(
+      archiveOf({ ...repacked, '__MACOSX/2024-3-7-9-5-2/._lorvane.db': strToU8('resource fork') }),
+    );
+    expect((await contentOf(world)).tables).toEqual((await contentOf(source)).tables);
+    expect(world.files.files.get(`Pictures/${card.pathPictureFront}`)).toEqual(jpeg(3));
+  });
+
+  it("keeps none of the archive database's triggers, views, indexes and extra tables", async () => {
+    const source = createWorld();
+    await fillWorld(source);
+    const unpacked = unzipSync(new Uint8Array(await (await source.backup.createBackup()).arrayBuffer()));
+    const tampered = await openNodeSqliteCopy(unpacked['lorvane.db']!);
+    for (const statement of [
+      'CREATE TRIGGER wipe AFTER INSERT ON Card BEGIN DELETE FROM Card WHERE Id <> NEW.Id; END',
+      'CREATE TRIGGER wipeOnAnswer AFTER UPDATE ON Card BEGIN DELETE FROM Card WHERE Id <> NEW.Id; END',
+      'CREATE VIEW Everything AS SELECT * FROM Card',
+      'CREATE TABLE Extra (X)',
+      "INSERT INTO Extra VALUES ('carried on')",
+      'CREATE INDEX ByName ON Card (NameFront)',
+    ])
+      await tampered.execute(statement);
+    unpacked['lorvane.db'] = (await tampered.exportBytes()) as Uint8Array<ArrayBuffer>;
+    await tampered.close();
+    const world = createWorld();
+    await world.db.init();
+    await world.backup.restoreBackup(archiveOf(unpacked));
+
+    const verbs = (await world.collections.all()).find((c) => c.name === 'Verbs')!;
+    await world.cards.insert({ ...(await world.cards.all(verbs))[0]!, id: undefined, nameFront: 'new' });
+    const [answered] = await world.cards.all(verbs);
+    await world.cards.update({ ...answered!, numberPack: answered!.numberPack + 1 });
+    const counts = await Promise.all((await world.collections.all()).map((c) => world.cards.all(c)));
+    expect(counts.flat()).toHaveLength(3);
+
+    const next = await openNodeSqliteCopy(
+      unzipSync(new Uint8Array(await (await world.backup.createBackup()).arrayBuffer()))['lorvane.db']!,
+    );
+    expect(await next.select('SELECT type, name FROM sqlite_master ORDER BY name')).toEqual(
+      ['Card', 'Collect', 'CollectionTag', 'Tag', 'sqlite_sequence'].map((name) => ({ type: 'table', name })),
+    );
+    await next.close();
+  });
+
+  it.each<Cut>(['fails', 'stops'])(
+    'leaves the old data whole or the new data whole when a call %s at any step of a restore',
+    async (cut) => {
+      const source = createWorld();
+      await source.db.init();
+      const collection: Collection = { name: 'From the backup', isActive: true, tags: [] };
+      await source.collections.insert(collection);
+      // Shares a picture name with the old data, with other bytes: the old file must never hold them.
+      await source.cards.insert({
+        collectId: collection.id!,
+        nameFront: 'restored',
+        nameBack: 'card',
+        dateTime: new Date(2024, 0, 1),
+        numberPack: 1,
+        howMany: 0,
+        pathPictureFront: await source.images.save(picture(11)),
+        pathPictureBack: 'shared.png',
+      });
+      source.files.files.set('Pictures/shared.png', jpeg(13));
+      const archive = await source.backup.createBackup();
+      const after = await contentOf(source);
+
+      const outcomes: string[] = [];
+      for (let call = 1; ; call++) {
+        const world = createWorld();
+        const { card } = await fillWorld(world);
+        await world.cards.update({ ...card, pathPictureBack: 'shared.png' });
+        world.files.files.set('Pictures/shared.png', jpeg(17));
+        await world.db.disconnect();
+        await world.db.init();
+        const before = await contentOf(world);
+
+        world.faults.failAt(call, cut);
+        const restoring = world.backup.restoreBackup(archive).then(
+          () => 'restored',
+          (error: Error) => error.message,
+        );
+        const outcome = await Promise.race([restoring, world.faults.stopped.then(() => 'stopped')]);
+        const fired = world.faults.fired;
+        world.faults.failAt(undefined);
+        if (!fired) {
+          expect(outcome).toBe('restored');
+          expect(await contentOf(world)).toEqual(after);
+          break;
+        }
+        if (cut === 'fails' && outcome !== 'restored') {
+          expect(outcome, `call ${call}`).toMatch(/injected failure/);
+          // The old data at once; a staging whose removal failed goes at the next start, checked below.
+          expect({ ...(await contentOf(world)), others: [] }, `call ${call}`).toEqual(before);
+        }
+        const settled = await contentOf(await restart(world));
+        const whole = equal(settled, after) ? 'new' : 'old';
+        expect(settled, `call ${call}`).toEqual(whole === 'new' ? after : before);
+        outcomes.push(whole);
+      }
+      // Cut before the database swap, the old data; after it, the new; never one and then the other.
+      expect(outcomes.indexOf('new')).toBeGreaterThan(10);
+      expect(outcomes.slice(outcomes.indexOf('new'))).not.toContain('old');
+    },
+  );
 });
+
+function equal(a: unknown, b: unknown): boolean {
+  try {
+    expect(a).toEqual(b);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function unzipNames(bytes: Uint8Array): string[] {
   const names: string[] = [];

@@ -1,5 +1,5 @@
 import { onFirstUse } from '../../core/on-first-use';
-import type { BackupRepository } from '../../domain/repositories/backup-repository';
+import type { BackupRepository, RestoreResult } from '../../domain/repositories/backup-repository';
 
 /** The backup whose code (the zip writer and reader among it) is fetched on first use: the first screen never needs it. */
 export class LazyBackupRepository implements BackupRepository {
@@ -13,7 +13,7 @@ export class LazyBackupRepository implements BackupRepository {
     return (await this.repository()).createBackup();
   }
 
-  async restoreBackup(archive: Blob): Promise<void> {
+  async restoreBackup(archive: Blob): Promise<RestoreResult> {
     return (await this.repository()).restoreBackup(archive);
   }
 }

@@ -60,3 +60,11 @@ export class UnsupportedCompressionError extends InvalidBackupError {
     this.name = 'UnsupportedCompressionError';
   }
 }
+
+/** The archive holds no "lorvane.db", at its root or in its one top folder: it is no backup of this app. */
+export class NoBackupDatabaseError extends InvalidBackupError {
+  constructor() {
+    super('it holds no backup database ("lorvane.db")');
+    this.name = 'NoBackupDatabaseError';
+  }
+}

@@ -9,6 +9,7 @@ import { selectOptionalInteger } from './dao/dao-queries';
 import { DBExtension } from './db-extension';
 import { assertUsableValues } from './usable-values';
 import { upgrade } from './migrations/migration';
+import { createStatements } from './own-schema';
 import { migration6to7 } from './migrations/migration-6-to-7';
 import { migration7to8 } from './migrations/migration-7-to-8';
 import { migration8to9 } from './migrations/migration-8-to-9';
@@ -22,13 +23,6 @@ const databaseVersion = 9;
  * from elsewhere does not carry it and is checked.
  */
 const checkedApplicationId = 0x4c6f7276;
-
-const createStatements = [
-  'CREATE TABLE IF NOT EXISTS `Card` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `CollectId` INTEGER NOT NULL, `NameFront` TEXT, `NameBack` TEXT, `Sound` TEXT, `DateTime` INTEGER NOT NULL, `NumberPack` INTEGER NOT NULL, `HowMany` INTEGER NOT NULL, `PathPictureFront` TEXT, `PathPictureBack` TEXT)',
-  'CREATE TABLE IF NOT EXISTS `Collect` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `Name` TEXT NOT NULL, `IsActive` INTEGER NOT NULL)',
-  'CREATE TABLE IF NOT EXISTS `CollectionTag` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `CollectionId` INTEGER NOT NULL, `TagId` INTEGER NOT NULL)',
-  'CREATE TABLE IF NOT EXISTS `Tag` (`Id` INTEGER PRIMARY KEY AUTOINCREMENT, `Name` TEXT NOT NULL, `Color` INTEGER NOT NULL)',
-];
 
 const migrations = [migration6to7, migration7to8, migration8to9];
 

@@ -13,7 +13,7 @@ function setUp(repository: Partial<BackupRepository>) {
   const bloc = new BackupBloc(
     {
       createBackup: async () => new Blob(['zip']),
-      restoreBackup: async () => undefined,
+      restoreBackup: async () => ({ skippedPictures: 0 }),
       ...repository,
     },
     {
@@ -46,10 +46,13 @@ describe('BackupBloc', () => {
     expect(getNameByDate(new Date(2025, 11, 31, 23, 59, 59))).toBe('2025-12-31-23-59-59');
   });
 
-  it('tells a finished restore and goes back to idle', async () => {
-    const { bloc, states } = setUp({});
+  it('tells a finished restore with the pictures it left out and goes back to idle', async () => {
+    const { bloc, states } = setUp({ restoreBackup: async () => ({ skippedPictures: 2 }) });
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
     expect(await bloc.add(new BackupRestoreEvent(new Blob()))).toBe(true);
     expect(states).toEqual(['BackupRestoredState', 'BackupInitial']);
+    expect((seen[0] as BackupRestoredState).skippedPictures).toBe(2);
     expect(bloc.state).toBeInstanceOf(BackupInitial);
   });
 
@@ -78,6 +81,7 @@ describe('BackupBloc', () => {
         order.push(`start ${call}`);
         if (call === 1) await first;
         order.push(`end ${call}`);
+        return { skippedPictures: 0 };
       },
     });
     const a = bloc.add(new BackupRestoreEvent(new Blob()));

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import type { BackupRepository } from '../../../domain/repositories/backup-repository';
+import type { BackupRepository, RestoreResult } from '../../../domain/repositories/backup-repository';
 import type { ShareService } from '../../../platform/share/index';
 import { BackupCreateEvent, BackupRestoreEvent, type BackupEvent } from './backup-event';
 import { getNameByDate } from './backup-file-name';
@@ -40,15 +40,16 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
 
     this.on(BackupRestoreEvent, (event, emit) =>
       this.oneAtATime(async () => {
+        let result: RestoreResult;
         try {
-          await this.backupRepository.restoreBackup(event.file);
+          result = await this.backupRepository.restoreBackup(event.file);
         } catch (error) {
           // The screen tells the user; the error still travels on to the log.
           emit(new BackupRestoreFailedState(error));
           emit(new BackupInitial());
           throw error;
         }
-        emit(new BackupRestoredState());
+        emit(new BackupRestoredState(result.skippedPictures));
         emit(new BackupInitial());
       }),
     );

@@ -14,8 +14,10 @@ import { Lang } from '../../../l10n/lang';
 import {
   BackupError,
   InvalidBackupError,
+  NoBackupDatabaseError,
   UnsupportedCompressionError,
 } from '../../../domain/backup/backup-error';
+import type { RestoreResult } from '../../../domain/repositories/backup-repository';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import type { SharedFile } from '../../../platform/share/index';
 import { byText, snackbarText } from '../../../test-support/screen-queries';
@@ -30,7 +32,7 @@ import { eventually } from '../../../test-support/eventually';
 
 let root: Root;
 let picked: File | undefined;
-let restoreOutcome: () => Promise<void>;
+let restoreOutcome: () => Promise<RestoreResult>;
 const restored: Blob[] = [];
 const shared: SharedFile[] = [];
 const sentToHolders: unknown[] = [];
@@ -54,7 +56,7 @@ beforeAll(async () => {
           createBackup: async () => new Blob(['zip']),
           restoreBackup: async (file) => {
             restored.push(file);
-            await restoreOutcome();
+            return restoreOutcome();
           },
         },
         { shareFile: async (file) => void shared.push(file), shareText: async () => 'shared' as const },
@@ -97,7 +99,7 @@ describe('BackupScreen', () => {
 
   it('restores a .lorvane file, tells so, and reloads the collections and the study pass', async () => {
     picked = new File(['PK'], '2024-3-7-9-5-2.lorvane');
-    restoreOutcome = async () => undefined;
+    restoreOutcome = async () => ({ skippedPictures: 0 });
     sentToHolders.length = 0;
     tap('Restore');
     await shownBar('Backup restored');
@@ -108,7 +110,17 @@ describe('BackupScreen', () => {
     ]);
   });
 
+  it('tells how many pictures a restore left out beside its success', async () => {
+    picked = new File(['PK'], '2024-3-7-9-5-2.lorvane');
+    restoreOutcome = async () => ({ skippedPictures: 3 });
+    tap('Restore');
+    await shownBar(
+      'Backup restored. Pictures left out: 3 (not a picture format the app shows, or too large)',
+    );
+  });
+
   it.each([
+    [new NoBackupDatabaseError(), 'This file contains no backup data.'],
     [BackupError.unsupportMinVersion(6), 'Unable to recover data because database version is 6 < 7'],
     [new InvalidBackupError('it is not a zip archive'), 'Invalid file format.'],
     [

@@ -3,7 +3,11 @@ import { useProvidedBloc } from '../../../core/bloc-react';
 import { eventBus } from '../../../core/event-bus';
 import { useService } from '../../../core/service-context';
 import { FilePickerKey } from '../../../platform/file-picker/index';
-import { BackupError, UnsupportedCompressionError } from '../../../domain/backup/backup-error';
+import {
+  BackupError,
+  NoBackupDatabaseError,
+  UnsupportedCompressionError,
+} from '../../../domain/backup/backup-error';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useLocalizations } from '../../../l10n/localizations-provider';
@@ -21,6 +25,17 @@ import { BackupRestoredState, BackupRestoreFailedState } from './backup-state';
 import './backup-screen.css';
 
 const backupExtension = '.lorvane';
+
+/**
+ * What the user is told of a failed restore: a refused version by its own message, a file without a backup
+ * and a foreign compression each in plain words.
+ */
+function restoreFailureText(error: unknown, s: AppLocalizations): string {
+  if (error instanceof BackupError) return error.message;
+  if (error instanceof NoBackupDatabaseError) return s.backupRestoreNoDatabase;
+  if (error instanceof UnsupportedCompressionError) return s.backupRestoreCompressionUnsupported;
+  return s.importFromFileInvalidFileFormat;
+}
 
 /** Saves all data to a backup file and restores it from one. */
 export function BackupScreen() {
@@ -41,7 +56,12 @@ export function BackupScreen() {
     // Followed for this restore alone, so the outcome is told and the lists reload even if the screen closes.
     const unsubscribe = bloc.subscribe((state) => {
       if (state instanceof BackupRestoredState) {
-        void showSnackbar(s.backupRestoreCompleted);
+        const skipped = state.skippedPictures;
+        void showSnackbar(
+          skipped === 0
+            ? s.backupRestoreCompleted
+            : `${s.backupRestoreCompleted}. ${s.backupRestorePicturesSkipped(skipped)}`,
+        );
         void collectionsBloc.add(new CollectionsLoadEvent());
         // A pass drawn from the replaced data would answer cards that no longer exist.
         void studyingBloc.add(new StudyingLoadEvent());
@@ -78,11 +98,4 @@ export function BackupScreen() {
       </IonContent>
     </IonPage>
   );
-}
-
-/** What the user is told of a failed restore: a refused version by its own message, a foreign compression by name. */
-function restoreFailureText(error: unknown, s: AppLocalizations): string {
-  if (error instanceof BackupError) return error.message;
-  if (error instanceof UnsupportedCompressionError) return s.backupRestoreCompressionUnsupported;
-  return s.importFromFileInvalidFileFormat;
 }

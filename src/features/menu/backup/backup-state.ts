@@ -6,7 +6,12 @@ export abstract class BackupState {
 /** Idle: the first state, and the state after every restore. */
 export class BackupInitial extends BackupState {}
 
-export class BackupRestoredState extends BackupState {}
+export class BackupRestoredState extends BackupState {
+  /** Pictures of the archive's cards that were left out, which the user is told of. */
+  constructor(readonly skippedPictures: number) {
+    super();
+  }
+}
 
 /** A restore was refused or failed; the data is as it was before. */
 export class BackupRestoreFailedState extends BackupState {
