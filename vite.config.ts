@@ -17,11 +17,16 @@ export default defineConfig({
     eagerCompileHintPlugin(),
     // Installable and usable offline: every built file, the SQLite engine included, is precached.
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until no page of the old one is open: taking over an open page would remove the
+      // old files its screens still load on demand. The next start runs the new version.
+      registerType: 'prompt',
       // Registered by the app's own code, which leaves it out of the Android app.
       injectRegister: null,
       manifest: false,
       workbox: {
+        // The first version takes the page open at its install, so that the screens of that first visit come
+        // from the cache too; a later version starts only once no old page is open, so it takes none of those.
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',

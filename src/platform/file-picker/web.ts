@@ -1,9 +1,10 @@
+import { acceptOf, type PickableExtension } from './accepted-types';
 import type { FilePicker } from './index';
 
 /** `<input type="file">`; in the Android web view the same element opens the system's document chooser. */
 export class WebFilePicker implements FilePicker {
-  pickFile(extensions: readonly string[]): Promise<File | undefined> {
-    return chooseFile(extensions.map((extension) => `.${extension}`).join(','));
+  pickFile(extensions: readonly PickableExtension[]): Promise<File | undefined> {
+    return chooseFile(acceptOf(extensions));
   }
 }
 

@@ -46,7 +46,7 @@ export function BackupScreen() {
   const filePicker = useService(FilePickerKey);
 
   const restore = async () => {
-    const file = await filePicker.pickFile([backupExtension.slice(1)]);
+    const file = await filePicker.pickFile(['lorvane']);
     if (!file) return;
     const dot = file.name.lastIndexOf('.');
     if (dot < 0 || file.name.slice(dot) !== backupExtension) {
