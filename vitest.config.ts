@@ -16,7 +16,7 @@ export default mergeConfig(
             // A busy machine running both projects at once takes longer than the default five seconds for the
             // tests that move megabytes through the engine or the native bridge; none of them is about speed.
             testTimeout: 20_000,
-            include: ['src/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'tests/android/*.test.ts'],
             exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           },
         },

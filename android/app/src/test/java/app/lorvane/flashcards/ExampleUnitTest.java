@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package app.lorvane.flashcards;
 
 import static org.junit.Assert.*;
 
