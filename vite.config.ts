@@ -23,6 +23,10 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
+        // The source maps stay on the server for reading stacks; a device has no use for them.
+        globIgnores: ['**/*.map'],
+        // The service worker is generated, not written here: a map of it would lead to no code of ours.
+        sourcemap: false,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
       },
@@ -38,6 +42,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 5173, strictPort: true },
   build: {
     target: 'es2022',
+    // A stack from a user's device maps back to the code; no file names its map, so no browser loads one.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 3000,
     rolldownOptions: {
       // @ionic/react names every component, so each component's module would stay in the first screen's
