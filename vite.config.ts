@@ -9,6 +9,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// `npm run dev` and `npm run preview` move to another port with PORT, as `npm start` does.
+const port = Number(process.env.PORT ?? 5173);
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -38,8 +41,8 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port, strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     target: 'es2022',
     // A stack from a user's device maps back to the code; no file names its map, so no browser loads one.
