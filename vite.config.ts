@@ -26,8 +26,11 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
-        // The source maps stay on the server for reading stacks; a device has no use for them.
-        globIgnores: ['**/*.map'],
+        // The source maps stay on the server for reading stacks; a device has no use for them. The icons
+        // only the manifest and the tab name are fetched by the browser itself, which keeps its own copies:
+        // precached, the one the tab shows was downloaded a second time at every first start, since the
+        // precache bypasses the HTTP cache for files whose names carry no content hash.
+        globIgnores: ['**/*.map', 'assets/icon-192.png', 'assets/icon-maskable-512.png'],
         // The service worker is generated, not written here: a map of it would lead to no code of ours.
         sourcemap: false,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
