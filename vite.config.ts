@@ -9,6 +9,9 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+// `npm run dev` and `npm run preview` move to another port with PORT, as `npm start` does.
+const port = Number(process.env.PORT ?? 5173);
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -28,6 +31,13 @@ export default defineConfig({
         // from the cache too; a later version starts only once no old page is open, so it takes none of those.
         clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,svg,png,wasm,webmanifest}'],
+        // The source maps stay on the server for reading stacks; a device has no use for them. The icons
+        // only the manifest and the tab name are fetched by the browser itself, which keeps its own copies:
+        // precached, the one the tab shows was downloaded a second time at every first start, since the
+        // precache bypasses the HTTP cache for files whose names carry no content hash.
+        globIgnores: ['**/*.map', 'assets/icon-192.png', 'assets/icon-maskable-512.png'],
+        // The service worker is generated, not written here: a map of it would lead to no code of ours.
+        sourcemap: false,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
       },
@@ -39,10 +49,12 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: '127.0.0.1', port, strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   build: {
     target: 'es2022',
+    // A stack from a user's device maps back to the code; no file names its map, so no browser loads one.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 3000,
     rolldownOptions: {
       // @ionic/react names every component, so each component's module would stay in the first screen's

@@ -2,6 +2,7 @@ import type { Plugin, Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
+type SourceMap = { mappings: string };
 
 /** The magic comment that asks V8 to compile every function of its file at once, off the page's thread. */
 const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
@@ -12,7 +13,7 @@ const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
  * function until its first call, then parses it again and compiles it on the page's thread, in the middle
  * of the start or of the first tap into a screen; marked, the file is compiled while it streams in. Screens
  * loaded on demand stay lazy. The comment only counts as the file's first line, so it is added after the
- * bundler has written everything else.
+ * bundler has written everything else, its source map included; that map then moves one line down.
  */
 export function eagerCompileHintPlugin(): Plugin {
   return {
@@ -21,7 +22,10 @@ export function eagerCompileHintPlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startChunks(bundle)) chunk.code = eagerCompileHint + chunk.code;
+        for (const chunk of startChunks(bundle)) {
+          chunk.code = eagerCompileHint + chunk.code;
+          shiftOneLineDown(chunk, bundle);
+        }
       },
     },
   };
@@ -41,4 +45,20 @@ function startChunks(bundle: OutputBundle): Set<OutputChunk> {
     for (const name of entry.dynamicImports) withImports(chunks.get(name));
   }
   return found;
+}
+
+/**
+ * A line with no mappings goes in front of the chunk's own: in the chunk, whose map later plugins may read,
+ * and in the map file, which the bundler has already emitted beside it.
+ */
+function shiftOneLineDown(chunk: OutputChunk, bundle: OutputBundle) {
+  const shift = (map: SourceMap) => {
+    map.mappings = `;${map.mappings}`;
+  };
+  if (chunk.map) shift(chunk.map);
+  const file = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+  if (file?.type !== 'asset') return;
+  const map = JSON.parse(String(file.source)) as SourceMap;
+  shift(map);
+  file.source = JSON.stringify(map);
 }

@@ -97,7 +97,7 @@ test('the built app runs under its content security policy and opens offline wit
   expect(errors).toEqual([]);
 });
 
-test('the web app manifest names icons that exist, and every built file is precached', async ({
+test('the web app manifest names icons that exist, and every built file the page uses is precached', async ({
   request,
 }) => {
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as {
@@ -123,11 +123,41 @@ test('the web app manifest names icons that exist, and every built file is preca
 
   const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
   const precached = new Set([...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]));
+  // The browser fetches the icons that only the manifest and the page's icon links name, not the page.
+  const browserOnly = ['assets/icon-192.png', 'assets/icon-maskable-512.png'];
   const built = readdirSync(outDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && /\.(js|css|html|svg|png|wasm|webmanifest)$/.test(entry.name))
     .map((entry) => relative(outDir, join(entry.parentPath, entry.name)))
     .filter((path) => path !== 'sw.js' && !path.startsWith('workbox-'));
-  expect(built.filter((path) => !precached.has(path))).toEqual([]);
+  expect(built.filter((path) => !precached.has(path))).toEqual(browserOnly);
+});
+
+test('a first start downloads the icon of the tab once, and robots.txt is a text file', async ({
+  page,
+  context,
+  request,
+}) => {
+  // The service worker's own fetches count too: precaching is where a second download came from.
+  const iconFetches: string[] = [];
+  context.on('request', (sent) => {
+    if (new URL(sent.url()).pathname.endsWith('/icon-192.png')) iconFetches.push(sent.resourceType());
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(collectionsTab(page).getByRole('button', { name: 'Add collection' })).toBeVisible();
+  // Ready once the precache is filled.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  expect(iconFetches).toHaveLength(1);
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'assets/icon-192.png');
+
+  const description = await page.locator('meta[name="description"]').getAttribute('content');
+  expect(description?.length).toBeGreaterThan(50);
+
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 });
 
 test('the scripts of a start ask the engine to compile them eagerly, and only they do', () => {
