@@ -26,4 +26,8 @@ if [ "$(major node)" -lt 22 ]; then
   export PATH
 fi
 
-exec npx cap sync android "$@"
+npx cap sync android "$@"
+
+# The release build keeps its hidden source maps beside the scripts for mapping a user's stack back to the
+# code; on the phone nothing reads them, and they would add megabytes to every installed app.
+find android/app/src/main/assets/public -name '*.map' -delete
