@@ -337,4 +337,6 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.';
   readonly startupFailed = 'Lorvane konnte nicht starten.';
   readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließe die App und öffne sie erneut.';
+  readonly storageFull =
+    'Nicht genug freier Speicher auf diesem Gerät. Es wurde nichts geändert; gib etwas Speicher frei und versuche es erneut.';
 }

@@ -331,4 +331,6 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Lorvane is already open in another tab or window. Close it there, then reload this page.';
   readonly startupFailed = 'Lorvane could not start.';
   readonly screenFailed = 'Something went wrong. Please close the app and open it again.';
+  readonly storageFull =
+    'Not enough free storage on this device. Nothing was changed; free some space and try again.';
 }

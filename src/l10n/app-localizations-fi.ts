@@ -333,4 +333,6 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Lorvane on jo auki toisessa välilehdessä tai ikkunassa. Sulje se siellä ja lataa tämä sivu sitten uudelleen.';
   readonly startupFailed = 'Lorvanea ei voitu käynnistää.';
   readonly screenFailed = 'Jokin meni vikaan. Sulje sovellus ja avaa se uudelleen.';
+  readonly storageFull =
+    'Laitteella ei ole tarpeeksi vapaata tallennustilaa. Mitään ei muutettu; vapauta tilaa ja yritä uudelleen.';
 }

@@ -334,4 +334,6 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Lorvane уже открыт в другой вкладке или окне. Закройте его там и перезагрузите эту страницу.';
   readonly startupFailed = 'Не удалось запустить Lorvane.';
   readonly screenFailed = 'Что-то пошло не так. Закройте приложение и откройте его снова.';
+  readonly storageFull =
+    'На устройстве недостаточно свободного места. Ничего не изменено; освободите место и повторите попытку.';
 }

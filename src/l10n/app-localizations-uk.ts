@@ -335,4 +335,6 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Lorvane уже відкрито в іншій вкладці чи вікні. Закрийте його там і перезавантажте цю сторінку.';
   readonly startupFailed = 'Не вдалося запустити Lorvane.';
   readonly screenFailed = 'Щось пішло не так. Закрийте застосунок і відкрийте його знову.';
+  readonly storageFull =
+    'На пристрої недостатньо вільного місця. Нічого не змінено; звільніть місце та спробуйте ще раз.';
 }

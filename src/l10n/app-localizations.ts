@@ -312,6 +312,8 @@ export interface AppLocalizations {
   readonly startupFailed: string;
   /** Shown in place of the screens when one of them failed to build. */
   readonly screenFailed: string;
+  /** A write found no room in the device's storage and was undone, or was not begun. */
+  readonly storageFull: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

@@ -35,15 +35,32 @@ export class WebAppFiles implements AppFiles {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const writable = await (await this.fileHandle(path, true)).createWritable();
+    const { parent, name } = splitEntryPath(path);
+    this.refuseReserved([...parent, name]);
+    const folder = await this.folder(parent, true);
+    const existed = await folder.getFileHandle(name).then(
+      () => true,
+      (error: unknown) => {
+        if (isMissing(error)) return false;
+        throw error;
+      },
+    );
+    const handle = await folder.getFileHandle(name, { create: true });
     try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      } catch (error) {
+        // Until close, the writes go to a side file; aborting leaves the old contents in place.
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+      await writable.close();
     } catch (error) {
-      // Until close, the writes go to a side file; aborting leaves the old contents in place.
-      await writable.abort();
+      // Taking the handle created an empty file; a write that never landed (a full quota) must not leave it.
+      if (!existed) await folder.removeEntry(name).catch(() => undefined);
       throw error;
     }
-    await writable.close();
   }
 
   async delete(path: string): Promise<void> {
