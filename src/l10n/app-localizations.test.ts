@@ -10,8 +10,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 259 messages in English', () => {
-    expect(englishKeys).toHaveLength(259);
+  it('has 260 messages in English', () => {
+    expect(englishKeys).toHaveLength(260);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {

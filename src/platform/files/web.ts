@@ -58,7 +58,7 @@ export class WebAppFiles implements AppFiles {
       await writable.close();
     } catch (error) {
       // Taking the handle created an empty file; a write that never landed (a full quota) must not leave it.
-      if (!existed) await folder.removeEntry(name).catch(() => undefined);
+      if (!existed) await removeOnceUnlocked(folder, name);
       throw error;
     }
   }
@@ -129,4 +129,21 @@ function isMissing(error: unknown): boolean {
   return (
     error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
   );
+}
+
+/**
+ * Removes an entry whose writable stream has just been aborted. The browser drops the stream's lock a moment
+ * after `abort()` resolves, and a removal before that is refused, so it is tried again briefly; any other
+ * failure, or a lock that stays, leaves the entry (an empty file) in place.
+ */
+async function removeOnceUnlocked(folder: FileSystemDirectoryHandle, name: string): Promise<void> {
+  for (let attempt = 1; attempt <= 10; attempt++) {
+    try {
+      await folder.removeEntry(name);
+      return;
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }
