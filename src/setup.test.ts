@@ -69,6 +69,7 @@ function testPlatform(
     openDatabaseCopy: openNodeSqliteCopy,
     databaseFiles: { readRaw: async () => undefined, remove: async () => {} },
     storagePersistence: { persist: async () => (persistenceRequests++, true) },
+    storageSpace: { free: async () => undefined },
     offlineCache: { install: () => undefined },
     applicationSupportDirectory: '',
   };

@@ -138,7 +138,7 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
     ImportIntersubBloc,
     () => new ImportIntersubBloc(intersubSettings, intersub, logger),
   );
-  locator.registerFactory(BackupBloc, () => new BackupBloc(backup, platform.share));
+  locator.registerFactory(BackupBloc, () => new BackupBloc(backup, platform.share, platform.storageSpace));
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 

@@ -344,4 +344,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupRestorePicturesSkipped = (count: number): string =>
     `Ausgelassene Bilder: ${count} (kein Bildformat, das die App anzeigt, oder zu groß)`;
   readonly backupRestoreNoDatabase = 'Diese Datei enthält keine Datensicherung.';
+  readonly storageFull =
+    'Nicht genug freier Speicher auf diesem Gerät. Es wurde nichts geändert; gib etwas Speicher frei und versuche es erneut.';
 }

@@ -338,4 +338,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupRestorePicturesSkipped = (count: number): string =>
     `Pictures left out: ${count} (not a picture format the app shows, or too large)`;
   readonly backupRestoreNoDatabase = 'This file contains no backup data.';
+  readonly storageFull =
+    'Not enough free storage on this device. Nothing was changed; free some space and try again.';
 }

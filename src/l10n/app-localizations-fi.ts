@@ -340,4 +340,6 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly backupRestorePicturesSkipped = (count: number): string =>
     `Pois jätettyjä kuvia: ${count} (sovellus ei näytä niiden muotoa tai ne ovat liian suuria)`;
   readonly backupRestoreNoDatabase = 'Tiedosto ei sisällä varmuuskopiota.';
+  readonly storageFull =
+    'Laitteella ei ole tarpeeksi vapaata tallennustilaa. Mitään ei muutettu; vapauta tilaa ja yritä uudelleen.';
 }

@@ -341,4 +341,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly backupRestorePicturesSkipped = (count: number): string =>
     `Пропущено изображений: ${count} (неподходящий формат или слишком большой размер)`;
   readonly backupRestoreNoDatabase = 'В этом файле нет резервной копии.';
+  readonly storageFull =
+    'На устройстве недостаточно свободного места. Ничего не изменено; освободите место и повторите попытку.';
 }

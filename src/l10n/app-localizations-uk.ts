@@ -342,4 +342,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly backupRestorePicturesSkipped = (count: number): string =>
     `Пропущено зображень: ${count} (непідходящий формат або завеликий розмір)`;
   readonly backupRestoreNoDatabase = 'У цьому файлі немає резервної копії.';
+  readonly storageFull =
+    'На пристрої недостатньо вільного місця. Нічого не змінено; звільніть місце та спробуйте ще раз.';
 }

@@ -10,8 +10,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 262 messages in English', () => {
-    expect(englishKeys).toHaveLength(262);
+  it('has 263 messages in English', () => {
+    expect(englishKeys).toHaveLength(263);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {

@@ -320,6 +320,8 @@ export interface AppLocalizations {
   readonly backupRestorePicturesSkipped: (count: number) => string;
   /** A restore refused because the archive holds no backup database. */
   readonly backupRestoreNoDatabase: string;
+  /** A write found no room in the device's storage and was undone, or was not begun. */
+  readonly storageFull: string;
 }
 
 export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;

@@ -66,6 +66,8 @@ import type { OfflineCache } from './offline-cache/index';
 import { NativeOfflineCache } from './offline-cache/native';
 import { WebOfflineCache } from './offline-cache/web';
 import { WebStoragePersistence } from './storage-persistence/web';
+import type { StorageSpace } from './storage-space/index';
+import { WebStorageSpace } from './storage-space/web';
 
 /** Every outside service the application uses, in one implementation set. */
 export interface PlatformServices {
@@ -98,6 +100,7 @@ export interface PlatformServices {
   /** The database files themselves, for keeping a damaged one aside. */
   databaseFiles: SqliteFileStore;
   storagePersistence: StoragePersistence;
+  storageSpace: StorageSpace;
   offlineCache: OfflineCache;
   applicationSupportDirectory: string;
 }
@@ -133,6 +136,8 @@ export function createPlatformServices(native: boolean): PlatformServices {
         databaseFiles: database.files,
         // The web view keeps the database in the same origin storage as a browser does.
         storagePersistence: new WebStoragePersistence(),
+        // The device plugin no longer reports the disk's free space; the web view's estimate is the figure there is.
+        storageSpace: new WebStorageSpace(),
         offlineCache: new NativeOfflineCache(),
         applicationSupportDirectory: '',
       }
@@ -163,6 +168,7 @@ export function createPlatformServices(native: boolean): PlatformServices {
         openDatabase: database.open,
         databaseFiles: database.files,
         storagePersistence: new WebStoragePersistence(),
+        storageSpace: new WebStorageSpace(),
         offlineCache: new WebOfflineCache(),
         applicationSupportDirectory: '',
       };

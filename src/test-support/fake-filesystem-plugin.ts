@@ -84,7 +84,9 @@ export class FakeFilesystemPlugin {
     const key = this.key(path, directory);
     this.record('appendFile', key, data);
     if (encoding) throw new Error('This fake writes base64 data only');
-    if (this.failAppendAfter !== undefined && this.failAppendAfter-- <= 0) throw new Error('No space left');
+    // The words of the Android plugin, which passes on the IOException of a full disk.
+    if (this.failAppendAfter !== undefined && this.failAppendAfter-- <= 0)
+      throw new Error("'appendFile' failed with: write failed: ENOSPC (No space left on device)");
     const old = this.files.get(key);
     if (!old) throw new Error('File does not exist');
     const added = base64ToBytes(data);

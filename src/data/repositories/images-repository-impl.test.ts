@@ -58,6 +58,30 @@ describe('ImagesRepositoryImpl', () => {
     expect(await images.save(new Blob([Uint8Array.of(1)]))).toBe('');
   });
 
+  it.each([
+    ['the copy', 1],
+    ['the JPEG written over the copy', 2],
+  ])('rejects on a full storage while writing %s, and leaves no file behind', async (_case, failing) => {
+    const files = new FakeAppFiles();
+    const decodes: ImageCodec = {
+      decode: async () => ({ width: 4, height: 2, toJpeg: async () => Uint8Array.of(9), close: () => {} }),
+    };
+    const images = new ImagesRepositoryImpl(files, decodes);
+    const write = files.writeBytes.bind(files);
+    let writes = 0;
+    files.writeBytes = async (path, bytes) => {
+      // The first bytes land, as a write cut short by the quota leaves them.
+      await write(path, bytes.subarray(0, 1));
+      if (++writes === failing) throw new DOMException('exceeded', 'QuotaExceededError');
+      await write(path, bytes);
+    };
+
+    await expect(images.save(new Blob([Uint8Array.of(1, 2, 3)]))).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
+    expect(await files.list('Pictures')).toEqual([]);
+  });
+
   it('creates the folder on first get, then answers absent for a deleted picture, twice deleted', async () => {
     const { files, images } = setUp();
     expect(await images.get('gone.png')).toBeUndefined();

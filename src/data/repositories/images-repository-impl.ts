@@ -1,4 +1,5 @@
 import type { Logger } from '../../core/logger';
+import { isStorageFull } from '../../core/storage-full';
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
 import { isEntryName } from '../../platform/files/app-path';
 import type { AppFiles } from '../../platform/files/index';
@@ -67,13 +68,18 @@ export class ImagesRepositoryImpl implements ImagesRepository {
 
   async save(file: Blob | null | undefined): Promise<string> {
     if (!file) return '';
+    let name: string | undefined;
     try {
-      const name = `${this.newUuid()}.png`;
-      // Any failure below leaves the copy unreferenced in the folder; no card names it.
+      name = `${this.newUuid()}.png`;
       await this.files.writeBytes(await this._fileOf(name), new Uint8Array(await file.arrayBuffer()));
       await this.compressAndResizeImage(name);
       return name;
     } catch (error) {
+      // No card will name a copy whose save failed, whole or cut short; on a full storage it holds the very
+      // space that is missing. The name is new, so nothing else can go with it.
+      if (name) await this.delete(name);
+      // The editor must not store "no picture" over the card's own one because the storage is full.
+      if (isStorageFull(error)) throw error;
       this.logger?.handle(error, undefined, 'Picture could not be saved');
       return '';
     }

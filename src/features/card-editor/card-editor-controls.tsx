@@ -3,6 +3,8 @@ import { useRef, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
 import { logQuietly } from '../../core/log-quietly';
+import { isStorageFull } from '../../core/storage-full';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
 
 /** A tick box with its label, below the two sides of a card sheet. */
 export function CardEditorCheckbox({
@@ -48,6 +50,8 @@ export function CardEditorSaveButton({ onSave }: { onSave: () => Promise<void> }
     try {
       await onSave();
     } catch (error) {
+      // The sheet stays open with the card as it was; a full storage is something the user can act on.
+      if (isStorageFull(error)) void showSnackbar(s.storageFull, { warning: true });
       logQuietly(error, 'The card could not be saved');
     } finally {
       running.current = false;

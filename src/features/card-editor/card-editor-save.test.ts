@@ -109,6 +109,58 @@ describe('saveEditedCard', () => {
   });
 });
 
+describe('saving pictures on a full storage', () => {
+  /** The store keeps `kept` pictures, then finds no room for the next one. */
+  async function fullAfter(kept: number) {
+    const world = await createTestRepositories();
+    const save = world.images.save.bind(world.images);
+    let saves = 0;
+    world.images.save = async (file) => {
+      if (++saves > kept) throw new DOMException('exceeded', 'QuotaExceededError');
+      return save(file);
+    };
+    return world;
+  }
+
+  it('leaves the card as it was and no new picture in the folder', async () => {
+    // The card's own picture, then the new front; the new back finds no room.
+    const { images, files } = await fullAfter(2);
+    const front = await images.save(picture(1));
+    const card = storedCard({ pathPictureFront: front, pathPictureBack: '' });
+    const before = structuredClone(card);
+
+    const saving = saveEditedCard(
+      card,
+      {
+        front: 'koira',
+        back: 'dog',
+        frontPicture: { file: picture(2) },
+        backPicture: { file: picture(3) },
+        collection: travel,
+        resetRepetitions: true,
+      },
+      images,
+    );
+
+    await expect(saving).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(card).toEqual(before);
+    expect([...files.files.keys()]).toEqual([`Pictures/${front}`]);
+  });
+
+  it('adds no card and keeps no picture when the second side does not fit', async () => {
+    const { images, files } = await fullAfter(1);
+    const form = {
+      front: 'kissa',
+      back: 'cat',
+      backTranslation: false,
+      frontPicture: { file: picture(1) },
+      backPicture: { file: picture(2) },
+    };
+    await expect(saveNewCard(form, images)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    expect(pictureCount(files)).toBe(0);
+  });
+});
+
 describe('lookUpPictures', () => {
   it('gives no picture for an empty name or a name whose file is gone', async () => {
     const { images } = await createTestRepositories();

@@ -38,8 +38,10 @@ export async function saveNewCard(
   const front = form.front.trim();
   const back = form.back.trim();
   if (front === '' || back === '') return undefined;
-  const frontPicture = await images.save(form.frontPicture?.file);
-  const backPicture = await images.save(form.backPicture?.file);
+  const [frontPicture, backPicture] = await pictureNames(
+    [{ file: form.frontPicture?.file }, { file: form.backPicture?.file }],
+    images,
+  );
   return { front, back, backTranslation: form.backTranslation, frontPicture, backPicture };
 }
 
@@ -53,12 +55,32 @@ export interface EditCardForm {
 }
 
 /**
- * A picture the user left alone keeps its stored name: storing it anew would encode the JPEG once
- * more on every edit, and a failed copy would drop a picture the card already had.
+ * The names of the sides' pictures, front then back. A picture the user left alone keeps its stored name:
+ * storing it anew would encode the JPEG once more on every edit, and a failed copy would drop a picture the
+ * card already had. When a side cannot be stored for lack of room, the save stops and the other side's new
+ * copy goes again, so the card keeps its pictures and the folder holds nothing that no card names.
  */
-async function pictureName(picture: EditorPicture | undefined, images: ImagesRepository): Promise<string> {
-  if (picture?.storedName) return picture.storedName;
-  return images.save(picture?.file);
+async function pictureNames(
+  pictures: readonly { file?: Blob; storedName?: string }[],
+  images: ImagesRepository,
+): Promise<string[]> {
+  const names: string[] = [];
+  const stored: string[] = [];
+  try {
+    for (const picture of pictures) {
+      if (picture.storedName) {
+        names.push(picture.storedName);
+        continue;
+      }
+      const name = await images.save(picture.file);
+      if (name) stored.push(name);
+      names.push(name);
+    }
+  } catch (error) {
+    for (const name of stored) await images.delete(name);
+    throw error;
+  }
+  return names;
 }
 
 /** Writes the edit sheet's choices into the card itself; texts stay exactly as typed. */
@@ -67,8 +89,10 @@ export async function saveEditedCard(
   form: EditCardForm,
   images: ImagesRepository,
 ): Promise<Card> {
-  const pathPictureFront = await pictureName(form.frontPicture, images);
-  const pathPictureBack = await pictureName(form.backPicture, images);
+  const [pathPictureFront, pathPictureBack] = await pictureNames(
+    [form.frontPicture ?? {}, form.backPicture ?? {}],
+    images,
+  );
   card.pathPictureFront = pathPictureFront;
   card.pathPictureBack = pathPictureBack;
   card.nameFront = form.front;

@@ -35,15 +35,32 @@ export class WebAppFiles implements AppFiles {
   }
 
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
-    const writable = await (await this.fileHandle(path, true)).createWritable();
+    const { parent, name } = splitEntryPath(path);
+    this.refuseReserved([...parent, name]);
+    const folder = await this.folder(parent, true);
+    const existed = await folder.getFileHandle(name).then(
+      () => true,
+      (error: unknown) => {
+        if (isMissing(error)) return false;
+        throw error;
+      },
+    );
+    const handle = await folder.getFileHandle(name, { create: true });
     try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+      } catch (error) {
+        // Until close, the writes go to a side file; aborting leaves the old contents in place.
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+      await writable.close();
     } catch (error) {
-      // Until close, the writes go to a side file; aborting leaves the old contents in place.
-      await writable.abort();
+      // Taking the handle created an empty file; a write that never landed (a full quota) must not leave it.
+      if (!existed) await removeOnceUnlocked(folder, name);
       throw error;
     }
-    await writable.close();
   }
 
   async delete(path: string): Promise<void> {
@@ -112,4 +129,21 @@ function isMissing(error: unknown): boolean {
   return (
     error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
   );
+}
+
+/**
+ * Removes an entry whose writable stream has just been aborted. The browser drops the stream's lock a moment
+ * after `abort()` resolves, and a removal before that is refused, so it is tried again briefly; any other
+ * failure, or a lock that stays, leaves the entry (an empty file) in place.
+ */
+async function removeOnceUnlocked(folder: FileSystemDirectoryHandle, name: string): Promise<void> {
+  for (let attempt = 1; attempt <= 10; attempt++) {
+    try {
+      await folder.removeEntry(name);
+      return;
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NoModificationAllowedError')) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }

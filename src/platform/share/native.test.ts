@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgePieceSize } from '../files/native-pieces';
 import { NativeShareService } from './native';
+import { isStorageFull } from '../../core/storage-full';
 
 const { plugin, share } = await vi.hoisted(async () => {
   const { FakeFilesystemPlugin } = await import('../../test-support/fake-filesystem-plugin');
@@ -34,6 +35,18 @@ describe('NativeShareService', () => {
     await service.shareFile(file('a.json', new Blob(['long earlier contents'])));
     await service.shareFile(file('a.json', new Blob([])));
     expect(plugin.files.get('CACHE/share/a.json')).toEqual(new Uint8Array());
+  });
+
+  it('leaves no partial file behind, and offers nothing, when the disk fills during the write', async () => {
+    plugin.failAppendAfter = 0;
+    const data = new Blob([new Uint8Array(bridgePieceSize + 10)]);
+    const failure = await new NativeShareService()
+      .shareFile(file('2024-3-7-9-5-2.lorvane', data))
+      .catch((e) => e);
+
+    expect(isStorageFull(failure)).toBe(true);
+    expect([...plugin.files.keys()]).toEqual([]);
+    expect(share).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -11,7 +11,13 @@ import type { SharedFile, ShareService } from './index';
 export class NativeShareService implements ShareService {
   async shareFile(file: SharedFile): Promise<void> {
     const path = `share/${cacheName(file.name)}`;
-    await writeInPieces(path, Directory.Cache, file.data);
+    try {
+      await writeInPieces(path, Directory.Cache, file.data);
+    } catch (error) {
+      // A write cut short (a full disk) leaves a truncated file that no receiver should be offered.
+      await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+      throw error;
+    }
     const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
     await share({ files: [uri] });
   }

@@ -4,6 +4,7 @@ import { loadSqlite, openCheckedCopy, SqliteEngine } from './engine';
 import { installOpfsPool } from './opfs-pool';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 import { errorMessage } from '../../core/error-message';
+import { watchOpfsWrites } from './opfs-write-watch';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -17,18 +18,20 @@ const openPaths = new Map<number, string>();
 let nextConnection = 1;
 // Requests run strictly one after another, even those that wait on the file system.
 let queue: Promise<void> = Promise.resolve();
+const writes = watchOpfsWrites();
 
 self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
   const { id, request } = event.data;
   queue = queue.then(async () => {
     let reply: WorkerReply;
     const transfer: Transferable[] = [];
+    const mark = writes.mark();
     try {
       const value = await handle(request);
       if (value instanceof Uint8Array) transfer.push(value.buffer);
       reply = { id, ok: true, value };
     } catch (error) {
-      reply = { id, ok: false, message: errorMessage(error) };
+      reply = { id, ok: false, message: errorMessage(error), storageFull: writes.refusedSince(mark) };
     }
     self.postMessage(reply, transfer);
   });

@@ -1,6 +1,7 @@
 import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
 import { newDatabaseWorker, takeDatabaseWorker, takePoolClaim } from './database-worker-start';
 import { SerialDriver } from './serial-driver';
+import { StorageFullError } from '../../core/storage-full';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** One database worker; replies are matched to requests by id, and errors come back with the engine's text. */
@@ -18,7 +19,7 @@ class DatabaseWorker {
       if (!waiter) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiter.resolve(reply.value);
-      else waiter.reject(new Error(reply.message));
+      else waiter.reject(reply.storageFull ? new StorageFullError(reply.message) : new Error(reply.message));
     };
     this.worker.onerror = (event) => this.failAll(`The database worker failed: ${event.message}`);
   }

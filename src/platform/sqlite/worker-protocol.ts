@@ -18,4 +18,6 @@ export interface WorkerEnvelope {
 }
 
 export type WorkerReply =
-  { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+  | { id: number; ok: true; value: unknown }
+  /** `storageFull`: a write of the request found no room in the origin's storage. */
+  | { id: number; ok: false; message: string; storageFull: boolean };

@@ -5,9 +5,18 @@ import type { SharedFile } from '../../../platform/share/index';
 import { BackupBloc } from './backup-bloc';
 import { BackupCreateEvent, BackupRestoreEvent } from './backup-event';
 import { getNameByDate } from './backup-file-name';
-import { BackupInitial, BackupRestoredState, BackupRestoreFailedState } from './backup-state';
+import {
+  BackupCreateFailedState,
+  BackupInitial,
+  BackupRestoredState,
+  BackupRestoreFailedState,
+} from './backup-state';
+import { isStorageFull } from '../../../core/storage-full';
 
-function setUp(repository: Partial<BackupRepository>) {
+function setUp(
+  repository: Partial<BackupRepository>,
+  { free, shareFile }: { free?: number; shareFile?: () => Promise<void> } = {},
+) {
   const log: string[] = [];
   const shared: SharedFile[] = [];
   const bloc = new BackupBloc(
@@ -19,10 +28,12 @@ function setUp(repository: Partial<BackupRepository>) {
     {
       shareFile: async (file) => {
         log.push('share');
+        await shareFile?.();
         shared.push(file);
       },
       shareText: async () => 'shared' as const,
     },
+    { free: async () => free },
     {
       now: () => new Date(2024, 2, 7, 9, 5, 2),
       wait: async (ms) => void log.push(`wait ${ms}`),
@@ -44,6 +55,39 @@ describe('BackupBloc', () => {
     ]);
     expect(states).toEqual([]);
     expect(getNameByDate(new Date(2025, 11, 31, 23, 59, 59))).toBe('2025-12-31-23-59-59');
+  });
+
+  it.each([
+    ['the platform tells no free space', undefined, 1],
+    ['the archive just fits', 3, 1],
+  ])('shares the archive when %s', async (_case, free, shares) => {
+    const { bloc, shared, states } = setUp({}, { free });
+    expect(await bloc.add(new BackupCreateEvent())).toBe(true);
+    expect([shared.length, states]).toEqual([shares, []]);
+  });
+
+  it('does not begin the share of an archive that cannot fit, and tells the full storage', async () => {
+    // Three bytes of archive, two bytes free.
+    const { bloc, log, states } = setUp({}, { free: 2 });
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    expect(await bloc.add(new BackupCreateEvent())).toBe(false);
+    expect(log).toEqual([]);
+    expect(states).toEqual(['BackupCreateFailedState', 'BackupInitial']);
+    expect(isStorageFull((seen[0] as BackupCreateFailedState).error)).toBe(true);
+  });
+
+  it('tells a share whose write ran out of room, as the device words it', async () => {
+    const full = new Error("'appendFile' failed with: write failed: ENOSPC (No space left on device)");
+    const { bloc, shared, states } = setUp({}, { shareFile: () => Promise.reject(full) });
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    expect(await bloc.add(new BackupCreateEvent())).toBe(false);
+    expect(shared).toEqual([]);
+    expect(states).toEqual(['BackupCreateFailedState', 'BackupInitial']);
+    expect((seen[0] as BackupCreateFailedState).error).toBe(full);
   });
 
   it('tells a finished restore with the pictures it left out and goes back to idle', async () => {

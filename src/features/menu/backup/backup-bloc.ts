@@ -1,9 +1,11 @@
 import { Bloc } from '../../../core/bloc';
 import type { BackupRepository, RestoreResult } from '../../../domain/repositories/backup-repository';
 import type { ShareService } from '../../../platform/share/index';
+import { ensureRoomFor, type StorageSpace } from '../../../platform/storage-space/index';
 import { BackupCreateEvent, BackupRestoreEvent, type BackupEvent } from './backup-event';
 import { getNameByDate } from './backup-file-name';
 import {
+  BackupCreateFailedState,
   BackupInitial,
   BackupRestoredState,
   BackupRestoreFailedState,
@@ -29,6 +31,7 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
   constructor(
     private readonly backupRepository: BackupRepository,
     private readonly share: ShareService,
+    private readonly storageSpace: StorageSpace,
     options: BackupBlocOptions = {},
   ) {
     super(new BackupInitial());
@@ -36,7 +39,17 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
     this.wait =
       options.wait ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)));
 
-    this.on(BackupCreateEvent, () => this.oneAtATime(() => this.createBackup()));
+    this.on(BackupCreateEvent, (_, emit) =>
+      this.oneAtATime(async () => {
+        try {
+          await this.createBackup();
+        } catch (error) {
+          emit(new BackupCreateFailedState(error));
+          emit(new BackupInitial());
+          throw error;
+        }
+      }),
+    );
 
     this.on(BackupRestoreEvent, (event, emit) =>
       this.oneAtATime(async () => {
@@ -58,6 +71,8 @@ export class BackupBloc extends Bloc<BackupEvent, BackupState> {
   private async createBackup(): Promise<void> {
     const name = `${getNameByDate(this.now())}.lorvane`;
     const data = await this.backupRepository.createBackup();
+    // The archive's size is known only now; where it cannot fit, the share is not begun.
+    await ensureRoomFor(this.storageSpace, data.size);
     await this.wait(pauseBeforeShare);
     await this.share.shareFile({ name, mimeType: 'application/zip', data });
   }

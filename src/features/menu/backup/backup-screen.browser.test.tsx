@@ -33,6 +33,7 @@ import { eventually } from '../../../test-support/eventually';
 let root: Root;
 let picked: File | undefined;
 let restoreOutcome: () => Promise<RestoreResult>;
+let freeBytes: number | undefined;
 const restored: Blob[] = [];
 const shared: SharedFile[] = [];
 const sentToHolders: unknown[] = [];
@@ -60,6 +61,7 @@ beforeAll(async () => {
           },
         },
         { shareFile: async (file) => void shared.push(file), shareText: async () => 'shared' as const },
+        { free: async () => freeBytes },
         { wait: async () => undefined },
       ),
   );
@@ -87,6 +89,19 @@ describe('BackupScreen', () => {
     await eventually(() => expect(shared).toHaveLength(1));
     expect(shared[0]!.name).toMatch(/^\d{4}(-\d{1,2}){5}\.lorvane$/);
     expect(shared[0]!.mimeType).toBe('application/zip');
+  });
+
+  it('says plainly that an archive does not fit, and shares nothing', async () => {
+    shared.length = 0;
+    // The archive is three bytes.
+    freeBytes = 2;
+    tap('Save data');
+    await shownBar(
+      'Not enough free storage on this device. Nothing was changed; free some space and try again.',
+    );
+    expect(document.querySelector('ion-toast.lv-snackbar-warning')).not.toBeNull();
+    expect(shared).toEqual([]);
+    freeBytes = undefined;
   });
 
   it('refuses a file of another extension without restoring anything', async () => {

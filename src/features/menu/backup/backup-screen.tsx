@@ -21,7 +21,8 @@ import { StudyingBloc } from '../../studying/studying-bloc';
 import { StudyingLoadEvent } from '../../studying/studying-event';
 import { BackupBloc } from './backup-bloc';
 import { BackupCreateEvent, BackupRestoreEvent } from './backup-event';
-import { BackupRestoredState, BackupRestoreFailedState } from './backup-state';
+import { BackupCreateFailedState, BackupRestoredState, BackupRestoreFailedState } from './backup-state';
+import { isStorageFull } from '../../../core/storage-full';
 import './backup-screen.css';
 
 const backupExtension = '.lorvane';
@@ -77,6 +78,19 @@ export function BackupScreen() {
     }
   };
 
+  const save = async () => {
+    // Other failures of a save stay in the log, as they always have; only a full storage has a plain answer.
+    const unsubscribe = bloc.subscribe((state) => {
+      if (state instanceof BackupCreateFailedState && isStorageFull(state.error))
+        void showSnackbar(s.storageFull, { warning: true });
+    });
+    try {
+      await bloc.add(new BackupCreateEvent());
+    } finally {
+      unsubscribe();
+    }
+  };
+
   return (
     <IonPage>
       <IonHeader>
@@ -86,11 +100,7 @@ export function BackupScreen() {
         <div className="lv-backup">
           <img src="assets/backup.png" alt="" width={150} className="lv-backup-picture" />
           <PrimaryTextView text={s.backupHeader} align="center" />
-          <MainButton
-            label={s.backupSave}
-            className="lv-backup-button"
-            onClick={() => void bloc.add(new BackupCreateEvent())}
-          />
+          <MainButton label={s.backupSave} className="lv-backup-button" onClick={() => void save()} />
           <SecondaryTextView text={s.backupSaveDescription} align="center" />
           <MainButton label={s.backupRestore} className="lv-backup-button" onClick={() => void restore()} />
           <SecondaryTextView text={s.backupRestoreDescription} align="center" />

@@ -19,3 +19,10 @@ export class BackupRestoreFailedState extends BackupState {
     super();
   }
 }
+
+/** Saving the data failed; nothing was shared and the data is as it was. */
+export class BackupCreateFailedState extends BackupState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}

@@ -5,7 +5,20 @@ import { importDataOf, type ImportData } from '../../../../models/import-data';
 import { createTestRepositories, type TestRepositories } from '../../../../test-support/test-repositories';
 import { ImportSheetBloc } from './import-sheet-bloc';
 import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } from './import-sheet-event';
-import { ImportSheetLoadedState, ImportSheetSavedState } from './import-sheet-state';
+import {
+  ImportSheetLoadedState,
+  ImportSheetSavedState,
+  ImportSheetSaveFailedState,
+} from './import-sheet-state';
+import { isStorageFull } from '../../../../core/storage-full';
+import { AppDatabaseHelper } from '../../../../data/datasources/app-database/app-database-helper';
+import { MemoryDatabaseFiles } from '../../../../data/datasources/app-database/test-databases';
+import { CardsRepositoryImpl } from '../../../../data/repositories/cards-repository-impl';
+import { ImagesRepositoryImpl } from '../../../../data/repositories/images-repository-impl';
+import { FakeAppFiles } from '../../../../platform/files/fake';
+import type { SqliteDriver } from '../../../../platform/sqlite/index';
+
+const noCodec = { decode: async () => undefined };
 
 const now = new Date('2024-05-10T12:00:00.000Z');
 
@@ -201,5 +214,37 @@ describe('ImportSheetBloc', () => {
     insert.mockRestore();
     expect(await bloc.add(new ImportSheetSaveEvent(false, false, 'Retry'))).toBe(true);
     expect((await world.collections.all()).map((c) => c.name)).toEqual(['Retry']);
+  });
+
+  it('stores nothing when the database is full, and hands the sheet the error with its rows', async () => {
+    // A database that may not grow past the pages it has, so the engine itself answers SQLITE_FULL.
+    const files = new MemoryDatabaseFiles();
+    let driver!: SqliteDriver;
+    const db = new AppDatabaseHelper(async (path) => (driver = await files.open(path)), '/support');
+    await db.init();
+    const cards = new CardsRepositoryImpl(db, new ImagesRepositoryImpl(new FakeAppFiles(), noCodec));
+    const [{ page_count }] = (await driver.select('PRAGMA page_count')) as [{ page_count: number }];
+    await driver.execute(`PRAGMA max_page_count = ${page_count}`);
+    const bloc = new ImportSheetBloc(cards, { now: () => now });
+    const long = 'x'.repeat(2000);
+    const imported = rows(...Array.from({ length: 50 }, (_, i): [string, string] => [`${i} ${long}`, long]));
+    await bloc.add(new ImportSheetInitEvent(imported, undefined));
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state));
+
+    expect(await bloc.add(new ImportSheetSaveEvent(false, false, 'Too big'))).toBe(false);
+
+    expect(seen).toHaveLength(1);
+    const failed = seen[0] as ImportSheetSaveFailedState;
+    expect(failed).toBeInstanceOf(ImportSheetSaveFailedState);
+    expect(isStorageFull(failed.error)).toBe(true);
+    expect(failed.rows).toBe((bloc.state as ImportSheetLoadedState).rows);
+    expect(failed.rows).toHaveLength(50);
+    expect(await driver.select('SELECT COUNT(*) AS n FROM Card')).toEqual([{ n: 0 }]);
+    expect(await driver.select('SELECT COUNT(*) AS n FROM Collect')).toEqual([{ n: 0 }]);
+    // Room again: the same rows go in.
+    await driver.execute('PRAGMA max_page_count = 1000000');
+    expect(await bloc.add(new ImportSheetSaveEvent(false, false, 'Too big'))).toBe(true);
+    expect(await driver.select('SELECT COUNT(*) AS n FROM Card')).toEqual([{ n: 50 }]);
   });
 });

@@ -14,6 +14,7 @@ import {
   ImportSheetInitial,
   ImportSheetLoadedState,
   ImportSheetSavedState,
+  ImportSheetSaveFailedState,
   type ImportSheetState,
 } from './import-sheet-state';
 
@@ -61,6 +62,8 @@ export class ImportSheetBloc extends Bloc<ImportSheetEvent, ImportSheetState> {
         if (this.items === items) this.collection = collection;
       } catch (error) {
         if (this.claimed === items) this.claimed = undefined;
+        if (this.items === items && this.state instanceof ImportSheetLoadedState)
+          emit(new ImportSheetSaveFailedState(this.state.rows, error));
         throw error;
       }
       if (this.items === items) emit(new ImportSheetSavedState());

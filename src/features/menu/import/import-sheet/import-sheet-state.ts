@@ -14,3 +14,13 @@ export class ImportSheetLoadedState extends ImportSheetState {
 }
 
 export class ImportSheetSavedState extends ImportSheetState {}
+
+/** The save failed and stored nothing; the sheet stays with its rows, and the error tells the user why. */
+export class ImportSheetSaveFailedState extends ImportSheetLoadedState {
+  constructor(
+    rows: readonly ImportData[],
+    readonly error: unknown,
+  ) {
+    super(rows);
+  }
+}

@@ -15,7 +15,8 @@ import {
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../../../core/bloc-react';
-import { useSharedBloc } from '../../../../core/use-shared-bloc';
+import { useOnEachNewState, useSharedBloc } from '../../../../core/use-shared-bloc';
+import { isStorageFull } from '../../../../core/storage-full';
 import { useLocalizations } from '../../../../l10n/localizations-provider';
 import type { Collection } from '../../../../models/collection';
 import type { ImportData } from '../../../../models/import-data';
@@ -27,7 +28,11 @@ import { EditImportDataPopup } from './edit-import-data-popup';
 import { ImportSheetBloc } from './import-sheet-bloc';
 import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } from './import-sheet-event';
 import { ImportSheetRow } from './import-sheet-row';
-import { ImportSheetLoadedState, ImportSheetSavedState } from './import-sheet-state';
+import {
+  ImportSheetLoadedState,
+  ImportSheetSavedState,
+  ImportSheetSaveFailedState,
+} from './import-sheet-state';
 import './import-sheet.css';
 import { useOverlayInPage } from '../../../../ui/popups/use-overlay-in-page';
 
@@ -124,6 +129,11 @@ function ImportSheetBody({
     const frame = requestAnimationFrame(() => setShownCount((count) => Math.max(count, rowsPerStep)));
     return () => cancelAnimationFrame(frame);
   }, [isLoaded]);
+
+  useOnEachNewState(current, (state) => {
+    if (state instanceof ImportSheetSaveFailedState && isStorageFull(state.error))
+      void showSnackbar(s.storageFull, { warning: true });
+  });
 
   useEffect(() => {
     if (!(current instanceof ImportSheetSavedState)) return;
