@@ -9,8 +9,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly a11yPictureFront = 'Bild zur Frage';
   readonly a11yPictureBack = 'Bild zur Antwort';
   readonly a11yRemovePicture = 'Bild entfernen';
-  readonly a11yFilterOnlyActive = 'Nur Sammlungen im Training';
-  readonly a11yFilterOnlyInactive = 'Nur Sammlungen außerhalb des Trainings';
+  readonly a11yFilterOnlyActive = 'Nur Sammlungen, die gelernt werden';
+  readonly a11yFilterOnlyInactive = 'Nur Sammlungen, die nicht gelernt werden';
   readonly a11yFilterWithoutTopic = 'Nur Sammlungen ohne Thema';
   readonly a11yCropConfirm = 'Bild zuschneiden';
   readonly a11yStudyCollection = 'Diese Sammlung lernen';
@@ -36,7 +36,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly days = 'Tg.';
   readonly delete = 'Löschen';
   readonly hours = 'Std.';
-  readonly loading = 'Bitte warten...';
+  readonly loading = 'Bitte warten…';
   readonly mailMessageFooter = 'Bitte löschen Sie diese Informationen nicht';
   readonly minutes = 'Min.';
   readonly notificationStudyMessage = 'Es ist Zeit, die Karten zu wiederholen';
@@ -44,7 +44,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly save = 'Speichern';
   readonly seconds = 'Sek.';
   readonly settings = 'Einstellungen';
-  readonly swipeToEdit = 'Zum Bearbeiten Karte wischen';
+  readonly swipeToEdit = 'Karte zum Bearbeiten wischen';
   readonly textCopied = 'Text kopiert';
   readonly version = 'Version';
   readonly write = 'Schreiben';
@@ -54,14 +54,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appPivacyUrl = buildSettings.privacyUrlEn;
 
   // About screen
-  readonly aboutMadeBy = 'Mit Sorgfalt gemacht vom Lorvane-Team';
+  readonly aboutMadeBy = 'Mit Sorgfalt entwickelt vom Lorvane-Team';
   readonly aboutPrivacy = 'Datenschutzerklärung';
   readonly aboutShortInfo = 'App zum effektiven Lernen mit verteilter Wiederholung';
   readonly aboutTitle = 'Über die App';
 
   // Backup
   readonly backupHeader =
-    'Mit der Sicherungsdatei können Sie Ihre gespeicherten Daten wiederherstellen, wenn Sie die App versehentlich löschen oder das Handy wechseln. Die Sicherungsdatei enthält alle Karten mit Bildern sowie den Lernfortschritt';
+    'Mit der Sicherungsdatei können Sie Ihre gespeicherten Daten wiederherstellen, wenn Sie die App versehentlich löschen oder das Telefon wechseln. Die Sicherungsdatei enthält alle Karten mit Bildern sowie den Lernfortschritt';
   readonly backupRestore = 'Wiederherstellen';
   readonly backupRestoreCompleted = 'Sicherung wiederhergestellt';
   readonly backupRestoreDescription = 'Wählen Sie eine Sicherungsdatei aus, um die Daten wiederherzustellen';
@@ -90,10 +90,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cardsActionDelete = 'Löschen';
   readonly cardsActionEdit = 'Bearbeiten';
   readonly cardsActionInfo = 'Information';
-  readonly cardsActionReverse = 'Rückübersetzung';
+  readonly cardsActionReverse = 'Umgekehrte Karte';
   readonly cardsAdd = 'Neue Karte';
   readonly cardsAddDialogErrorEnterData = 'Bitte füllen Sie die Felder aus';
-  readonly cardsAddDialogReverse = 'Auch eine Karte mit Rückübersetzung anlegen';
+  readonly cardsAddDialogReverse = 'Auch umgekehrte Karte anlegen';
   readonly cardsAddDialogText1Placeholder = 'Wort, Begriff, Frage';
   readonly cardsAddDialogText1Title = 'Frage eingeben';
   readonly cardsAddDialogText2Placeholder = 'Übersetzung, Definition, Antwort auf die Frage';
@@ -121,13 +121,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly collectionsAddDialogNamePlaceholder = 'Namen der Sammlung eingeben';
   readonly collectionsEditDialogReset = 'Wiederholungen zurücksetzen';
   readonly collectionsEmptyViewHelpText =
-    'Sammlungen dienen dazu, Karten zu gruppieren. Legen Sie zum Beispiel die Wörter einer Sprache, die Fragen einer Prüfung oder die Begriffe eines Kurses zusammen ab. Gelernt werden nur aktive Sammlungen: Tippen Sie auf das Auge einer Sammlung, um sie ein- oder auszuschließen.';
+    'Sammlungen dienen dazu, Karten zu gruppieren. Legen Sie zum Beispiel die Wörter einer Sprache, die Fragen einer Prüfung oder die Begriffe eines Kurses zusammen ab. Gelernt werden nur aktive Sammlungen: Tippen Sie auf das Auge einer Sammlung, um sie beim Lernen ein- oder auszublenden.';
   readonly collectionsEmptyViewHelpTitle = 'Wozu dienen Sammlungen?';
   readonly collectionsEmptyViewTitle = 'Noch keine Sammlungen mit Karten';
   readonly collectionsMessageExist = 'Eine Sammlung mit diesem Namen gibt es bereits';
   readonly collectionsMessageHideStudy = 'Diese Sammlung wird beim Lernen NICHT angezeigt';
   readonly collectionsMessageShowStudy = 'Diese Sammlung wird jetzt beim Lernen berücksichtigt';
   readonly collectionsSearch = 'Sammlungen durchsuchen';
+  readonly collectionCardsSearch = 'Suchen';
   readonly collectionsTitle = 'Sammlungen';
 
   // Font size
@@ -150,14 +151,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importFromFileFileContent = (): string => 'cat;Katze\ndog;Hund';
   readonly importFromFileInvalidFileFormat = 'Ungültiges Dateiformat.';
   readonly importFromFileJsonDescription =
-    'Wenn jemand eine Sammlung mit Ihnen geteilt hat, haben Sie wahrscheinlich eine .json-Datei erhalten. Laden Sie sie einfach hoch – die App verarbeitet sie automatisch.';
+    'Wenn jemand eine Sammlung mit Ihnen geteilt hat, haben Sie wahrscheinlich eine .json-Datei erhalten. Wählen Sie sie einfach aus – die App verarbeitet sie automatisch.';
   readonly importFromFileJsonTitle = 'Sammlungsdatei (.json)';
   readonly importFromFileTxtDescription =
     'Sie können Karten am Computer in einer Textdatei (.txt) anlegen. Erkennt die App den Inhalt nicht, prüfen Sie, ob die Datei in UTF-8 kodiert ist. Am einfachsten erstellen Sie die Datei in Google Docs und speichern sie als Textdatei – so funktioniert alles reibungslos.';
   readonly importFromFileTxtTitle = 'Import aus Datei';
   readonly importFromFileXlsxDescription =
     'In einer Excel-Datei (.xlsx) legen Sie ganz leicht viele Karten mit Wörtern und Übersetzungen an. Das ist einfach und bequem, und Zeilenumbrüche sind auch möglich.';
-  readonly importFromIntersub = 'Aus InterSub herunterladen';
+  readonly importFromIntersub = 'Aus InterSub';
   readonly importFromIntersubAboutIntersub = `InterSub ist eine Browsererweiterung, mit der Sie unbekannte Wörter in Untertiteln übersetzen, während Sie Videos, Filme, Serien und Lernkurse auf beliebten Plattformen ansehen. Alle nachgeschlagenen Wörter werden automatisch in Ihrem persönlichen Wörterbuch im Konto des Dienstes gespeichert.\n\nDiese Wörter können Sie per QR-Code in die App laden und lernen:\n1. Öffnen Sie die Website ${intersubLink} oder registrieren Sie sich, falls Sie noch kein Konto haben. Das geht am bequemsten auf einem anderen Gerät.\n2. Öffnen Sie Ihr Profil (oben rechts).\n3. Scannen Sie den QR-Code in der App.`;
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub ist ein Produkt eines Drittanbieters; Nutzungsbedingungen und Datenschutzerklärung finden Sie unter ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Anmeldung fehlgeschlagen';
@@ -170,7 +171,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Keine angesehenen Videos oder markierten Wörter in InterSub';
   readonly importFromIntersubCameraNotGrantedDescription =
     'Erlauben Sie den Kamerazugriff in den Telefoneinstellungen, um einen QR-Code zu scannen';
-  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Zu den Einstellungen';
+  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Einstellungen';
   readonly importFromIntersubCameraNotGrantedTitle = 'Kein Kamerazugriff';
   readonly importFromIntersubCount = 'Karten:';
   readonly importFromIntersubHttpErrorCode400 = 'Bitte scannen Sie den QR-Code erneut';
@@ -184,7 +185,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly importFromIntersubUnhandledExceptionDescription =
     'Schreiben Sie uns eine E-Mail – wir helfen Ihnen so schnell wie möglich';
   readonly importFromIntersubUnhandledExceptionSendEmail = 'E-Mail schreiben';
-  readonly importFromTextDelimiter = 'Trennzeichen';
+  readonly importFromTextDelimiter = (separator: string): string => `Trennzeichen „${separator}“`;
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Geben Sie den Text für die Karten ein, zum Beispiel:\ncat${separator}Katze\ndog${separator}Hund`;
   readonly importFromTextEmptyCollection = 'Geben Sie mindestens eine Zeile im passenden Format ein';
@@ -229,22 +230,23 @@ export class AppLocalizationsDe implements AppLocalizations {
     'So lernen Sie viele neue Fremdwörter, bereiten sich auf Prüfungen vor und vieles mehr';
 
   // Collection progress
-  readonly progressAmount = 'Anzahl: ';
-  readonly progressCollectionMotivation1 = 'Sie fangen gerade erst an, aber bald haben Sie 10 % erreicht';
-  readonly progressCollectionMotivation2 = 'Schon mehr als 10 % gelernt';
-  readonly progressCollectionMotivation3 = 'Schon 20 % gelernt';
-  readonly progressCollectionMotivation4 = 'Schon mehr als 20 % gelernt';
-  readonly progressCollectionMotivation5 = '30 % der Karten sind schon durchgearbeitet';
-  readonly progressCollectionMotivation6 = 'Bis zur Hälfte fehlen weniger als 20 %';
+  readonly progressAmount = 'Anzahl:';
+  readonly progressCollectionMotivation1 =
+    'Sie fangen gerade erst an, aber bald haben Sie 10\u00a0% erreicht';
+  readonly progressCollectionMotivation2 = 'Schon mehr als 10\u00a0% gelernt';
+  readonly progressCollectionMotivation3 = 'Schon 20\u00a0% gelernt';
+  readonly progressCollectionMotivation4 = 'Schon mehr als 20\u00a0% gelernt';
+  readonly progressCollectionMotivation5 = '30\u00a0% der Karten sind schon durchgearbeitet';
+  readonly progressCollectionMotivation6 = 'Bis zur Hälfte fehlen weniger als 20\u00a0%';
   readonly progressCollectionMotivation7 = 'Die Hälfte ist geschafft';
-  readonly progressCollectionMotivation8 = 'Sehr gut! Schon mehr als 50 % geschafft';
-  readonly progressCollectionMotivation9 = 'Weniger als 40 % übrig';
-  readonly progressCollectionMotivation10 = 'Weniger als 30 % übrig';
-  readonly progressCollectionMotivation11 = 'Nur noch 20 % übrig';
-  readonly progressCollectionMotivation12 = 'Weniger als 20 % übrig';
-  readonly progressCollectionMotivation13 = 'Noch 10 % übrig';
-  readonly progressCollectionMotivation14 = 'Weniger als 10 % übrig';
-  readonly progressCollectionMotivation15 = 'Weniger als 5 % übrig';
+  readonly progressCollectionMotivation8 = 'Sehr gut! Schon mehr als 50\u00a0% geschafft';
+  readonly progressCollectionMotivation9 = 'Weniger als 40\u00a0% übrig';
+  readonly progressCollectionMotivation10 = 'Weniger als 30\u00a0% übrig';
+  readonly progressCollectionMotivation11 = 'Nur noch 20\u00a0% übrig';
+  readonly progressCollectionMotivation12 = 'Weniger als 20\u00a0% übrig';
+  readonly progressCollectionMotivation13 = 'Noch 10\u00a0% übrig';
+  readonly progressCollectionMotivation14 = 'Weniger als 10\u00a0% übrig';
+  readonly progressCollectionMotivation15 = 'Weniger als 5\u00a0% übrig';
   readonly progressCollectionMotivation16 = 'Sie sind schon auf der Zielgeraden';
   readonly progressPcs = 'Stk.';
   readonly progressTitle = 'Fortschritt';
@@ -299,7 +301,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly studyCompletedRepeatedComeLater = 'Schauen Sie später wieder vorbei';
   readonly studyCompletedRepeatedTime = 'Nächste Wiederholung in';
   readonly studyCompletedStartAgain = 'Wiederholung starten';
-  readonly studyDontKnow = 'Weiß ich nicht';
+  readonly studyDontKnow = 'Weiß nicht';
   readonly studyEmptyActiveCollectionsSubtitle =
     'Fügen Sie den Sammlungen, die Sie lernen möchten, Karten hinzu. Und prüfen Sie, ob die Sammlungen aktiv sind';
   readonly studyEmptyActiveCollectionsTitle = 'Nichts zu wiederholen';
@@ -334,9 +336,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly startupDatabaseSetAside =
     'Die gespeicherten Karten konnten nicht gelesen werden, daher startet die App mit einer leeren Datenbank. Die beschädigte Datei wurde auf dem Gerät aufbewahrt.';
   readonly startupAlreadyOpen =
-    'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort und lade diese Seite dann neu.';
+    'Lorvane ist bereits in einem anderen Tab oder Fenster geöffnet. Schließen Sie es dort und laden Sie diese Seite dann neu.';
   readonly startupFailed = 'Lorvane konnte nicht starten.';
-  readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließe die App und öffne sie erneut.';
+  readonly screenFailed = 'Etwas ist schiefgelaufen. Bitte schließen Sie die App und öffnen Sie sie erneut.';
 
   // Restoring a backup
   readonly backupRestoreCompressionUnsupported =
@@ -345,5 +347,5 @@ export class AppLocalizationsDe implements AppLocalizations {
     `Ausgelassene Bilder: ${count} (kein Bildformat, das die App anzeigt, oder zu groß)`;
   readonly backupRestoreNoDatabase = 'Diese Datei enthält keine Datensicherung.';
   readonly storageFull =
-    'Nicht genug freier Speicher auf diesem Gerät. Es wurde nichts geändert; gib etwas Speicher frei und versuche es erneut.';
+    'Nicht genug freier Speicher auf diesem Gerät. Es wurde nichts geändert; geben Sie etwas Speicher frei und versuchen Sie es erneut.';
 }

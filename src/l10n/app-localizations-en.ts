@@ -128,6 +128,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly collectionsMessageHideStudy = 'This collection will NOT be shown in training';
   readonly collectionsMessageShowStudy = 'This collection will now be added to your training';
   readonly collectionsSearch = 'Search through collections';
+  readonly collectionCardsSearch = 'Search through collections';
   readonly collectionsTitle = 'Collections';
 
   // Font size
@@ -181,7 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly importFromIntersubUnhandledExceptionDescription =
     'Write to us via email, and we will try to help you as soon as possible';
   readonly importFromIntersubUnhandledExceptionSendEmail = 'Write to email';
-  readonly importFromTextDelimiter = 'Delimiter';
+  readonly importFromTextDelimiter = (separator: string): string => `Delimiter "${separator}"`;
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Enter the text for the cards, for example:\nkissa${separator}cat\nkoira${separator}dog`;
   readonly importFromTextEmptyCollection = 'Enter at least one line in the required format';

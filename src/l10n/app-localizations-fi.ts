@@ -9,11 +9,11 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly a11yPictureFront = 'Kysymyksen kuva';
   readonly a11yPictureBack = 'Vastauksen kuva';
   readonly a11yRemovePicture = 'Poista kuva';
-  readonly a11yFilterOnlyActive = 'Vain harjoiteltavat kokoelmat';
-  readonly a11yFilterOnlyInactive = 'Vain kokoelmat, joita ei harjoitella';
+  readonly a11yFilterOnlyActive = 'Vain opiskeltavat kokoelmat';
+  readonly a11yFilterOnlyInactive = 'Vain kokoelmat, joita ei opiskella';
   readonly a11yFilterWithoutTopic = 'Vain kokoelmat ilman aihetta';
   readonly a11yCropConfirm = 'Rajaa kuva';
-  readonly a11yStudyCollection = 'Harjoittele tätä kokoelmaa';
+  readonly a11yStudyCollection = 'Opiskele tätä kokoelmaa';
   readonly a11yCardFront = 'Kysymys';
   readonly a11yCardBack = 'Vastaus';
   readonly a11yColorBlue = 'Sininen';
@@ -36,10 +36,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly days = 'pv';
   readonly delete = 'Poista';
   readonly hours = 't';
-  readonly loading = 'Odota hetki...';
+  readonly loading = 'Odota hetki…';
   readonly mailMessageFooter = 'Älä poista näitä tietoja';
   readonly minutes = 'min';
-  readonly notificationStudyMessage = 'On aika kerrata kortit';
+  readonly notificationStudyMessage = 'On aika toistaa kortit';
   readonly ready = 'Aika kerrata';
   readonly save = 'Tallenna';
   readonly seconds = 's';
@@ -123,23 +123,24 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly collectionsEmptyViewHelpText =
     'Kokoelmilla ryhmitellään kortteja. Kokoa esimerkiksi yhden kielen sanat, yhden tentin kysymykset tai yhden kurssin termit yhteen. Opiskelussa ovat mukana vain aktiiviset kokoelmat: ota kokoelma mukaan tai pois napauttamalla sen silmää.';
   readonly collectionsEmptyViewHelpTitle = 'Mihin kokoelmia tarvitaan?';
-  readonly collectionsEmptyViewTitle = 'Sinulla ei vielä ole kokoelmia, joissa on kortteja';
+  readonly collectionsEmptyViewTitle = 'Ei vielä kokoelmia, joissa on kortteja';
   readonly collectionsMessageExist = 'Tämänniminen kokoelma on jo olemassa';
   readonly collectionsMessageHideStudy = 'Tätä kokoelmaa EI näytetä opiskelussa';
   readonly collectionsMessageShowStudy = 'Tämä kokoelma on nyt mukana opiskelussa';
   readonly collectionsSearch = 'Hae kokoelmista';
+  readonly collectionCardsSearch = 'Hae';
   readonly collectionsTitle = 'Kokoelmat';
 
   // Font size
   readonly fontSizeExample = 'Example, Beispiel, 例子';
   readonly fontSizeReset = 'Palauta oletuskoko';
-  readonly fontSizeSliderInfo = 'Muuta korttien fonttikokoa vetämällä liukusäädintä';
-  readonly fontSizeTitle = 'Fonttikoko';
+  readonly fontSizeSliderInfo = 'Muuta korttien tekstin kokoa vetämällä liukusäädintä';
+  readonly fontSizeTitle = 'Tekstin koko';
 
   // Import and InterSub
   readonly importAddCards = 'Lisää kortit';
   readonly importCollectionButton = 'Valitse tiedosto';
-  readonly importCollectionsTitle = 'Kokoelmien tuonti';
+  readonly importCollectionsTitle = 'Tuo kokoelmia';
   readonly importCompleted = 'Kokoelma on lisätty ”Kokoelmat”-välilehdelle';
   readonly importExcelTable11 = 'sana,\ntermi,\nkysymys';
   readonly importExcelTable12 = 'sanan käännös,\nmääritelmä,\nvastaus kysymykseen';
@@ -150,15 +151,15 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importFromFileFileContent = (): string => 'cat;kissa\ndog;koira';
   readonly importFromFileInvalidFileFormat = 'Virheellinen tiedostomuoto.';
   readonly importFromFileJsonDescription =
-    'Jos joku on jakanut kanssasi kokoelman, sait todennäköisesti .json-tiedoston. Lataa se, niin sovellus käsittelee sen automaattisesti.';
+    'Jos joku on jakanut kanssasi kokoelman, sait todennäköisesti .json-tiedoston. Valitse se, niin sovellus käsittelee sen automaattisesti.';
   readonly importFromFileJsonTitle = 'Kokoelmatiedosto (.json)';
   readonly importFromFileTxtDescription =
     'Voit tehdä kortteja tietokoneella tekstitiedostoon (.txt). Jos sovellus ei tunnista tiedoston sisältöä, varmista, että tiedoston merkistö on UTF-8. Helpointa on tehdä tiedosto Google Docsissa ja tallentaa se tekstitiedostona – silloin kaikki toimii ongelmitta.';
-  readonly importFromFileTxtTitle = 'Tuonti tiedostosta';
+  readonly importFromFileTxtTitle = 'Tuo tiedostosta';
   readonly importFromFileXlsxDescription =
     'Excel-tiedostoon (.xlsx) on helppo tehdä monta korttia sanoineen ja käännöksineen. Se on yksinkertaista ja kätevää, ja voit käyttää rivinvaihtoja.';
-  readonly importFromIntersub = 'Lataa InterSubista';
-  readonly importFromIntersubAboutIntersub = `InterSub on selainlaajennus, jolla voit kääntää tekstityksen tuntemattomia sanoja katsoessasi videoita, elokuvia, sarjoja ja opetuskursseja suosituilla alustoilla. Kaikki vastaan tulleet sanat tallentuvat automaattisesti henkilökohtaiseen sanakirjaasi palvelun tilillä.\n\nVoit ladata nämä sanat sovellukseen QR-koodilla ja alkaa opetella niitä:\n1. Avaa ${intersubLink}-sivusto tai rekisteröidy, jos sinulla ei vielä ole tiliä. Se on kätevintä tehdä toisella laitteella.\n2. Siirry profiiliisi (oikeassa yläkulmassa).\n3. Skannaa QR-koodi sovelluksessa.`;
+  readonly importFromIntersub = 'Tuo InterSubista';
+  readonly importFromIntersubAboutIntersub = `InterSub on selainlaajennus, jolla voit kääntää tekstityksen tuntemattomia sanoja katsoessasi videoita, elokuvia, sarjoja ja opetuskursseja suosituilla alustoilla. Kaikki vastaan tulleet sanat tallentuvat automaattisesti henkilökohtaiseen sanakirjaasi palvelun tilillä.\n\nVoit tuoda nämä sanat sovellukseen QR-koodilla ja alkaa opetella niitä:\n1. Avaa ${intersubLink}-sivusto tai rekisteröidy, jos sinulla ei vielä ole tiliä. Se on kätevintä tehdä toisella laitteella.\n2. Siirry profiiliisi (oikeassa yläkulmassa).\n3. Skannaa QR-koodi sovelluksessa.`;
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub on kolmannen osapuolen tuote. Sen käyttöehdot ja tietosuojakäytännön löydät osoitteesta ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Kirjautuminen epäonnistui';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
@@ -169,7 +170,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     'InterSubissa ei ole katsottuja videoita eikä tähdellä merkittyjä sanoja';
   readonly importFromIntersubCameraNotGrantedDescription =
     'Salli kameran käyttö puhelimen asetuksissa, jotta voit skannata QR-koodin';
-  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Siirry asetuksiin';
+  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Asetukset';
   readonly importFromIntersubCameraNotGrantedTitle = 'Ei pääsyä kameraan';
   readonly importFromIntersubCount = 'Kortteja:';
   readonly importFromIntersubHttpErrorCode400 = 'Skannaa QR-koodi uudelleen';
@@ -182,26 +183,26 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly importFromIntersubUnhandledExceptionDescription =
     'Kirjoita meille sähköpostia, niin yritämme auttaa mahdollisimman pian';
   readonly importFromIntersubUnhandledExceptionSendEmail = 'Kirjoita sähköposti';
-  readonly importFromTextDelimiter = 'Erotin';
+  readonly importFromTextDelimiter = (separator: string): string => `Erotin ”${separator}”`;
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Kirjoita korttien teksti, esimerkiksi:\ncat${separator}kissa\ndog${separator}koira`;
   readonly importFromTextEmptyCollection = 'Kirjoita vähintään yksi rivi oikeassa muodossa';
   readonly importFromTextNext = 'Jatka';
   readonly importMainFileDescription =
-    'Voit ladata kortteja seuraavista muodoista: \n   ∙tekstitiedosto (.txt), \n   ∙Excel (.xlsx), \n   ∙kokoelmatiedosto (.json) – jos joku on jakanut kanssasi valmiin kokoelman.';
-  readonly importMainFileTitle = 'Lataa tiedostosta';
+    'Voit tuoda kortteja seuraavista muodoista: \n   ∙tekstitiedosto (.txt), \n   ∙Excel (.xlsx), \n   ∙kokoelmatiedosto (.json) – jos joku on jakanut kanssasi valmiin kokoelman.';
+  readonly importMainFileTitle = 'Tuo tiedostosta';
   readonly importMainInterSubDescription =
     'Kartuta sanavarastoasi katsoessasi videoita ja sarjoja suosituilla alustoilla. Kun viet osoittimen tekstityksen tuntemattoman sanan päälle, InterSub näyttää käännöksen ja tallentaa sen automaattisesti sanakirjaasi';
-  readonly importMainInterSubTitle = 'Lataa InterSubista';
+  readonly importMainInterSubTitle = 'Tuo InterSubista';
   readonly importMainTextDescription = 'Liitä tai kirjoita teksti, niin voit lisätä monta korttia kerralla';
-  readonly importMainTextTitle = 'Lataa tekstistä';
+  readonly importMainTextTitle = 'Tuo tekstistä';
 
   // Menu
-  readonly menuFeedback = 'Palautetta sähköpostilla';
+  readonly menuFeedback = 'Palaute sähköpostilla';
   readonly menuFeedbackDialogText =
     'Tämä on ensimmäinen sovellukseni. Voit auttaa parantamaan sitä kertomalla mielipiteesi: mitä voisi muuttaa tai lisätä. Yritän korjata kaiken mahdollisimman pian.';
   readonly menuRateApp = 'Arvioi sovellus';
-  readonly menuShareApp = 'Jaa sovelluksen linkki';
+  readonly menuShareApp = 'Jaa linkki sovellukseen';
   readonly menuShareAppTextForAndroid = 'Androidille';
   readonly menuShareAppTextForIos = 'iOS:lle';
   readonly menuShareAppTextStart = 'Lataa sovellus';
@@ -217,7 +218,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly onboardingNext = 'Seuraava';
   readonly onboardingSkip = 'Ohita';
   readonly onboardingTextSizeMessage =
-    'Voit muuttaa korttien tekstikokoa myöhemmin myös sovelluksen asetuksissa';
+    'Voit muuttaa korttien tekstin kokoa myöhemmin myös sovelluksen asetuksissa';
 
   // Onboarding welcome
   readonly welcomeStart = 'Aloita';
@@ -226,22 +227,22 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Voit oppia paljon uusia vieraan kielen sanoja, valmistautua kokeeseen ja paljon muuta';
 
   // Collection progress
-  readonly progressAmount = 'Määrä: ';
-  readonly progressCollectionMotivation1 = 'Olet vasta alussa, mutta pian saavutat 10 %';
-  readonly progressCollectionMotivation2 = 'Jo yli 10 % opittu';
-  readonly progressCollectionMotivation3 = 'Jo 20 % opittu';
-  readonly progressCollectionMotivation4 = 'Jo yli 20 % opittu';
-  readonly progressCollectionMotivation5 = '30 % korteista on jo käyty läpi';
-  readonly progressCollectionMotivation6 = 'Puoliväliin on alle 20 %';
+  readonly progressAmount = 'Määrä:';
+  readonly progressCollectionMotivation1 = 'Olet vasta alussa, mutta pian saavutat 10\u00a0%';
+  readonly progressCollectionMotivation2 = 'Jo yli 10\u00a0% opittu';
+  readonly progressCollectionMotivation3 = 'Jo 20\u00a0% opittu';
+  readonly progressCollectionMotivation4 = 'Jo yli 20\u00a0% opittu';
+  readonly progressCollectionMotivation5 = '30\u00a0% korteista on jo käyty läpi';
+  readonly progressCollectionMotivation6 = 'Puoliväliin on alle 20\u00a0%';
   readonly progressCollectionMotivation7 = 'Olet puolivälissä';
-  readonly progressCollectionMotivation8 = 'Hienoa! Olet jo ohittanut 50 %';
-  readonly progressCollectionMotivation9 = 'Alle 40 % jäljellä';
-  readonly progressCollectionMotivation10 = 'Alle 30 % jäljellä';
-  readonly progressCollectionMotivation11 = 'Enää 20 % jäljellä';
-  readonly progressCollectionMotivation12 = 'Alle 20 % jäljellä';
-  readonly progressCollectionMotivation13 = '10 % jäljellä';
-  readonly progressCollectionMotivation14 = 'Alle 10 % jäljellä';
-  readonly progressCollectionMotivation15 = 'Alle 5 % jäljellä';
+  readonly progressCollectionMotivation8 = 'Hienoa! Olet jo ohittanut 50\u00a0%';
+  readonly progressCollectionMotivation9 = 'Alle 40\u00a0% jäljellä';
+  readonly progressCollectionMotivation10 = 'Alle 30\u00a0% jäljellä';
+  readonly progressCollectionMotivation11 = 'Enää 20\u00a0% jäljellä';
+  readonly progressCollectionMotivation12 = 'Alle 20\u00a0% jäljellä';
+  readonly progressCollectionMotivation13 = '10\u00a0% jäljellä';
+  readonly progressCollectionMotivation14 = 'Alle 10\u00a0% jäljellä';
+  readonly progressCollectionMotivation15 = 'Alle 5\u00a0% jäljellä';
   readonly progressCollectionMotivation16 = 'Olet jo loppusuoralla';
   readonly progressPcs = 'kpl';
   readonly progressTitle = 'Edistyminen';
@@ -249,8 +250,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Rating prompt
   readonly rateDontShowAgain = 'Älä näytä uudelleen';
   readonly rateNotNow = 'Ei nyt';
-  readonly rateStep1AnswerBad = 'Kaikki on huonosti';
-  readonly rateStep1AnswerNotBad = 'Ihan hyvä';
+  readonly rateStep1AnswerBad = 'Huono';
+  readonly rateStep1AnswerNotBad = 'Ihan ok';
   readonly rateStep1AnswerNotGood = 'Pidän kovasti';
   readonly rateStep1Question = 'Mitä mieltä olet sovelluksesta?';
   readonly rateStep2GoToAppStore = 'Siirry App Storeen';

@@ -9,8 +9,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly a11yPictureFront = 'Картинка к вопросу';
   readonly a11yPictureBack = 'Картинка к ответу';
   readonly a11yRemovePicture = 'Удалить картинку';
-  readonly a11yFilterOnlyActive = 'Только коллекции в тренировке';
-  readonly a11yFilterOnlyInactive = 'Только коллекции вне тренировки';
+  readonly a11yFilterOnlyActive = 'Только активные коллекции';
+  readonly a11yFilterOnlyInactive = 'Только неактивные коллекции';
   readonly a11yFilterWithoutTopic = 'Только коллекции без темы';
   readonly a11yCropConfirm = 'Обрезать картинку';
   readonly a11yStudyCollection = 'Изучать эту коллекцию';
@@ -36,7 +36,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly days = 'дн.';
   readonly delete = 'Удалить';
   readonly hours = 'ч';
-  readonly loading = 'Пожалуйста, подождите...';
+  readonly loading = 'Пожалуйста, подождите…';
   readonly mailMessageFooter = 'Пожалуйста, не удаляйте эту информацию';
   readonly minutes = 'мин';
   readonly notificationStudyMessage = 'Пора повторять карточки';
@@ -54,7 +54,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly appPivacyUrl = buildSettings.privacyUrlRu;
 
   // About screen
-  readonly aboutMadeBy = 'С заботой сделано командой Lorvane';
+  readonly aboutMadeBy = 'Сделано с заботой командой Lorvane';
   readonly aboutPrivacy = 'Политика конфиденциальности';
   readonly aboutShortInfo = 'Приложение для эффективного обучения на основе интервальных повторений';
   readonly aboutTitle = 'О приложении';
@@ -121,18 +121,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly collectionsAddDialogNamePlaceholder = 'Введите название коллекции';
   readonly collectionsEditDialogReset = 'Сбросить повторения';
   readonly collectionsEmptyViewHelpText =
-    'Коллекции нужны, чтобы группировать карточки. Например, соберите вместе слова одного языка, вопросы к одному экзамену или термины одного курса. В изучении участвуют только активные коллекции: нажмите на глаз у коллекции, чтобы включить или исключить её.';
+    'Коллекции нужны, чтобы группировать карточки. Например, соберите вместе слова одного языка, вопросы к одному экзамену или термины одного курса. В изучении участвуют только активные коллекции: нажмите на глаз у коллекции, чтобы включить её в изучение или исключить из него.';
   readonly collectionsEmptyViewHelpTitle = 'Зачем нужны коллекции?';
   readonly collectionsEmptyViewTitle = 'Коллекций с карточками пока нет';
   readonly collectionsMessageExist = 'Коллекция с таким названием уже существует';
   readonly collectionsMessageHideStudy = 'Эта коллекция НЕ будет показываться при изучении';
   readonly collectionsMessageShowStudy = 'Эта коллекция теперь участвует в изучении';
   readonly collectionsSearch = 'Поиск по коллекциям';
+  readonly collectionCardsSearch = 'Поиск';
   readonly collectionsTitle = 'Коллекции';
 
   // Font size
   readonly fontSizeExample = 'Example, Beispiel, 例子';
-  readonly fontSizeReset = 'Размер по умолчанию';
+  readonly fontSizeReset = 'Сбросить размер';
   readonly fontSizeSliderInfo = 'Перетащите ползунок, чтобы изменить размер шрифта в карточках';
   readonly fontSizeTitle = 'Размер шрифта';
 
@@ -154,10 +155,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importFromFileJsonTitle = 'Файл коллекции (.json)';
   readonly importFromFileTxtDescription =
     'Карточки можно подготовить на компьютере в текстовом файле (.txt). Если приложение не распознаёт содержимое файла, убедитесь, что он сохранён в кодировке UTF-8. Проще всего создать файл в Google Docs и сохранить его как текстовый файл — так всё работает без проблем.';
-  readonly importFromFileTxtTitle = 'Импорт из файла';
+  readonly importFromFileTxtTitle = 'Загрузить из файла';
   readonly importFromFileXlsxDescription =
     'В файле Excel (.xlsx) легко создать сразу много карточек со словами и переводами. Это просто и удобно, а ещё можно использовать переносы строк.';
-  readonly importFromIntersub = 'Загрузка из InterSub';
+  readonly importFromIntersub = 'Импорт из InterSub';
   readonly importFromIntersubAboutIntersub = `InterSub — это расширение для браузера, которое позволяет переводить незнакомые слова в субтитрах при просмотре видео, фильмов, сериалов и обучающих курсов на популярных платформах. Все встреченные слова автоматически сохраняются в ваш личный словарь в аккаунте сервиса.\n\nЭти слова можно загрузить в приложение по QR-коду и начать их учить:\n1. Откройте сайт ${intersubLink} или зарегистрируйтесь, если у вас ещё нет аккаунта. Удобнее делать это на другом устройстве.\n2. Перейдите в профиль (в правом верхнем углу).\n3. Отсканируйте QR-код в приложении.`;
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub — сторонний продукт. С условиями использования и политикой конфиденциальности можно ознакомиться на ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Ошибка авторизации';
@@ -169,7 +170,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'В InterSub нет просмотренных видео или отмеченных слов';
   readonly importFromIntersubCameraNotGrantedDescription =
     'Чтобы сканировать QR-код, разрешите доступ к камере в настройках телефона';
-  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Перейти в настройки';
+  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Настройки';
   readonly importFromIntersubCameraNotGrantedTitle = 'Нет доступа к камере';
   readonly importFromIntersubCount = 'Карточек:';
   readonly importFromIntersubHttpErrorCode400 = 'Пожалуйста, отсканируйте QR-код ещё раз';
@@ -183,7 +184,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly importFromIntersubUnhandledExceptionDescription =
     'Напишите нам на почту, и мы постараемся помочь как можно скорее';
   readonly importFromIntersubUnhandledExceptionSendEmail = 'Написать на почту';
-  readonly importFromTextDelimiter = 'Разделитель';
+  readonly importFromTextDelimiter = (separator: string): string => `Разделитель «${separator}»`;
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Введите текст карточек, например:\ncat${separator}кошка\ndog${separator}собака`;
   readonly importFromTextEmptyCollection = 'Введите хотя бы одну строку в нужном формате';
@@ -224,25 +225,25 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly welcomeStart = 'Начать';
   readonly welcomeText1 = 'Приложение поможет надолго запомнить любую информацию';
   readonly welcomeText2 =
-    'Вы сможете выучить много новых иностранных слов, подготовиться к экзамену и многое другое';
+    'Вы сможете выучить много новых иностранных слов, подготовиться к экзамену и не только';
 
   // Collection progress
-  readonly progressAmount = 'Количество: ';
-  readonly progressCollectionMotivation1 = 'Вы только начинаете, но скоро доберётесь до 10 %';
-  readonly progressCollectionMotivation2 = 'Изучено уже больше 10 %';
-  readonly progressCollectionMotivation3 = 'Изучено уже 20 %';
-  readonly progressCollectionMotivation4 = 'Изучено уже больше 20 %';
-  readonly progressCollectionMotivation5 = 'Пройдено уже 30 % карточек';
-  readonly progressCollectionMotivation6 = 'До середины осталось меньше 20 %';
+  readonly progressAmount = 'Количество:';
+  readonly progressCollectionMotivation1 = 'Вы только начинаете, но скоро доберётесь до 10\u00a0%';
+  readonly progressCollectionMotivation2 = 'Изучено уже больше 10\u00a0%';
+  readonly progressCollectionMotivation3 = 'Изучено уже 20\u00a0%';
+  readonly progressCollectionMotivation4 = 'Изучено уже больше 20\u00a0%';
+  readonly progressCollectionMotivation5 = 'Пройдено уже 30\u00a0% карточек';
+  readonly progressCollectionMotivation6 = 'До середины осталось меньше 20\u00a0%';
   readonly progressCollectionMotivation7 = 'Вы на полпути';
-  readonly progressCollectionMotivation8 = 'Отлично! Вы прошли уже больше 50 %';
-  readonly progressCollectionMotivation9 = 'Осталось меньше 40 %';
-  readonly progressCollectionMotivation10 = 'Осталось меньше 30 %';
-  readonly progressCollectionMotivation11 = 'Осталось всего 20 %';
-  readonly progressCollectionMotivation12 = 'Осталось меньше 20 %';
-  readonly progressCollectionMotivation13 = 'Осталось 10 %';
-  readonly progressCollectionMotivation14 = 'Осталось меньше 10 %';
-  readonly progressCollectionMotivation15 = 'Осталось меньше 5 %';
+  readonly progressCollectionMotivation8 = 'Отлично! Вы прошли уже больше 50\u00a0%';
+  readonly progressCollectionMotivation9 = 'Осталось меньше 40\u00a0%';
+  readonly progressCollectionMotivation10 = 'Осталось меньше 30\u00a0%';
+  readonly progressCollectionMotivation11 = 'Осталось всего 20\u00a0%';
+  readonly progressCollectionMotivation12 = 'Осталось меньше 20\u00a0%';
+  readonly progressCollectionMotivation13 = 'Осталось 10\u00a0%';
+  readonly progressCollectionMotivation14 = 'Осталось меньше 10\u00a0%';
+  readonly progressCollectionMotivation15 = 'Осталось меньше 5\u00a0%';
   readonly progressCollectionMotivation16 = 'Вы уже на финишной прямой';
   readonly progressPcs = 'шт.';
   readonly progressTitle = 'Прогресс';

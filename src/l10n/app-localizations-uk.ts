@@ -6,7 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsUk implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'Інші дії';
-  readonly a11yPictureFront = 'Зображення до питання';
+  readonly a11yPictureFront = 'Зображення до запитання';
   readonly a11yPictureBack = 'Зображення до відповіді';
   readonly a11yRemovePicture = 'Видалити зображення';
   readonly a11yFilterOnlyActive = 'Лише колекції в тренуванні';
@@ -14,7 +14,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly a11yFilterWithoutTopic = 'Лише колекції без теми';
   readonly a11yCropConfirm = 'Обрізати зображення';
   readonly a11yStudyCollection = 'Вивчати цю колекцію';
-  readonly a11yCardFront = 'Питання';
+  readonly a11yCardFront = 'Запитання';
   readonly a11yCardBack = 'Відповідь';
   readonly a11yColorBlue = 'Синій';
   readonly a11yColorYellow = 'Жовтий';
@@ -36,7 +36,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly days = 'дн.';
   readonly delete = 'Видалити';
   readonly hours = 'год';
-  readonly loading = 'Зачекайте, будь ласка...';
+  readonly loading = 'Зачекайте, будь ласка…';
   readonly mailMessageFooter = 'Будь ласка, не видаляйте цю інформацію';
   readonly minutes = 'хв';
   readonly notificationStudyMessage = 'Час повторювати картки';
@@ -61,7 +61,7 @@ export class AppLocalizationsUk implements AppLocalizations {
 
   // Backup
   readonly backupHeader =
-    'За допомогою файлу резервної копії можна відновити збережені дані, якщо ви випадково видалите застосунок або зміните телефон. Резервна копія містить усі картки із зображеннями і прогрес навчання';
+    'За допомогою файлу резервної копії можна відновити збережені дані, якщо ви випадково видалите застосунок або зміните телефон. Резервна копія містить усі картки із зображеннями та прогрес навчання';
   readonly backupRestore = 'Відновити';
   readonly backupRestoreCompleted = 'Резервну копію відновлено';
   readonly backupRestoreDescription = 'Щоб відновити дані, виберіть файл резервної копії';
@@ -128,11 +128,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly collectionsMessageHideStudy = 'Ця колекція НЕ показуватиметься під час вивчення';
   readonly collectionsMessageShowStudy = 'Цю колекцію тепер додано до вивчення';
   readonly collectionsSearch = 'Пошук у колекціях';
+  readonly collectionCardsSearch = 'Пошук';
   readonly collectionsTitle = 'Колекції';
 
   // Font size
   readonly fontSizeExample = 'Example, Beispiel, 例子';
-  readonly fontSizeReset = 'Розмір за замовчуванням';
+  readonly fontSizeReset = 'Типовий розмір';
   readonly fontSizeSliderInfo = 'Перетягніть повзунок, щоб змінити розмір шрифту в картках';
   readonly fontSizeTitle = 'Розмір шрифту';
 
@@ -156,21 +157,21 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Картки можна підготувати на комп’ютері в текстовому файлі (.txt). Якщо застосунок не розпізнає вміст файлу, переконайтеся, що його збережено в кодуванні UTF-8. Найпростіше створити файл у Google Docs і зберегти його як текстовий файл — так усе працює без проблем.';
   readonly importFromFileTxtTitle = 'Імпорт із файлу';
   readonly importFromFileXlsxDescription =
-    'У файлі Excel (.xlsx) легко створити одразу багато карток зі словами та перекладами. Це просто й зручно, а ще можна використовувати перенесення рядків.';
-  readonly importFromIntersub = 'Завантаження з InterSub';
+    'У файлі Excel (.xlsx) легко створити одразу багато карток зі словами та перекладами. Це просто й зручно, а ще можна використовувати розриви рядків.';
+  readonly importFromIntersub = 'Імпорт з InterSub';
   readonly importFromIntersubAboutIntersub = `InterSub — це розширення для браузера, яке дає змогу перекладати незнайомі слова в субтитрах під час перегляду відео, фільмів, серіалів і навчальних курсів на популярних платформах. Усі слова, що вам трапилися, автоматично зберігаються у вашому особистому словнику в акаунті сервісу.\n\nЦі слова можна завантажити в застосунок за QR-кодом і почати їх вивчати:\n1. Відкрийте сайт ${intersubLink} або зареєструйтеся, якщо у вас ще немає акаунта. Зручніше робити це на іншому пристрої.\n2. Перейдіть до профілю (у правому верхньому куті).\n3. Відскануйте QR-код у застосунку.`;
   readonly importFromIntersubAboutIntersubDisclaimer = `InterSub — сторонній продукт. З умовами використання та політикою конфіденційності можна ознайомитися на ${intersubHostLink}.`;
   readonly importFromIntersubAuthorizationFailed = 'Помилка авторизації';
   readonly importFromIntersubCameraEmptyFetchedDescription1 =
     'Перейдіть до розділу «Мої слова» в InterSub і позначте потрібні слова зірочкою';
   readonly importFromIntersubCameraEmptyFetchedDescription2 =
-    'Поверніться до застосунку і натисніть «Оновити»';
+    'Поверніться до застосунку й натисніть «Оновити»';
   readonly importFromIntersubCameraEmptyFetchedReload = 'Оновити';
   readonly importFromIntersubCameraEmptyFetchedTitle =
     'В InterSub немає переглянутих відео або позначених слів';
   readonly importFromIntersubCameraNotGrantedDescription =
     'Щоб сканувати QR-код, дозвольте доступ до камери в налаштуваннях телефона';
-  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Перейти до налаштувань';
+  readonly importFromIntersubCameraNotGrantedOpenSettings = 'Налаштування';
   readonly importFromIntersubCameraNotGrantedTitle = 'Немає доступу до камери';
   readonly importFromIntersubCount = 'Карток:';
   readonly importFromIntersubHttpErrorCode400 = 'Будь ласка, відскануйте QR-код ще раз';
@@ -182,9 +183,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly importFromIntersubSelectCollections = 'Вибрати колекції';
   readonly importFromIntersubUnhandledException = 'Непередбачена помилка';
   readonly importFromIntersubUnhandledExceptionDescription =
-    'Напишіть нам на пошту, і ми постараємося допомогти якнайшвидше';
+    'Напишіть нам на пошту, і ми спробуємо допомогти якнайшвидше';
   readonly importFromIntersubUnhandledExceptionSendEmail = 'Написати на пошту';
-  readonly importFromTextDelimiter = 'Роздільник';
+  readonly importFromTextDelimiter = (separator: string): string => `Роздільник «${separator}»`;
   readonly importFromTextDescriptionFormat = (separator: string): string =>
     `Введіть текст для карток, наприклад:\ncat${separator}кішка\ndog${separator}собака`;
   readonly importFromTextEmptyCollection = 'Введіть хоча б один рядок у потрібному форматі';
@@ -193,15 +194,15 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Картки можна завантажити з файлів таких форматів: \n   ∙текстовий файл (.txt), \n   ∙Excel (.xlsx), \n   ∙файл колекції (.json) — якщо з вами поділилися готовою колекцією.';
   readonly importMainFileTitle = 'Завантажити з файлу';
   readonly importMainInterSubDescription =
-    'Поповнюйте словниковий запас під час перегляду відео та серіалів на популярних платформах. Коли ви наводите курсор на незнайоме слово в субтитрах, InterSub показує переклад і автоматично зберігає його у ваш словник';
+    'Поповнюйте словниковий запас під час перегляду відео та серіалів на популярних платформах. Коли ви наводите курсор на незнайоме слово в субтитрах, InterSub показує переклад і автоматично зберігає його у вашому словнику';
   readonly importMainInterSubTitle = 'Завантажити з InterSub';
   readonly importMainTextDescription = 'Просто вставте або введіть текст, щоб додати одразу багато карток';
   readonly importMainTextTitle = 'Завантажити з тексту';
 
   // Menu
-  readonly menuFeedback = 'Зворотний зв’язок через e-mail';
+  readonly menuFeedback = 'Зворотний зв’язок електронною поштою';
   readonly menuFeedbackDialogText =
-    'Це мій перший застосунок. Щоб зробити його кращим, напишіть свою думку: що можна змінити або додати. Я постараюся все виправити найближчим часом.';
+    'Це мій перший застосунок. Щоб зробити його кращим, напишіть свою думку: що можна змінити або додати. Я спробую все виправити найближчим часом.';
   readonly menuRateApp = 'Оцінити застосунок';
   readonly menuShareApp = 'Поділитися застосунком';
   readonly menuShareAppTextForAndroid = 'для Android';
@@ -228,22 +229,22 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Ви зможете вивчити багато нових іноземних слів, підготуватися до іспиту та багато іншого';
 
   // Collection progress
-  readonly progressAmount = 'Кількість: ';
-  readonly progressCollectionMotivation1 = 'Ви тільки починаєте, але скоро дійдете до 10 %';
-  readonly progressCollectionMotivation2 = 'Вивчено вже понад 10 %';
-  readonly progressCollectionMotivation3 = 'Вивчено вже 20 %';
-  readonly progressCollectionMotivation4 = 'Вивчено вже понад 20 %';
-  readonly progressCollectionMotivation5 = 'Пройдено вже 30 % карток';
-  readonly progressCollectionMotivation6 = 'До середини залишилося менше ніж 20 %';
+  readonly progressAmount = 'Кількість:';
+  readonly progressCollectionMotivation1 = 'Ви тільки починаєте, але скоро дійдете до 10\u00a0%';
+  readonly progressCollectionMotivation2 = 'Вивчено вже понад 10\u00a0%';
+  readonly progressCollectionMotivation3 = 'Вивчено вже 20\u00a0%';
+  readonly progressCollectionMotivation4 = 'Вивчено вже понад 20\u00a0%';
+  readonly progressCollectionMotivation5 = 'Пройдено вже 30\u00a0% карток';
+  readonly progressCollectionMotivation6 = 'До середини залишилося менше ніж 20\u00a0%';
   readonly progressCollectionMotivation7 = 'Ви на півдорозі';
-  readonly progressCollectionMotivation8 = 'Чудово! Ви пройшли вже понад 50 %';
-  readonly progressCollectionMotivation9 = 'Залишилося менше ніж 40 %';
-  readonly progressCollectionMotivation10 = 'Залишилося менше ніж 30 %';
-  readonly progressCollectionMotivation11 = 'Залишилося лише 20 %';
-  readonly progressCollectionMotivation12 = 'Залишилося менше ніж 20 %';
-  readonly progressCollectionMotivation13 = 'Залишилося 10 %';
-  readonly progressCollectionMotivation14 = 'Залишилося менше ніж 10 %';
-  readonly progressCollectionMotivation15 = 'Залишилося менше ніж 5 %';
+  readonly progressCollectionMotivation8 = 'Чудово! Ви пройшли вже понад 50\u00a0%';
+  readonly progressCollectionMotivation9 = 'Залишилося менше ніж 40\u00a0%';
+  readonly progressCollectionMotivation10 = 'Залишилося менше ніж 30\u00a0%';
+  readonly progressCollectionMotivation11 = 'Залишилося лише 20\u00a0%';
+  readonly progressCollectionMotivation12 = 'Залишилося менше ніж 20\u00a0%';
+  readonly progressCollectionMotivation13 = 'Залишилося 10\u00a0%';
+  readonly progressCollectionMotivation14 = 'Залишилося менше ніж 10\u00a0%';
+  readonly progressCollectionMotivation15 = 'Залишилося менше ніж 5\u00a0%';
   readonly progressCollectionMotivation16 = 'Ви вже на фінішній прямій';
   readonly progressPcs = 'шт.';
   readonly progressTitle = 'Прогрес';
@@ -300,7 +301,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly studyDontKnow = 'Не знаю';
   readonly studyEmptyActiveCollectionsSubtitle =
     'Додайте картки до колекцій, які хочете вивчати. І перевірте, чи активні колекції';
-  readonly studyEmptyActiveCollectionsTitle = 'Нічого повторювати';
+  readonly studyEmptyActiveCollectionsTitle = 'Немає чого повторювати';
   readonly studyEmptyDatabaseSubtitle = 'Спочатку створіть картки на вкладці «Колекції»';
   readonly studyEmptyDatabaseTitle = 'Немає карток для повторення';
   readonly studyKnow = 'Знаю';

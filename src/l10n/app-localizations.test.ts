@@ -10,8 +10,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 263 messages in English', () => {
-    expect(englishKeys).toHaveLength(263);
+  it('has 264 messages in English', () => {
+    expect(englishKeys).toHaveLength(264);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {
@@ -59,6 +59,22 @@ describe('message catalogue', () => {
       },
     ],
     [
+      'importFromTextDelimiter quotes the delimiter as the language does',
+      (s) => s.importFromTextDelimiter(';'),
+      {
+        de: 'Trennzeichen „;“',
+        en: 'Delimiter ";"',
+        fi: 'Erotin ”;”',
+        ru: 'Разделитель «;»',
+        uk: 'Роздільник «;»',
+      },
+    ],
+    [
+      'progressAmount before the blank the screen adds',
+      (s) => `${s.progressAmount} 7`,
+      { de: 'Anzahl: 7', en: 'Amount:  7', fi: 'Määrä: 7', ru: 'Количество: 7', uk: 'Кількість: 7' },
+    ],
+    [
       'importFromFileFileContent ignores the separator',
       (s) => s.importFromFileFileContent('-'),
       {
@@ -74,6 +90,22 @@ describe('message catalogue', () => {
   it.each(parameterised)('%s', (_name, message, expected) => {
     for (const [locale, catalogue] of catalogues) expect(message(catalogue), locale).toBe(expected[locale]);
   });
+
+  const translations = catalogues.filter(([locale]) => locale !== 'en');
+  const texts = (catalogue: AppLocalizations) =>
+    Object.entries(catalogue as unknown as Record<string, string | ((argument: string) => string)>).map(
+      ([key, value]) => [key, typeof value === 'function' ? value('X') : value] as const,
+    );
+
+  it.each(translations)(
+    '%s writes a percentage with a no-break space and an ellipsis as one sign',
+    (_locale, catalogue) => {
+      for (const [key, text] of texts(catalogue)) {
+        expect(text, key).not.toMatch(/\d ?%/);
+        expect(text, key).not.toContain('...');
+      }
+    },
+  );
 
   it('keeps the Cyrillic letter of the English card deletion question', () => {
     expect(lookupAppLocalizations('en').cardsDeleteDialogTitle).toBe(

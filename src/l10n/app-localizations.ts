@@ -127,6 +127,8 @@ export interface AppLocalizations {
   readonly collectionsMessageHideStudy: string;
   readonly collectionsMessageShowStudy: string;
   readonly collectionsSearch: string;
+  /** The card search on one collection's screen. */
+  readonly collectionCardsSearch: string;
   readonly collectionsTitle: string;
 
   // Font size
@@ -174,7 +176,8 @@ export interface AppLocalizations {
   readonly importFromIntersubUnhandledException: string;
   readonly importFromIntersubUnhandledExceptionDescription: string;
   readonly importFromIntersubUnhandledExceptionSendEmail: string;
-  readonly importFromTextDelimiter: string;
+  /** A delimiter choice's label, the delimiter quoted as the language quotes. */
+  importFromTextDelimiter(separator: string): string;
   importFromTextDescriptionFormat(separator: string): string;
   readonly importFromTextEmptyCollection: string;
   readonly importFromTextNext: string;

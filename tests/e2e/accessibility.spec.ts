@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { doubleTextSizes } from './text-size.ts';
 
 // Every screen, sheet, dialog and menu, checked against the WCAG 2.1 A and AA rules in both themes and
 // two languages (Ukrainian has the longest words and another script). Controls are found by place, not
@@ -14,32 +15,6 @@ const shownModal = (page: Page, className: string) =>
   page.locator(`ion-modal.${className}:not(.overlay-hidden)`);
 const shownPopover = (page: Page) => page.locator('ion-popover:not(.overlay-hidden)');
 const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-
-/**
- * Doubles every text size as the system text setting does in a WebView: font sizes grow, boxes and
- * pictures do not. Each call starts again from the sizes the page's own styles give, so the screens
- * drawn since the last call are doubled once, not twice.
- */
-function doubleTextSizes() {
-  const elements: HTMLElement[] = [];
-  const collect = (root: Document | ShadowRoot) => {
-    for (const element of root.querySelectorAll<HTMLElement>('*')) {
-      elements.push(element);
-      if (element.shadowRoot) collect(element.shadowRoot);
-    }
-  };
-  collect(document);
-  for (const element of elements)
-    if (element.dataset.ownFontSize !== undefined) {
-      element.style.fontSize = element.dataset.ownFontSize;
-      delete element.dataset.ownFontSize;
-    }
-  const sizes = elements.map((element) => parseFloat(getComputedStyle(element).fontSize));
-  elements.forEach((element, index) => {
-    element.dataset.ownFontSize = element.style.fontSize;
-    element.style.fontSize = `${sizes[index]! * 2}px`;
-  });
-}
 
 /**
  * Texts wider or taller than the box that clips them, or reaching past the screen's sides. Boxes

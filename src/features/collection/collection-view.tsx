@@ -189,7 +189,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
           <IonToolbar className="lv-collection-search">
             <IonSearchbar
               value={searchText}
-              placeholder={s.collectionsSearch}
+              placeholder={s.collectionCardsSearch}
               debounce={0}
               onIonInput={(event) => search(event.detail.value ?? '')}
             />

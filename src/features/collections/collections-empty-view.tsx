@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { EmptyView } from '../../ui/components/empty-view';
 import { PaleView } from '../../ui/components/pale-view';
 import { infoPopup } from '../../ui/popups/info-popup';
 
-/** What the tab shows before the first collection exists. */
-export function CollectionsEmptyView() {
+/** What the tab shows before the first collection exists, the add button at its foot. */
+export function CollectionsEmptyView({ addButton }: { addButton: ReactNode }) {
   const s = useLocalizations();
   return (
     <EmptyView
@@ -12,6 +13,7 @@ export function CollectionsEmptyView() {
       title={s.collectionsEmptyViewTitle}
       buttonLabel={s.collectionsEmptyViewHelpTitle}
       onButtonClick={() => void infoPopup(s.collectionsEmptyViewHelpText)}
+      footer={<div className="lv-collections-add">{addButton}</div>}
     />
   );
 }

@@ -24,11 +24,15 @@ const overscan = 800;
 const sameCollections = (a: readonly Collection[], b: readonly Collection[]) =>
   a.length === b.length && a.every((collection, i) => collection.id === b[i]!.id);
 
-/** A tile's likely height before it is measured: the name's lines and the topic row. */
+/**
+ * A tile's likely height before it is measured: the name's lines with the room kept above and below
+ * them (never less than the name's 48 px button, drawn 13 px into each side of the tile's padding), and
+ * the topic row.
+ */
 function estimatedHeight(collection: Collection, columnWidth: number): number {
   const textWidth = Math.max(40, columnWidth - 62);
   const lines = Math.max(1, Math.ceil((collection.name.length * 8.5) / textWidth));
-  return Math.max(48, 28 + lines * 22.4 + (collection.tags.length > 0 ? 34 : 0));
+  return Math.max(50, 26 + lines * 22.4) + (collection.tags.length > 0 ? 34 : 0);
 }
 
 /**
@@ -107,7 +111,12 @@ export const CollectionsGrid = memo(function CollectionsGrid({
     };
   }, [reach]);
 
-  const shown = itemsInBand(layout.items, band.top - padding - reach, band.top + band.height + reach);
+  // The band is measured from the grid's edge, the tiles from below its top padding.
+  const shown = itemsInBand(
+    layout.items,
+    band.top - padding - reach,
+    band.top - padding + band.height + reach,
+  );
 
   return (
     <div

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBlocAtFrames } from '../../core/use-bloc-sparingly';
 import { LoadingView } from '../../ui/components/loading-view';
 import type { CollectionsBloc } from './collections-bloc';
@@ -12,17 +13,28 @@ interface Props {
   loaded: boolean;
   /** Whether the last loaded list holds no collection at all. */
   empty: boolean;
+  /** The add button: at the empty view's foot, otherwise fixed over the list. */
+  addButton: ReactNode;
 }
 
 /**
  * The spinner while the holder loads, and the empty view when there is no collection. It follows the holder
- * by itself, so that the loading state of each keystroke redraws only this and not the whole tab.
+ * by itself, so that the loading state of each keystroke redraws only this and not the whole tab. It places
+ * the add button too: over a list the button floats above the tiles, but on the empty view it stands in
+ * the flow below the help link, which it would otherwise cover on a small screen.
  */
-export function CollectionsLoadingCover({ bloc, loaded, empty }: Props) {
+export function CollectionsLoadingCover({ bloc, loaded, empty, addButton }: Props) {
   const loading = useBlocAtFrames(bloc, isLoading) instanceof CollectionsLoadingState || !loaded;
+  const showsEmptyView = loaded && empty && !loading;
   return (
     <>
-      {loaded && empty && !loading && <CollectionsEmptyView />}
+      {showsEmptyView ? (
+        <CollectionsEmptyView addButton={addButton} />
+      ) : (
+        <div slot="fixed" className="lv-collections-add">
+          {addButton}
+        </div>
+      )}
       {/* Hidden rather than removed between keystrokes: a new spinner each time costs a frame's time. */}
       <div className="lv-collections-loading" hidden={!loading}>
         <LoadingView />

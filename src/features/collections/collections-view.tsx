@@ -196,11 +196,7 @@ export function CollectionsView() {
     [hasCollections, s, search, tags, selectedTags, switches, toggleTag, changeSwitches, clearFilters],
   );
   const addButton = useMemo(
-    () => (
-      <div slot="fixed" className="lv-collections-add">
-        <MainButton label={s.collectionsAdd} onClick={addCollection} />
-      </div>
-    ),
+    () => <MainButton label={s.collectionsAdd} onClick={addCollection} />,
     [s, addCollection],
   );
 
@@ -217,8 +213,12 @@ export function CollectionsView() {
             onActiveChanged={onActiveChanged}
           />
         )}
-        <CollectionsLoadingCover bloc={bloc} loaded={last !== undefined} empty={!hasCollections} />
-        {addButton}
+        <CollectionsLoadingCover
+          bloc={bloc}
+          loaded={last !== undefined}
+          empty={!hasCollections}
+          addButton={addButton}
+        />
       </IonContent>
       {nameDialog}
       {rateDialog}

@@ -13,6 +13,11 @@ export interface EmptyViewProps {
   description?: string;
   buttonLabel?: string;
   onButtonClick?: () => void;
+  /**
+   * Stands at the foot of the view, below the centred content and in its flow: where the content
+   * fills the screen, as with large text on a small phone, it follows the content instead of covering it.
+   */
+  footer?: ReactNode;
 }
 
 /** The default picture follows the system's dark setting, matched by the browser itself. */
@@ -33,6 +38,7 @@ export function EmptyView({
   description = '',
   buttonLabel = '',
   onButtonClick,
+  footer,
 }: EmptyViewProps) {
   const first =
     picture ??
@@ -86,8 +92,9 @@ export function EmptyView({
             {buttonLabel}
           </IonButton>
         )}
-        <div style={{ height: 48 }} />
+        {footer === undefined && <div style={{ height: 48 }} />}
       </div>
+      {footer}
     </div>
   );
 }

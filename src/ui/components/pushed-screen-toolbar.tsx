@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import './pushed-screen-toolbar.css';
 
 interface Props {
   title: string;
@@ -17,7 +18,9 @@ export function PushedScreenToolbar({ title, end }: Props) {
         {/* The toolkit names it in English whatever the language. */}
         <IonBackButton aria-label={s.onboardingBack} />
       </IonButtons>
-      <IonTitle>{title}</IonTitle>
+      <IonTitle>
+        <span className="lv-pushed-screen-title">{title}</span>
+      </IonTitle>
       {end && <IonButtons slot="end">{end}</IonButtons>}
     </IonToolbar>
   );

@@ -43,7 +43,7 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
           >
             {delimiters.map((choice) => (
               <IonRadio key={choice} value={choice} labelPlacement="end" justify="start">
-                {`${s.importFromTextDelimiter} "${choice}"`}
+                {s.importFromTextDelimiter(choice)}
               </IonRadio>
             ))}
           </IonRadioGroup>
