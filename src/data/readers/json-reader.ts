@@ -1,3 +1,4 @@
+import { LosslessNumber, parse } from 'lossless-json';
 import type { ImportCardModel } from '../../models/import-data';
 import { JsonImportCard, JsonImportRoot } from './json-import-records';
 import { ImportReaderError, readImportText, type Reader } from './reader';
@@ -8,7 +9,8 @@ export const JsonReader = {
     const text = await readImportText(file);
     let json: unknown;
     try {
-      json = JSON.parse(text);
+      // A key written twice counts as written last, as `JSON.parse` has it.
+      json = parse(text, null, { parseNumber: numberOfLiteral, onDuplicateKey: ({ newValue }) => newValue });
     } catch (error) {
       throw new ImportReaderError('The file is not JSON.', { cause: error });
     }
@@ -27,3 +29,14 @@ export const JsonReader = {
     return JSON.stringify(root.toJson(), null, 2);
   },
 } satisfies Reader & { write(pairs: readonly ImportCardModel[]): string };
+
+const integerLiteral = /^-?(0|[1-9][0-9]*)$/;
+
+/**
+ * The version must be written as the integer 1, and `JSON.parse` reads 1.0 and 1e0 as that integer too. An
+ * integer literal is therefore read as its number and any other number kept as its text, which no rule of the
+ * file accepts where it looks.
+ */
+function numberOfLiteral(literal: string): number | LosslessNumber {
+  return integerLiteral.test(literal) ? Number(literal) : new LosslessNumber(literal);
+}
