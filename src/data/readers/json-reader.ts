@@ -1,4 +1,4 @@
-import { LosslessNumber, parse } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
 import type { ImportCardModel } from '../../models/import-data';
 import { JsonImportCard, JsonImportRoot } from './json-import-records';
 import { ImportReaderError, readImportText, type Reader } from './reader';
@@ -7,10 +7,17 @@ import { ImportReaderError, readImportText, type Reader } from './reader';
 export const JsonReader = {
   async read(file: Blob): Promise<ImportCardModel[]> {
     const text = await readImportText(file);
+    // Writing a collection file, on the collection screen, needs none of it; only reading one fetches it.
+    const losslessJson = await import('lossless-json');
+    const numberOfLiteral = (literal: string): number | LosslessNumber =>
+      integerLiteral.test(literal) ? Number(literal) : new losslessJson.LosslessNumber(literal);
     let json: unknown;
     try {
       // A key written twice counts as written last, as `JSON.parse` has it.
-      json = parse(text, null, { parseNumber: numberOfLiteral, onDuplicateKey: ({ newValue }) => newValue });
+      json = losslessJson.parse(text, null, {
+        parseNumber: numberOfLiteral,
+        onDuplicateKey: ({ newValue }) => newValue,
+      });
     } catch (error) {
       throw new ImportReaderError('The file is not JSON.', { cause: error });
     }
@@ -30,13 +37,9 @@ export const JsonReader = {
   },
 } satisfies Reader & { write(pairs: readonly ImportCardModel[]): string };
 
-const integerLiteral = /^-?(0|[1-9][0-9]*)$/;
-
 /**
- * The version must be written as the integer 1, and `JSON.parse` reads 1.0 and 1e0 as that integer too. An
- * integer literal is therefore read as its number and any other number kept as its text, which no rule of the
- * file accepts where it looks.
+ * The version must be written as the integer 1, and `JSON.parse` reads 1.0 and 1e0 as that integer too. So an
+ * integer literal is read as its number and any other number is kept as its text, which no rule of the file
+ * accepts where it looks.
  */
-function numberOfLiteral(literal: string): number | LosslessNumber {
-  return integerLiteral.test(literal) ? Number(literal) : new LosslessNumber(literal);
-}
+const integerLiteral = /^-?(0|[1-9][0-9]*)$/;

@@ -165,6 +165,17 @@ describe('XlsxReader on the layouts writers differ in', () => {
     ['absolute relationship targets', moved('/data/first.xml', 'data/first.xml')],
     ['backslashes in the part names', moved('..\\data\\first.xml', 'data\\first.xml')],
     ['part names in another case', moved('/Data/First.xml', 'data/first.xml')],
+    [
+      // The rule is passed over unread: spread over every cell of whole columns, it cost seconds and hundreds of MB.
+      'a data validation over whole columns',
+      {
+        ...cards,
+        'xl/worksheets/sheet1.xml': cards['xl/worksheets/sheet1.xml']!.replace(
+          '</sheetData>',
+          '</sheetData><dataValidations count="1"><dataValidation type="list" sqref="A1:D1048576"><formula1>"a,b"</formula1></dataValidation></dataValidations>',
+        ),
+      },
+    ],
   ])('reads %s', async (_name, parts) => {
     expect(await XlsxReader.read(file(parts))).toEqual(pairsOf([['kissa', 'cat']]));
   });
