@@ -1,6 +1,6 @@
-import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 import { it } from 'vitest';
+import { row, workbookParts, zippedParts } from '../src/test-support/xlsx-workbook';
 import { openProfile } from './harness/browser';
 import { recordFigure } from './harness/figures';
 import { markHead, pageMark } from './harness/page-mark';
@@ -11,11 +11,13 @@ const runs = 5;
 const front = (i: number) => `front word number ${i}`;
 const back = (i: number) => `the back of card ${i}, with a few more words`;
 
-async function workbook(): Promise<Buffer> {
-  const book = new ExcelJS.Workbook();
-  const sheet = book.addWorksheet('Cards');
-  for (let i = 0; i < rowCount; i++) sheet.addRow([front(i), back(i)]);
-  return Buffer.from(await book.xlsx.writeBuffer());
+/** Laid out as spreadsheet programs write it: every text once in the shared strings, the cells by index. */
+function workbook(): Buffer {
+  const sharedStrings = Array.from({ length: rowCount }, (_, i) => [front(i), back(i)]).flat();
+  const rows = Array.from({ length: rowCount }, (_, i) =>
+    row(i + 1, `t="s"><v>${2 * i}</v>`, `t="s"><v>${2 * i + 1}</v>`),
+  ).join('');
+  return Buffer.from(zippedParts(workbookParts({ rows, sharedStrings })));
 }
 
 const textFile = () =>
@@ -88,7 +90,7 @@ it(`import of ${rowCount} rows (.xlsx and .txt): read, shown and saved into a ne
     const page = await profile.newPage();
     await page.goto(`${profile.url}bench/import-harness.html`);
     const files: Array<[string, Buffer]> = [
-      ['cards.xlsx', await workbook()],
+      ['cards.xlsx', workbook()],
       ['cards.txt', textFile()],
     ];
     for (const [name, buffer] of files) {

@@ -219,6 +219,26 @@ describe('words into cards', () => {
     ]);
   });
 
+  it('walks the dictionary in the order the answer writes it, also where a key looks like a number', async () => {
+    const page = lookupsPage(
+      [
+        word('run', 'Film', {
+          translatedText: undefined,
+          dictionary: { run: [{ verb: ['to go'], partTwo: ['two'] }], year1984: [{ noun: ['a year'] }] },
+        }),
+      ],
+      0,
+      false,
+    );
+    // Written by hand, since a JavaScript object would already have moved such keys to the front.
+    server.accounts[0].pages = [page.replaceAll('"year1984"', '"1984"').replace('"partTwo"', '"2"')];
+    expect(await repository.lookupCards('access-1')).toEqual([
+      { videoTitle: 'Film', front: 'run (verb)', back: 'to go' },
+      { videoTitle: 'Film', front: 'run (2)', back: 'two' },
+      { videoTitle: 'Film', front: '1984 (noun)', back: 'a year' },
+    ]);
+  });
+
   it('a malformed page fails the fetch', async () => {
     server.accounts[0].pages = [lookupsPage([word('cat')], 0, true), '{"items":'];
     await expect(repository.lookupCards('access-1')).rejects.toBeInstanceOf(Error);
@@ -283,6 +303,21 @@ describe('words answer validation', () => {
       edit(() => undefined).replace('"lookupCount":1', '"lookupCount":1.0'),
     ],
     ['a text for "hasNext"', edit((j) => (j.items.hasNext = 'true'))],
+    ['a text for "translationResult"', edit((j) => (j.items.content[0].item.translationResult = 'cat-de'))],
+    ['a number for "translationResult"', edit((j) => (j.items.content[0].item.translationResult = 1))],
+    [
+      'a number for a dictionary',
+      edit((j) => (j.items.content[0].item.translationResult = { baseWordFormToWordDefinitionListMap: 2 })),
+    ],
+    [
+      'an array for a dictionary',
+      edit(
+        (j) =>
+          (j.items.content[0].item.translationResult = {
+            baseWordFormToWordDefinitionListMap: [['cat', []]],
+          }),
+      ),
+    ],
     ['a sort order that is not text', edit((j) => (j.items.sort.orders = [1]))],
     ['an external video id without "id"', edit((j) => (params(j).externalVideoId = { type: 'YOUTUBE' }))],
     [

@@ -72,9 +72,9 @@ function cardsOf({ item }: LookupsItem): LoockupCard[] {
   if (translatedText != null) return [{ videoTitle, front: text, back: translatedText }];
   if (dictionary == null) return [];
   const cards: LoockupCard[] = [];
-  for (const [baseWordForm, entries] of Object.entries(dictionary)) {
+  for (const [baseWordForm, entries] of dictionary) {
     for (const entry of entries) {
-      for (const [partOfSpeech, definitions] of Object.entries(entry.partOfSpeechToDefinitionListMap)) {
+      for (const [partOfSpeech, definitions] of entry.partOfSpeechToDefinitionListMap) {
         if (definitions.length === 0) continue;
         cards.push({
           videoTitle,

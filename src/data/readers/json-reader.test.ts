@@ -59,7 +59,12 @@ describe('JsonReader.read', () => {
       '{"name":"x","version":1,"cards":[{"front":"a","back":"b","id":3}]}',
       [['a', 'b']],
     ],
-    ['1.0 is the integer 1', '{"version":1.0,"cards":[]}', []],
+    [
+      'a key written twice counts as written last',
+      '{"version":1,"cards":[{"front":"a","front":"b","back":"c"}]}',
+      [['b', 'c']],
+    ],
+    ['a number elsewhere is ignored in any form', '{"version":1,"size":2.0,"cards":[]}', []],
   ])('%s', async (_name, text, expected) => {
     expect(await JsonReader.read(file(text))).toEqual(expected.map(([front, back]) => ({ front, back })));
   });
@@ -81,6 +86,10 @@ describe('JsonReader.read', () => {
     ['a null version', '{"version":null,"cards":[]}'],
     ['a version that is text', '{"version":"1","cards":[]}'],
     ['a fractional version', '{"version":1.5,"cards":[]}'],
+    // Only the integer literal 1 is the version; the same value written as a floating-point number is not.
+    ['version 1.0', '{"version":1.0,"cards":[]}'],
+    ['version 1e0', '{"version":1e0,"cards":[]}'],
+    ['version 1 with a trailing fraction', '{"version":1.000,"cards":[]}'],
     ['"cards" that is not a list', '{"version":1,"cards":{"front":"a","back":"b"}}'],
     ['a card that is not an object', '{"version":1,"cards":["a"]}'],
     ['a side that is a number', '{"version":1,"cards":[{"front":1,"back":"b"}]}'],

@@ -5,7 +5,8 @@ import { CsvReader } from './csv-reader';
 import { JsonReader } from './json-reader';
 import { ImportReaderError, maxImportFileBytes, type Reader } from './reader';
 import { importFileExtensions, readerForFileName } from './reader-for-file-name';
-import { XlsxReader } from './xlsx-reader';
+import { XlsxReader, xlsxReaderDecodingWith } from './xlsx-reader';
+import { readWorkbookPairs } from './xlsx-workbook-pairs';
 
 describe('readerForFileName', () => {
   it.each([
@@ -137,12 +138,15 @@ describe('mutated input', { timeout: 120_000 }, () => {
     }
   });
 
+  // The decoding the worker runs, here on the test's thread.
+  const xlsxReaderInThread = xlsxReaderDecodingWith(async (bytes) => readWorkbookPairs(bytes));
+
   it('XlsxReader fails only with its own error', async () => {
     const seed = new Uint8Array(await readFile(new URL('./fixtures/cards.xlsx', import.meta.url)));
     const next = random(3);
     for (let run = 0; run < 1000; run++) {
       await readSafely(
-        XlsxReader,
+        xlsxReaderInThread,
         mutate(seed, next, [0x00, 0xff, 0x50, 0x4b, 0x3c, 0x3e]),
         `xlsx run ${run}`,
       );
@@ -164,7 +168,7 @@ describe('mutated input', { timeout: 120_000 }, () => {
           ...parts,
           [name]: mutate(parts[name]!, next, [0x3c, 0x3e, 0x2f, 0x22, 0x3d, 0x26]),
         };
-        await readSafely(XlsxReader, new Uint8Array(zipSync(damaged)), `xlsx run ${run} (${name})`);
+        await readSafely(xlsxReaderInThread, new Uint8Array(zipSync(damaged)), `xlsx run ${run} (${name})`);
       }
     },
   );

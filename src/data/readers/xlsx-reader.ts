@@ -1,32 +1,24 @@
 import type { ImportCardModel } from '../../models/import-data';
 import { ImportReaderError, readImportBytes, type Reader } from './reader';
-import { readWorkbookPairs } from './xlsx-workbook-pairs';
 
-/** Spreadsheets (.xlsx): the first sheet, one card per row, the row's first two present cells. */
-export const XlsxReader = {
-  async read(file: Blob): Promise<ImportCardModel[]> {
-    if (typeof Worker !== 'function') return readWorkbookPairs(await readImportBytes(file));
-    // Started first, so that the worker fetches the library while the file is still being read.
-    const worker = new Worker(new URL('./xlsx-reader.worker.ts', import.meta.url), { type: 'module' });
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await readImportBytes(file);
-    } catch (error) {
-      worker.terminate();
-      throw error;
-    }
-    return readInWorker(worker, bytes);
-  },
-} satisfies Reader;
+/** Decodes a workbook's bytes into the pairs of its first sheet. */
+export type WorkbookDecoder = (bytes: ArrayBuffer) => Promise<ImportCardModel[]>;
+
+/** A spreadsheet reader that decodes where the decoder runs; the app's decodes in a worker. */
+export function xlsxReaderDecodingWith(decode: WorkbookDecoder): Reader {
+  return { read: async (file) => decode(await readImportBytes(file)) };
+}
 
 type WorkerAnswer = { pairs: ImportCardModel[] } | { error: string };
 
 /**
- * Decoding a workbook of thousands of rows keeps a thread busy for the better part of a second, so the page
- * hands it to a worker of its own and stays responsive. The worker, and the spreadsheet library in it, is
- * fetched only when the first workbook is read.
+ * Decoding a workbook of thousands of rows keeps a thread busy for a noticeable while, so the page hands it
+ * to a worker of its own and stays responsive. The page never decodes one itself: the database already
+ * needs module workers, so every browser and WebView the app starts in has them, and a copy of the decoder
+ * for the page would only be shipped and cached for nothing.
  */
-function readInWorker(worker: Worker, bytes: ArrayBuffer): Promise<ImportCardModel[]> {
+const decodeInWorker: WorkbookDecoder = (bytes) => {
+  const worker = new Worker(new URL('./xlsx-reader.worker.ts', import.meta.url), { type: 'module' });
   return new Promise<ImportCardModel[]>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
       if ('pairs' in event.data) resolve(event.data.pairs);
@@ -38,4 +30,7 @@ function readInWorker(worker: Worker, bytes: ArrayBuffer): Promise<ImportCardMod
     };
     worker.postMessage(bytes, [bytes]);
   }).finally(() => worker.terminate());
-}
+};
+
+/** Spreadsheets (.xlsx): the first sheet, one card per row, the row's first two present cells. */
+export const XlsxReader = xlsxReaderDecodingWith(decodeInWorker);

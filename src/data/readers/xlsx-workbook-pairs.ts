@@ -1,112 +1,70 @@
-import type { Cell, CellValue, Workbook } from 'exceljs';
-import { unzipSync } from 'fflate';
 import type { ImportCardModel } from '../../models/import-data';
 import { ImportReaderError } from './reader';
+import { readStyleKinds } from './xlsx-number-formats';
+import { XlsxPackage, type PartRelationship } from './xlsx-package';
+import { readSharedStrings } from './xlsx-shared-strings';
+import { readSheetPairs } from './xlsx-sheet-pairs';
+import { readXmlPart } from './xml-part-reader';
 
 /** The first sheet's pairs: one per row, the row's first two present cells. */
-export async function readWorkbookPairs(bytes: ArrayBuffer): Promise<ImportCardModel[]> {
-  const workbook = await loadWorkbook(bytes);
-  const sheet = workbook.worksheets[0];
-  const pairs: ImportCardModel[] = [];
-  sheet?.eachRow((row) => {
-    const texts: string[] = [];
-    // Only present cells are visited, so values close up over empty columns.
-    row.eachCell((cell) => {
-      const text = presentCellText(cell);
-      if (text !== undefined) texts.push(text);
-    });
-    if (texts.length >= 2) pairs.push({ front: texts[0]!, back: texts[1]! });
+export function readWorkbookPairs(bytes: ArrayBuffer): ImportCardModel[] {
+  const workbookPackage = XlsxPackage.open(new Uint8Array(bytes));
+  const workbookPart = findWorkbookPart(workbookPackage);
+  const workbook = readWorkbookPart(workbookPackage.read(workbookPart)!);
+  if (workbook.firstSheetId === undefined) return [];
+  const relationships = workbookPackage.relationships(workbookPart);
+  const sheet = relationships.find((relationship) => relationship.id === workbook.firstSheetId);
+  const sheetBytes = sheet && workbookPackage.read(sheet.part);
+  if (sheetBytes === undefined)
+    throw new ImportReaderError('The workbook names a first sheet it does not hold.');
+  const partOf = (kind: string) => relationshipOfKind(relationships, kind, workbookPackage);
+  return readSheetPairs(sheetBytes, {
+    sharedStrings: readSharedStrings(partOf('sharedStrings')),
+    styleKinds: readStyleKinds(partOf('styles')),
+    date1904: workbook.date1904,
   });
-  return pairs;
 }
 
-/** The spreadsheet library is large, so it is fetched only when the first workbook is read. */
-async function loadWorkbook(bytes: ArrayBuffer): Promise<Workbook> {
-  assertWorkbookArchive(new Uint8Array(bytes));
-  const { default: ExcelJS } = await import('exceljs');
-  const workbook = new ExcelJS.Workbook();
-  try {
-    await workbook.xlsx.load(bytes);
-  } catch (error) {
-    throw new ImportReaderError('The file is not a workbook that can be read.', { cause: error });
-  }
-  return workbook;
+/** The package's relationships name the workbook; a package written without them keeps it in the usual place. */
+function findWorkbookPart(workbookPackage: XlsxPackage): string {
+  const named = workbookPackage
+    .relationships('')
+    .find((relationship) => relationship.kind === 'officeDocument' && workbookPackage.has(relationship.part));
+  if (named) return named.part;
+  if (workbookPackage.has('xl/workbook.xml')) return 'xl/workbook.xml';
+  throw new ImportReaderError('The archive holds no workbook.');
 }
 
-/** What the parts of a workbook may add up to once unpacked; the sheet of 20,000 cards needs a few MB. */
-const maxUnpackedBytes = 256 * 1024 * 1024;
-
-/**
- * The library reads any zip archive and simply finds no sheets in one that is not a workbook, and it would
- * unpack an archive that inflates to gigabytes. The archive's directory tells both before anything is
- * unpacked.
- */
-function assertWorkbookArchive(bytes: Uint8Array): void {
-  const names = new Set<string>();
-  let unpacked = 0;
-  try {
-    unzipSync(bytes, {
-      filter: (entry) => {
-        names.add(entry.name);
-        unpacked += entry.originalSize;
-        return false;
-      },
-    });
-  } catch (error) {
-    throw new ImportReaderError('The file is not a zip archive.', { cause: error });
-  }
-  if (!names.has('xl/workbook.xml')) throw new ImportReaderError('The archive holds no workbook.');
-  if (unpacked > maxUnpackedBytes) throw new ImportReaderError('The workbook is too large to import.');
+function relationshipOfKind(
+  relationships: readonly PartRelationship[],
+  kind: string,
+  workbookPackage: XlsxPackage,
+): Uint8Array | undefined {
+  const relationship = relationships.find((candidate) => candidate.kind === kind);
+  return relationship && workbookPackage.read(relationship.part);
 }
 
-/** A cell covered by another cell's merge repeats that cell's value; it is not a value of its own. */
-function presentCellText(cell: Cell): string | undefined {
-  if (cell.isMerged && cell.master.address !== cell.address) return undefined;
-  return valueText(cell.value, cell.numFmt);
+interface WorkbookFacts {
+  /** The relationship id of the first sheet in the workbook's order, if it has sheets at all. */
+  firstSheetId?: string;
+  /** Whether date serials count from 1904-01-01 rather than from 1900. */
+  date1904: boolean;
 }
 
-/**
- * The value as the card shows it. A formula shows its last computed result (nothing computed: empty text);
- * a cell that holds no value is skipped like a missing one.
- */
-function valueText(value: CellValue | undefined, numFmt: string | undefined): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return numberText(value);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (value instanceof Date) return dateText(value, numFmt);
-  if ('richText' in value) return value.richText.map((run) => run.text).join('');
-  if ('formula' in value || 'sharedFormula' in value) {
-    return valueText(value.result as CellValue | undefined, numFmt) ?? '';
-  }
-  if ('hyperlink' in value) return valueText(value.text as CellValue, numFmt) ?? '';
-  if ('error' in value) return value.error;
-  return undefined;
-}
-
-/**
- * A workbook stores every number as a double (2.0 is written as 2), so a whole number reads as an integer:
- * digits only, also beyond the range where the shortest form would switch to an exponent.
- */
-function numberText(value: number): string {
-  if (Number.isInteger(value)) return BigInt(value).toString();
-  return String(value);
-}
-
-function dateText(value: Date, numFmt: string | undefined): string | undefined {
-  if (Number.isNaN(value.getTime())) return undefined;
-  if (numFmt !== undefined && isTimeOnlyFormat(numFmt)) {
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(value.getUTCHours())}:${two(value.getUTCMinutes())}:${two(value.getUTCSeconds())}`;
-  }
-  return value.toISOString();
-}
-
-/**
- * A date format without a year or a day shows the time of day only. Quoted text, escaped characters and
- * bracketed parts (colours, elapsed hours) do not count as parts of the date.
- */
-function isTimeOnlyFormat(numFmt: string): boolean {
-  const bare = numFmt.replace(/"[^"]*"|\\.|\[[^\]]*\]/g, '');
-  return !/[yd]/i.test(bare) && /[hs]/i.test(bare);
+function readWorkbookPart(bytes: Uint8Array): WorkbookFacts {
+  const facts: WorkbookFacts = { date1904: false };
+  let inSheets = false;
+  readXmlPart(bytes, {
+    open: (element) => {
+      if (element.name === 'workbookPr') {
+        const date1904 = element.attribute('date1904');
+        facts.date1904 = date1904 === 'true' || date1904 === '1';
+      } else if (element.name === 'sheets') inSheets = true;
+      else if (inSheets && element.name === 'sheet') facts.firstSheetId ??= element.attribute('id');
+    },
+    close: (name) => {
+      if (name === 'sheets') inSheets = false;
+    },
+  });
+  return facts;
 }

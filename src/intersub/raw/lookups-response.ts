@@ -1,23 +1,23 @@
 import { z } from './zod';
-import { jsonFloat, jsonInteger } from './json-literals';
+import { jsonFloat, jsonInteger, jsonObject, orderedRecord } from './json-literals';
 
 // Every key the service documents is checked, even those the import does not use, so an answer of another
 // shape is rejected as a whole instead of turning into odd cards. Unknown keys are dropped.
 
-const TranslatedItem = z.object({
+const TranslatedItem = jsonObject({
   baseWordForm: z.string(),
   sourceLanguageTag: z.string(),
-  partOfSpeechToDefinitionListMap: z.record(z.string(), z.array(z.string())),
+  partOfSpeechToDefinitionListMap: orderedRecord(z.array(z.string())),
 });
 
-const LookupsItemInnerTranslationResult = z.object({
+const LookupsItemInnerTranslationResult = jsonObject({
   translatedText: z.string().nullish(),
-  baseWordFormToWordDefinitionListMap: z.record(z.string(), z.array(TranslatedItem)).nullish(),
+  baseWordFormToWordDefinitionListMap: orderedRecord(z.array(TranslatedItem)).nullish(),
 });
 
-const ExternalVideoId = z.object({ type: z.string(), id: z.string() });
+const ExternalVideoId = jsonObject({ type: z.string(), id: z.string() });
 
-const LookupsItemInnerRequestParams = z.object({
+const LookupsItemInnerRequestParams = jsonObject({
   userId: jsonInteger.nullish(),
   sessionUuid: z.string(),
   sourceLanguage: z.string(),
@@ -31,22 +31,22 @@ const LookupsItemInnerRequestParams = z.object({
   zoneId: z.string().nullish(),
 });
 
-const LookupsItemInnerRequest = z.object({
+const LookupsItemInnerRequest = jsonObject({
   translationRequestId: jsonInteger,
   created: jsonInteger,
   params: LookupsItemInnerRequestParams,
 });
 
-const LookupsItemInner = z.object({
+const LookupsItemInner = jsonObject({
   inUserDictionary: z.boolean().nullish(),
   contextTranslation: z.string(),
   request: LookupsItemInnerRequest,
   translationResult: LookupsItemInnerTranslationResult,
 });
 
-const LookupsItem = z.object({ item: LookupsItemInner, lookupCount: jsonInteger });
+const LookupsItem = jsonObject({ item: LookupsItemInner, lookupCount: jsonInteger });
 
-const LookupsItems = z.object({
+const LookupsItems = jsonObject({
   content: z.array(LookupsItem),
   totalPages: jsonInteger,
   totalElements: jsonInteger,
@@ -57,10 +57,10 @@ const LookupsItems = z.object({
   last: z.boolean().nullish(),
   hasNext: z.boolean().nullish(),
   hasPrevious: z.boolean().nullish(),
-  sort: z.object({ orders: z.array(z.string()) }),
+  sort: jsonObject({ orders: z.array(z.string()) }),
 });
 
-export const LookupsResponse = z.object({
+export const LookupsResponse = jsonObject({
   items: LookupsItems,
   lookupPeriod: z.string(),
   registeredUser: z.boolean().nullish(),
