@@ -16,3 +16,39 @@ export interface Card {
   pathPictureFront?: string | null;
   pathPictureBack?: string | null;
 }
+
+/** The sides of a new card; a side without a picture has the empty name. */
+export interface NewCardSides {
+  nameFront: string;
+  nameBack: string;
+  pathPictureFront?: string;
+  pathPictureBack?: string;
+}
+
+/** A new card of the collection, not yet stored: level 0, never answered, so due at once. */
+export function newCard(collectId: number, sides: NewCardSides, now: Date): Card {
+  return {
+    collectId,
+    nameFront: sides.nameFront,
+    nameBack: sides.nameBack,
+    pathPictureFront: sides.pathPictureFront ?? '',
+    pathPictureBack: sides.pathPictureBack ?? '',
+    dateTime: now,
+    numberPack: 0,
+    howMany: 0,
+  };
+}
+
+/** The back-translation of a card, as a new card: the answer asked, the question expected. */
+export function backTranslationOf(card: Card, now: Date): Card {
+  return newCard(
+    card.collectId,
+    {
+      nameFront: card.nameBack ?? '',
+      nameBack: card.nameFront ?? '',
+      pathPictureFront: card.pathPictureBack ?? '',
+      pathPictureBack: card.pathPictureFront ?? '',
+    },
+    now,
+  );
+}

@@ -2,24 +2,25 @@ import { useState } from 'react';
 import { useService } from '../../core/service-context';
 import { ImagesRepositoryKey } from '../../core/service-keys';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import type { Card } from '../../models/card';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
-import { saveNewCard, type EditorPicture, type NewCardInput } from './card-editor-save';
-
-export type { NewCardInput };
+import { saveNewCard, type EditorPicture } from './card-editor-save';
 import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
 import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
 import { CardSidesForm } from './card-sides-form';
 
 export interface AddCardPopupProps {
   isOpen: boolean;
-  /** Called once, with trimmed texts and the stored picture names ("" for none). */
-  onSave: (input: NewCardInput) => void;
+  /** The collection the new cards belong to. */
+  collectId: number;
+  /** Called once, with the new cards, not yet stored: the card, then its back-translation when asked. */
+  onSave: (cards: Card[]) => void;
   onClose: () => void;
   backdropDismiss?: boolean;
 }
 
 /** The sheet that writes a new card, and on request its back-translation. */
-export function AddCardPopup({ isOpen, onSave, onClose, backdropDismiss }: AddCardPopupProps) {
+export function AddCardPopup({ isOpen, collectId, onSave, onClose, backdropDismiss }: AddCardPopupProps) {
   return (
     <CardEditorSheet
       className="lv-add-card-sheet"
@@ -27,12 +28,16 @@ export function AddCardPopup({ isOpen, onSave, onClose, backdropDismiss }: AddCa
       onClose={onClose}
       backdropDismiss={backdropDismiss}
     >
-      <AddCardForm onSave={onSave} onClose={onClose} />
+      <AddCardForm collectId={collectId} onSave={onSave} onClose={onClose} />
     </CardEditorSheet>
   );
 }
 
-function AddCardForm({ onSave, onClose }: Pick<AddCardPopupProps, 'onSave' | 'onClose'>) {
+function AddCardForm({
+  collectId,
+  onSave,
+  onClose,
+}: Pick<AddCardPopupProps, 'collectId' | 'onSave' | 'onClose'>) {
   const s = useLocalizations();
   const [front, setFront] = useState('');
   const [back, setBack] = useState('');
@@ -42,12 +47,16 @@ function AddCardForm({ onSave, onClose }: Pick<AddCardPopupProps, 'onSave' | 'on
   const images = useService(ImagesRepositoryKey);
 
   const save = async () => {
-    const input = await saveNewCard({ front, back, backTranslation, frontPicture, backPicture }, images);
-    if (!input) {
+    const cards = await saveNewCard(
+      { front, back, backTranslation, frontPicture, backPicture },
+      collectId,
+      images,
+    );
+    if (!cards) {
       void showSnackbar(s.cardsAddDialogErrorEnterData, { warning: true });
       return;
     }
-    onSave(input);
+    onSave(cards);
     onClose();
   };
 

@@ -3,7 +3,6 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { initialCollection, lookUpPictures, saveEditedCard, saveNewCard } from './card-editor-save';
-import { makeNewCards } from '../collection/make-card';
 
 const picture = (byte: number) => new Blob([new Uint8Array([byte, byte, byte])]);
 const pictureCount = (files: { files: Map<string, Uint8Array> }) =>
@@ -35,30 +34,56 @@ describe('saveNewCard', () => {
     const { images, files } = await createTestRepositories();
     const form = { front, back, backTranslation: false, frontPicture: { file: picture(1) } };
 
-    expect(await saveNewCard(form, images)).toBeUndefined();
+    expect(await saveNewCard(form, words.id!, images)).toBeUndefined();
     expect(pictureCount(files)).toBe(0);
   });
 
   it('trims the texts and stores the pictures; a side without one gets the empty name', async () => {
     const { images, files } = await createTestRepositories();
+    const day = new Date(2024, 0, 1);
 
-    const input = await saveNewCard(
+    const cards = await saveNewCard(
       { front: '  kissa ', back: 'cat\n', backTranslation: true, frontPicture: { file: picture(1) } },
+      words.id!,
+      images,
+      { now: () => day },
+    );
+
+    const [card, twin] = cards!;
+    expect(card).toEqual({
+      collectId: words.id,
+      nameFront: 'kissa',
+      nameBack: 'cat',
+      pathPictureFront: expect.stringMatching(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/,
+      ) as string,
+      pathPictureBack: '',
+      dateTime: day,
+      numberPack: 0,
+      howMany: 0,
+    });
+    expect(pictureCount(files)).toBe(1);
+    // With only a front picture, the back-translation carries it on its back.
+    expect(twin).toEqual({
+      ...card,
+      nameFront: 'cat',
+      nameBack: 'kissa',
+      pathPictureFront: '',
+      pathPictureBack: card!.pathPictureFront,
+    });
+  });
+
+  it('gives the card alone when no back-translation is asked', async () => {
+    const { images } = await createTestRepositories();
+
+    const cards = await saveNewCard(
+      { front: 'kissa', back: 'cat', backTranslation: false },
+      words.id!,
       images,
     );
 
-    expect(input).toMatchObject({ front: 'kissa', back: 'cat', backTranslation: true, backPicture: '' });
-    expect(input!.frontPicture).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}\.png$/,
-    );
-    expect(pictureCount(files)).toBe(1);
-    // With only a front picture, the back-translation carries it on its back.
-    const [, twin] = makeNewCards(words.id!, input!);
-    expect([twin.nameFront, twin.nameBack, twin.pathPictureFront, twin.pathPictureBack]).toEqual([
-      'cat',
-      'kissa',
-      '',
-      input!.frontPicture,
+    expect(cards?.map((card) => [card.nameFront, card.nameBack, card.numberPack])).toEqual([
+      ['kissa', 'cat', 0],
     ]);
   });
 });
@@ -156,7 +181,7 @@ describe('saving pictures on a full storage', () => {
       frontPicture: { file: picture(1) },
       backPicture: { file: picture(2) },
     };
-    await expect(saveNewCard(form, images)).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await expect(saveNewCard(form, words.id!, images)).rejects.toMatchObject({ name: 'QuotaExceededError' });
     expect(pictureCount(files)).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
 import { resetRepetitions } from '../../domain/schedule/card-operations';
-import type { Card } from '../../models/card';
+import { systemClock, type Clock } from '../../domain/schedule/clock';
+import { backTranslationOf, newCard, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 
 /** A picture slot of the editor: the file shown, and the stored name it came from when unchanged. */
@@ -8,15 +9,6 @@ export interface EditorPicture {
   readonly file: Blob;
   /** Set while the slot still shows the card's own stored picture. */
   readonly storedName?: string;
-}
-
-/** What the add sheet hands its owner. */
-export interface NewCardInput {
-  readonly front: string;
-  readonly back: string;
-  readonly backTranslation: boolean;
-  readonly frontPicture: string;
-  readonly backPicture: string;
 }
 
 export interface AddCardForm {
@@ -28,21 +20,25 @@ export interface AddCardForm {
 }
 
 /**
- * Stores the add sheet's pictures and gives the card's input, or undefined when a side has no text.
- * The texts are checked before anything is stored, so a refused Save leaves no picture behind.
+ * Stores the add sheet's pictures and gives its new card, followed by the card's back-translation when
+ * asked, or undefined when a side has no text. The texts are checked before anything is stored, so a
+ * refused Save leaves no picture behind.
  */
 export async function saveNewCard(
   form: AddCardForm,
+  collectId: number,
   images: ImagesRepository,
-): Promise<NewCardInput | undefined> {
-  const front = form.front.trim();
-  const back = form.back.trim();
-  if (front === '' || back === '') return undefined;
-  const [frontPicture, backPicture] = await pictureNames(
+  clock: Clock = systemClock,
+): Promise<Card[] | undefined> {
+  const nameFront = form.front.trim();
+  const nameBack = form.back.trim();
+  if (nameFront === '' || nameBack === '') return undefined;
+  const [pathPictureFront, pathPictureBack] = await pictureNames(
     [{ file: form.frontPicture?.file }, { file: form.backPicture?.file }],
     images,
   );
-  return { front, back, backTranslation: form.backTranslation, frontPicture, backPicture };
+  const card = newCard(collectId, { nameFront, nameBack, pathPictureFront, pathPictureBack }, clock.now());
+  return form.backTranslation ? [card, backTranslationOf(card, card.dateTime)] : [card];
 }
 
 export interface EditCardForm {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Card } from '../../models/card';
+import { backTranslationOf, newCard, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
@@ -14,7 +14,6 @@ import {
   CollectionSortEvent,
 } from './collection-event';
 import { CollectionLoadedState, CollectionLoadingState, type CollectionState } from './collection-state';
-import { makeBackTranslation, makeCard, makeNewCards } from './make-card';
 
 const day = new Date(2024, 4, 1, 12);
 
@@ -33,7 +32,7 @@ async function world() {
 async function store(repositories: TestRepositories, collection: Collection, ...cards: Array<Partial<Card>>) {
   const stored: Card[] = [];
   for (const fields of cards) {
-    const card = { ...makeCard(collection.id!, 'front', 'z', '', '', day), ...fields };
+    const card = { ...newCard(collection.id!, { nameFront: 'front', nameBack: 'z' }, day), ...fields };
     await repositories.cards.insert(card);
     stored.push(card);
   }
@@ -112,15 +111,13 @@ describe('CollectionBloc', () => {
     const w = await world();
     await w.settings.setSortBy(SortType.byDate);
     await w.bloc.add(new CollectionLoadEvent(w.words));
-    const input = {
-      front: 'kissa',
-      back: 'cat',
-      backTranslation: true,
-      frontPicture: 'f.png',
-      backPicture: '',
-    };
+    const card = newCard(
+      w.words.id!,
+      { nameFront: 'kissa', nameBack: 'cat', pathPictureFront: 'f.png' },
+      day,
+    );
 
-    await w.bloc.add(new CollectionCreateCardEvent(makeNewCards(w.words.id!, input, day)));
+    await w.bloc.add(new CollectionCreateCardEvent([card, backTranslationOf(card, day)]));
 
     const stored = await w.cards.all(w.words);
     expect(stored.map((c) => [c.nameFront, c.nameBack, c.pathPictureFront, c.pathPictureBack])).toEqual([
@@ -136,7 +133,7 @@ describe('CollectionBloc', () => {
     const name = await w.images.save(new Blob([new Uint8Array([1, 2, 3])]));
     const [card] = await store(w, w.words, { nameFront: 'kissa', nameBack: 'cat', pathPictureFront: name });
     await w.bloc.add(new CollectionLoadEvent(w.words));
-    await w.bloc.add(new CollectionCreateCardEvent([makeBackTranslation(card, day)]));
+    await w.bloc.add(new CollectionCreateCardEvent([backTranslationOf(card, day)]));
 
     await w.bloc.add(new CollectionDeleteCardEvent(card));
 
@@ -178,7 +175,9 @@ describe('CollectionBloc', () => {
     const w = await world();
     const [card] = await store(w, w.words, { numberPack: 4 });
 
-    await w.bloc.add(new CollectionCreateCardEvent([makeCard(w.words.id!, 'new', 'card', '', '', day)]));
+    await w.bloc.add(
+      new CollectionCreateCardEvent([newCard(w.words.id!, { nameFront: 'new', nameBack: 'card' }, day)]),
+    );
     await w.bloc.add(new CollectionResetEvent());
     expect((await w.cards.all(w.words)).map((c) => c.numberPack)).toEqual([4]);
 

@@ -4,8 +4,9 @@ import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useService } from '../../core/service-context';
 import { getInfo } from '../../domain/schedule/card-info';
+import { systemClock } from '../../domain/schedule/clock';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import type { Card } from '../../models/card';
+import { backTranslationOf, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { MainButton } from '../../ui/components/buttons';
 import { EmptyView } from '../../ui/components/empty-view';
@@ -18,7 +19,7 @@ import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { AddCardPopup, type NewCardInput } from '../card-editor/add-card-popup';
+import { AddCardPopup } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';
 import { type CardRowActions } from './collection-card-row';
 import { CollectionCardList } from './collection-card-list';
@@ -37,7 +38,6 @@ import { CollectionLoadedState, CollectionLoadingState } from './collection-stat
 import './collection-view.css';
 import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { logQuietly } from '../../core/log-quietly';
-import { makeBackTranslation, makeNewCards } from './make-card';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
@@ -85,10 +85,6 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     void bloc.add(new CollectionFilterEvent(text));
   };
 
-  const saveNewCard = (input: NewCardInput) => {
-    void bloc.add(new CollectionCreateCardEvent(makeNewCards(collection.id!, input)));
-  };
-
   const rowActions = useMemo<CardRowActions>(
     () => ({
       onInfo: (card) => void infoPopup(getInfo(card, s)),
@@ -97,7 +93,8 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
         // The list only holds this collection's cards, so this screen's collection is the fallback.
         setEditing({ card, collection: all.find((c) => c.id === card.collectId) ?? collection });
       },
-      onBackTranslation: (card) => void bloc.add(new CollectionCreateCardEvent([makeBackTranslation(card)])),
+      onBackTranslation: (card) =>
+        void bloc.add(new CollectionCreateCardEvent([backTranslationOf(card, systemClock.now())])),
       onDelete: (card) =>
         void showYesNoDialog({
           message: s.cardsDeleteDialogTitle,
@@ -222,7 +219,8 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
       <AddCardPopup
         isOpen={adding}
         backdropDismiss={false}
-        onSave={saveNewCard}
+        collectId={collection.id!}
+        onSave={(cards) => void bloc.add(new CollectionCreateCardEvent(cards))}
         onClose={() => setAdding(false)}
       />
       <EditCardPopup

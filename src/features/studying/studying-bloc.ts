@@ -5,7 +5,9 @@ import type { SettingsRepository } from '../../domain/repositories/settings-repo
 import { answer } from '../../domain/schedule/card-operations';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
 import type { Card } from '../../models/card';
-import { defaultRandomSource, indexFor, type RandomSource } from './random-source';
+import { CardReadCache } from './card-read-cache';
+import { defaultRandomSource, type RandomSource } from './random-source';
+import { StudyPass } from './study-pass';
 import { StudyingAnswerEvent, StudyingLoadEvent, type StudyingEvent } from './studying-event';
 import {
   StudyingInitialState,
@@ -27,21 +29,14 @@ type Emit = (state: StudyingState) => void;
  * the answer then shows the next card at once, while its own write is still on its way.
  */
 export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
-  /** The ids of the cards still to be answered "I know" in this pass. */
-  private studyIds: number[] = [];
-  /** The cards of this pass read so far, so that a card drawn again is the very record shown before. */
-  private records = new Map<number, Card>();
-  private reads = new Map<number, Promise<Card | undefined>>();
-  /** The draw for what follows the answer to the card on display, taken when it was shown. */
-  private nextDraw: number | undefined;
-  private cardsCount = 0;
-  private progress = 0;
-  private progressStep = 0;
+  /** Replaced, with the cache, by every load. */
+  private pass = new StudyPass([]);
+  private cards: CardReadCache;
   /**
    * Counts the loads. Work begun for an earlier pass stops at its next wait instead of emitting over
    * the pass that replaced it.
    */
-  private pass = 0;
+  private loads = 0;
   /** The answer being stored; a tap meanwhile waits for it, and so does a load. */
   private answerInFlight: Promise<void> | undefined;
   /** The state whose card has been answered; its buttons count no more. */
@@ -55,28 +50,29 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
     private readonly clock: Clock = systemClock,
   ) {
     super(new StudyingInitialState());
+    this.cards = new CardReadCache(this.cardsRepository);
     this.on(StudyingLoadEvent, (_event, emit) => this._load(emit));
     this.on(StudyingAnswerEvent, (event, emit) => this._answer(event, emit));
   }
 
   private async _load(emit: Emit): Promise<void> {
-    const pass = ++this.pass;
+    const load = ++this.loads;
     emit(new StudyingLoadingState());
     // A load must not read a card whose answer is still on its way to the database.
     await this.answerInFlight;
-    if (pass !== this.pass) return;
+    if (load !== this.loads) return;
     const fontSize = this.settings.cardsFontSize;
     const empty = await this._emptyType();
-    if (pass !== this.pass) return;
+    if (load !== this.loads) return;
     if (empty !== undefined) {
       emit(new StudyingLoadedState(empty, fontSize));
       return;
     }
     await this._fillStudyCards();
-    if (pass !== this.pass) return;
+    if (load !== this.loads) return;
     const card = await this._getNextCard(this.random());
-    if (pass !== this.pass) return;
-    await this._emitNext(pass, fontSize, card, emit);
+    if (load !== this.loads) return;
+    await this._emitNext(load, fontSize, card, emit);
   }
 
   /** The empty state that applies, asking the stores one question at a time. */
@@ -94,14 +90,8 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
     const ids = this.settings.isRepetitions
       ? await this.cardsRepository.idsInActiveCollectionsForRepetition()
       : await this.cardsRepository.idsInActiveCollections();
-    this.studyIds = ids;
-    this.records = new Map();
-    this.reads = new Map();
-    this.nextDraw = undefined;
-    this.cardsCount = ids.length;
-    this.progress = 0;
-    // An empty pass gives an infinite step, which is never used: nothing can be answered.
-    this.progressStep = 1 / this.cardsCount;
+    this.pass = new StudyPass(ids);
+    this.cards = new CardReadCache(this.cardsRepository);
   }
 
   private _answer(event: StudyingAnswerEvent, emit: Emit): Promise<void> | undefined {
@@ -130,30 +120,24 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
     shown: StudyingLoadedState,
     emit: Emit,
   ): Promise<void> {
-    const pass = this.pass;
+    const load = this.loads;
     const fontSize = this.settings.cardsFontSize;
-    const nextId = this._idAfter(card, know, this.nextDraw ?? this.random());
-    this.nextDraw = undefined;
+    const nextId = this.pass.drawAfter(card.id, know, this.pass.takeDrawAhead() ?? this.random());
 
     const { dateTime, numberPack } = card;
-    const progress = this.progress;
     if (this.settings.isRepetitions) {
       answer(card, know, this.clock);
     }
     // Stored with the switch off too, unchanged then.
     const write = this.cardsRepository.update(card);
     this.answered = shown;
-    // Ids are unique in the list, so "every card of the answered id" is one place.
-    const at = know && card.id !== undefined ? this.studyIds.indexOf(card.id) : -1;
-    if (at >= 0) this.studyIds.splice(at, 1);
-    this._upProgress(know);
+    const withdraw = this.pass.answer(card.id, know);
     /** The card comes back as the store still has it, so that answering it again counts once. */
     const undo = (): boolean => {
       card.dateTime = dateTime;
       card.numberPack = numberPack;
-      if (pass !== this.pass) return false;
-      if (at >= 0) this.studyIds.splice(at, 0, card.id!);
-      this.progress = progress;
+      if (load !== this.loads) return false;
+      withdraw();
       this.answered = undefined;
       return true;
     };
@@ -171,112 +155,70 @@ export class StudyingBloc extends Bloc<StudyingEvent, StudyingState> {
       });
       throw error;
     }
-    if (next && pass === this.pass) emit(this._studyState(fontSize, next));
+    if (next && load === this.loads) this._showAndPrefetchNext(fontSize, next, emit);
     try {
       await write;
     } catch (error) {
       if (undo() && next) {
         emit(shown);
-        this._prepareNextDraw(card);
+        this._prefetchNext(card);
       }
       throw error;
     }
-    if (pass !== this.pass || next) return;
-    await this._emitNext(pass, fontSize, undefined, emit);
+    if (load !== this.loads || next) return;
+    await this._emitNext(load, fontSize, undefined, emit);
   }
 
   /** The card of a drawn id; a card deleted since the pass began leaves it, and a new draw decides. */
   private async _cardFor(id: number): Promise<Card | undefined> {
-    const found = await this._read(id);
+    const found = await this.cards.read(id);
     if (found) return found;
-    this._forget(id);
+    this.pass.forget(id);
     return this._getNextCard(this.random());
   }
 
-  private _upProgress(know: boolean): void {
-    if (know) this.progress += this.progressStep;
-  }
-
-  /** Which id `value` draws after `card` is answered, without changing the list. */
-  private _idAfter(card: Card, know: boolean, value: number): number | undefined {
-    const ids = this.studyIds;
-    const at = know && card.id !== undefined ? ids.indexOf(card.id) : -1;
-    const length = at >= 0 ? ids.length - 1 : ids.length;
-    if (length === 0) return undefined;
-    const index = indexFor(value, length);
-    return at >= 0 && index >= at ? ids[index + 1] : ids[index];
-  }
-
-  /** The next card to answer; it stays in the list, so two draws in a row may give the same card. */
+  /** The next card to answer; it stays in the pass, so two draws in a row may give the same card. */
   private async _getNextCard(draw: number): Promise<Card | undefined> {
     let value = draw;
-    while (this.studyIds.length > 0) {
-      const id = this.studyIds[indexFor(value, this.studyIds.length)]!;
-      const found = await this._read(id);
+    for (let id = this.pass.draw(value); id !== undefined; id = this.pass.draw(value)) {
+      const found = await this.cards.read(id);
       if (found) return found;
-      this._forget(id);
+      this.pass.forget(id);
       value = this.random();
     }
     return undefined;
   }
 
-  private _forget(id: number): void {
-    const at = this.studyIds.indexOf(id);
-    if (at >= 0) this.studyIds.splice(at, 1);
-  }
-
-  /** One read per card and pass, shared by whoever asks first and whoever asks meanwhile. */
-  private _read(id: number): Promise<Card | undefined> {
-    const known = this.records.get(id);
-    if (known) return Promise.resolve(known);
-    const running = this.reads.get(id);
-    if (running) return running;
-    const { records, reads } = this;
-    const read = this.cardsRepository.get(id).then(
-      (card) => {
-        if (card) records.set(id, card);
-        reads.delete(id);
-        return card;
-      },
-      (error: unknown) => {
-        reads.delete(id);
-        throw error;
-      },
-    );
-    reads.set(id, read);
-    return read;
-  }
-
   /** Draws for what follows the answer to `shown` and reads the cards it can name, before the tap. */
-  private _prepareNextDraw(shown: Card): void {
+  private _prefetchNext(shown: Card): void {
     const value = this.random();
-    this.nextDraw = value;
+    this.pass.drawAhead(value);
     for (const know of [false, true]) {
-      const id = this._idAfter(shown, know, value);
-      // A failed read here is asked again when the answer needs it, and fails there if it must.
-      if (id !== undefined) this._read(id).catch(() => undefined);
+      const id = this.pass.drawAfter(shown.id, know, value);
+      if (id !== undefined) this.cards.prefetch(id);
     }
   }
 
-  private _studyState(fontSize: number, card: Card): StudyingLoadedState {
+  /** Shows `card` to be answered, with what may follow its answer already on its way. */
+  private _showAndPrefetchNext(fontSize: number, card: Card, emit: Emit): void {
     const state = new StudyingLoadedState(StudyingLoadedStateTypes.study, fontSize, {
-      progress: this.progress,
+      progress: this.pass.progress,
       card,
     });
-    this._prepareNextDraw(card);
-    return state;
+    this._prefetchNext(card);
+    emit(state);
   }
 
-  private async _emitNext(pass: number, fontSize: number, card: Card | undefined, emit: Emit): Promise<void> {
+  private async _emitNext(load: number, fontSize: number, card: Card | undefined, emit: Emit): Promise<void> {
     if (card) {
-      emit(this._studyState(fontSize, card));
+      this._showAndPrefetchNext(fontSize, card, emit);
       return;
     }
     const type = this.settings.isRepetitions
       ? StudyingLoadedStateTypes.completed
       : StudyingLoadedStateTypes.completedNotRepeted;
     const timeToStudy = await this.cardsRepository.getTimeToStudy();
-    if (pass !== this.pass) return;
-    emit(new StudyingLoadedState(type, fontSize, { timeToStudy, cardsCount: this.cardsCount }));
+    if (load !== this.loads) return;
+    emit(new StudyingLoadedState(type, fontSize, { timeToStudy, cardsCount: this.pass.cardsCount }));
   }
 }

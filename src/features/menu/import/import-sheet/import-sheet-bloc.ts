@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/bloc';
 import type { CardsRepository } from '../../../../domain/repositories/cards-repository';
 import { systemClock, type Clock } from '../../../../domain/schedule/clock';
-import type { Card } from '../../../../models/card';
+import { newCard } from '../../../../models/card';
 import type { Collection } from '../../../../models/collection';
 import type { ImportData } from '../../../../models/import-data';
 import {
@@ -56,7 +56,9 @@ export class ImportSheetBloc extends Bloc<ImportSheetEvent, ImportSheetState> {
         const rows = this._build(event.withBackTranslation, event.removeDuplicates);
         const collection = this.collection ?? { name: event.name, isActive: true, tags: [] };
         const now = this.clock.now();
-        const cards = rows.filter((row) => row.isSelected).map((row) => newCard(row, now));
+        const cards = rows
+          .filter((row) => row.isSelected)
+          .map((row) => newCard(unfiled, { nameFront: row.front, nameBack: row.back }, now));
         await this.cardsRepository.insertAllInto(collection, cards);
         // A sheet opened meanwhile has its own target; the new collection belongs to the saved rows only.
         if (this.items === items) this.collection = collection;
@@ -92,19 +94,8 @@ export class ImportSheetBloc extends Bloc<ImportSheetEvent, ImportSheetState> {
   }
 }
 
-/** The store files it under the collection it is saved into. */
-function newCard(row: ImportData, now: Date): Card {
-  return {
-    collectId: 0,
-    nameFront: row.front,
-    nameBack: row.back,
-    dateTime: now,
-    numberPack: 0,
-    howMany: 0,
-    pathPictureFront: '',
-    pathPictureBack: '',
-  };
-}
+/** The collection of a card before the store files it under the one it is saved into. */
+const unfiled = 0;
 
 /** Stored sides may be missing; a missing side equals no row's text. */
 function pairKey(front: string | null | undefined, back: string | null | undefined): string | undefined {
