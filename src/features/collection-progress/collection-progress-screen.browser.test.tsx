@@ -1,20 +1,19 @@
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
-import type { Root } from 'react-dom/client';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { renderScreen } from '../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressScreen } from './collection-progress-screen';
 
-let root: Root;
+let mounted: MountedScreen;
 let world: TestRepositories;
 let show: (collection: Collection) => void = () => undefined;
 /** Holds the next read of the levels until the test lets it through. */
@@ -53,12 +52,12 @@ beforeAll(async () => {
   locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 it("never shows one collection's figures on another's progress screen", async () => {
   const stored = await world.collections.all();
   const [three, seven] = ['Three', 'Seven'].map((name) => stored.find((c) => c.name === name));
-  root = renderScreen(() => <Switcher first={three!} />);
+  mounted = renderScreen(<Switcher first={three!} />, { inTab: true });
   await vi.waitUntil(() => amount() === 'Amount:  3', { timeout: 5000 });
 
   let release = () => {};

@@ -1,16 +1,14 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../core/bloc-react';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionBloc } from '../collection/collection-bloc';
@@ -26,7 +24,7 @@ const en = new AppLocalizationsEn();
 let repositories: TestRepositories;
 /** The holder the screen on display was given. */
 let bloc: StudyingBloc;
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 beforeAll(() => {
@@ -43,9 +41,8 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
+  act(() => mounted?.unmount());
+  mounted = undefined;
 });
 
 async function addCollection(isActive: boolean, numberPacks: number[] = []): Promise<void> {
@@ -64,21 +61,10 @@ async function addCollection(isActive: boolean, numberPacks: number[] = []): Pro
 }
 
 async function show() {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <BlocProviders>
-            <StudyingScreen />
-          </BlocProviders>
-        </LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(<StudyingScreen />);
   });
+  host = mounted!.host;
   const content = host.querySelector('ion-content')!;
   return {
     /** The texts of the content, top to bottom. */
@@ -158,8 +144,8 @@ describe('StudyingScreen', () => {
     expect(screen.card()).not.toBeNull();
     expect(screen.menuButton()).not.toBeNull();
 
-    act(() => root!.unmount());
-    root = undefined;
+    act(() => mounted!.unmount());
+    mounted = undefined;
     eventBus().fire(new PageIndexSelectedEventBus(1));
     await settle();
     expect(loads).toBe(1);
