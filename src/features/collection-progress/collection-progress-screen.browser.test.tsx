@@ -12,6 +12,7 @@ import { registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressScreen } from './collection-progress-screen';
+import { testCard } from '../../test-support/test-card';
 
 let mounted: MountedScreen;
 let world: TestRepositories;
@@ -33,14 +34,9 @@ beforeAll(async () => {
   Lang.setContext(new AppLocalizationsEn());
   world = await createTestRepositories();
   const card = (count: number): Card[] =>
-    Array.from({ length: count }, (_, i) => ({
-      collectId: 0,
-      nameFront: `front ${i}`,
-      nameBack: 'back',
-      dateTime: new Date(2024, 0, 1),
-      numberPack: 0,
-      howMany: 0,
-    }));
+    Array.from({ length: count }, (_, i) =>
+      testCard({ collectId: 0, nameFront: `front ${i}`, dateTime: new Date(2024, 0, 1) }),
+    );
   await world.cards.insertAllInto({ name: 'Three', isActive: true, tags: [] }, card(3));
   await world.cards.insertAllInto({ name: 'Seven', isActive: true, tags: [] }, card(7));
   registerScreenServices(() => world);

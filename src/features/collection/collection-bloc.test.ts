@@ -15,6 +15,7 @@ import {
 } from './collection-event';
 import { CollectionLoadedState, CollectionLoadingState, type CollectionState } from './collection-state';
 import { makeBackTranslation, makeCard, makeNewCards } from './make-card';
+import { testCard } from '../../test-support/test-card';
 
 const day = new Date(2024, 4, 1, 12);
 
@@ -33,7 +34,7 @@ async function world() {
 async function store(repositories: TestRepositories, collection: Collection, ...cards: Array<Partial<Card>>) {
   const stored: Card[] = [];
   for (const fields of cards) {
-    const card = { ...makeCard(collection.id!, 'front', 'z', '', '', day), ...fields };
+    const card = testCard({ collectId: collection.id!, nameBack: 'z', dateTime: day, ...fields });
     await repositories.cards.insert(card);
     stored.push(card);
   }

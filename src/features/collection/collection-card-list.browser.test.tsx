@@ -6,7 +6,6 @@ import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Lang } from '../../l10n/lang';
-import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
@@ -14,6 +13,7 @@ import { registerCollectionHolders, registerScreenServices } from '../../test-su
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionView } from './collection-view';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
 let mounted: MountedScreen;
 let repositories: TestRepositories;
@@ -42,14 +42,9 @@ beforeAll(async () => {
   repositories = await createTestRepositories();
   await repositories.collections.insert(many);
   await repositories.settings.setSortBy(SortType.byDate);
-  const cards: Card[] = fronts.map((nameFront) => ({
-    collectId: many.id!,
-    nameFront,
-    nameBack: 'back',
-    dateTime: new Date(2024, 0, 1),
-    numberPack: 0,
-    howMany: 0,
-  }));
+  const cards = fronts.map((nameFront) =>
+    testCard({ collectId: many.id!, nameFront, dateTime: new Date(2024, 0, 1) }),
+  );
   await repositories.cards.insertAll(cards);
   registerScreenServices(() => repositories);
   registerCollectionHolders(repositories);

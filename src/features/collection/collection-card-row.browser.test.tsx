@@ -4,22 +4,14 @@ import { setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { Card } from '../../models/card';
 import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
+import { testCard } from '../../test-support/test-card';
 
-const dog: Card = {
-  id: 1,
-  collectId: 1,
-  nameFront: 'der Hund',
-  nameBack: 'the dog',
-  dateTime: new Date(2024, 0, 1),
-  numberPack: 0,
-  howMany: 0,
-};
+const dog = testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', dateTime: new Date(2024, 0, 1) });
 const nothing = () => undefined;
 const actions: CardRowActions = {
   onInfo: nothing,

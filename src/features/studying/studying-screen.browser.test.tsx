@@ -16,6 +16,7 @@ import { StudyingBloc } from './studying-bloc';
 import { StudyingLoadingState } from './studying-state';
 import { StudyingScreen } from './studying-screen';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -49,14 +50,15 @@ async function addCollection(isActive: boolean, numberPacks: number[] = []): Pro
   const collection: Collection = { name: `Collection ${Math.random()}`, isActive, tags: [] };
   await repositories.collections.insert(collection);
   for (const numberPack of numberPacks) {
-    await repositories.cards.insert({
-      collectId: collection.id!,
-      nameFront: 'der Hund',
-      nameBack: 'the dog',
-      dateTime: new Date(Date.now() - 400 * 24 * 60 * 60_000),
-      numberPack,
-      howMany: 0,
-    });
+    await repositories.cards.insert(
+      testCard({
+        collectId: collection.id!,
+        nameFront: 'der Hund',
+        nameBack: 'the dog',
+        dateTime: new Date(Date.now() - 400 * 24 * 60 * 60_000),
+        numberPack,
+      }),
+    );
   }
 }
 

@@ -12,6 +12,7 @@ import { createTestRepositories, type TestRepositories } from '../../test-suppor
 import { CardFlipView } from './card-flip-view';
 import { FlipCardController2 } from './flip-card-controller2';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -40,16 +41,7 @@ afterEach(() => {
 });
 
 function card(fields: Partial<Card> = {}): Card {
-  return {
-    id: 1,
-    collectId: 1,
-    nameFront: 'der Hund',
-    nameBack: 'the dog',
-    dateTime: new Date(),
-    numberPack: 0,
-    howMany: 0,
-    ...fields,
-  };
+  return testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', ...fields });
 }
 
 async function show(
