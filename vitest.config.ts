@@ -18,6 +18,8 @@ export default mergeConfig(
             testTimeout: 20_000,
             include: ['src/**/*.test.ts', 'tests/android/*.test.ts'],
             exclude: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+            // Checks about types alone are compiled, not run: a runtime assertion could never fail on them.
+            typecheck: { enabled: true, include: ['src/**/*.test-d.ts'] },
           },
         },
         {

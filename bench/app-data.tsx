@@ -16,18 +16,7 @@ import { isNativePlatform } from '../src/platform/platform-kind';
 import { createPlatformServices } from '../src/platform/services';
 import { setup } from '../src/setup';
 import { topicColors } from '../src/ui/tags/topic-colors';
-import type { DataWork } from './raw-floor';
-
-/** The shape of the scale data; the bench files read the same numbers. */
-export interface ScaleData {
-  cards: number;
-  collections: number;
-  topics: number;
-  pictures: number;
-  pictureBytes: number;
-  /** The first collection holds this many of the cards, the rest share the others. */
-  bigCollection: number;
-}
+import type { DataWork, ScaleData } from './data-work';
 
 declare global {
   interface Window {

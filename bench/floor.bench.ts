@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { it } from 'vitest';
 import { openProfile, slowDown } from './harness/browser';
 import { percentile, recordFigure } from './harness/figures';
-import type { DataWork } from './raw-floor';
+import type { DataWork } from './data-work';
 import { scaleData } from './scale-data';
 
 const profiles = 3;

@@ -1,4 +1,4 @@
-import type { ScaleData } from './app-data';
+import type { ScaleData } from './data-work';
 
 /** What the page asks of the raw-floor worker; each answers when its work is done. */
 export type RawRequest =

@@ -1,10 +1,7 @@
 import { latestDueAnswers, topLevel } from '../src/domain/schedule/repetition-ladder';
 import { ticks } from '../src/models/date-time-extension';
-import type { ScaleData } from './app-data';
+import type { DataWork, ScaleData } from './data-work';
 import type { RawRequest } from './raw-floor-protocol';
-
-/** The data figures both pages time, each the same work: the app through its repositories, here raw. */
-export type DataWork = 'importRows' | 'collectionCards' | 'dueCards' | 'collections' | 'backup' | 'restore';
 
 declare global {
   interface Window {

@@ -1,4 +1,4 @@
-import type { ScaleData } from './app-data';
+import type { ScaleData } from './data-work';
 
 /** The data a heavy user has after years: the benches that need it build this. */
 export const scaleData: ScaleData = {

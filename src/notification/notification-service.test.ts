@@ -5,13 +5,13 @@ import { Lang } from '../l10n/lang';
 import { NotificationClickedEventBus } from '../domain/events/notification-clicked-event-bus';
 import type { Clock } from '../domain/schedule/clock';
 import { lookupAppLocalizations } from '../l10n/app-localizations';
-import type { Card } from '../models/card';
 import type { Collection } from '../models/collection';
 import type { DeviceInfoSource } from '../platform/device-info/index';
 import { FakeLocalNotifications } from '../platform/notifications/fake';
 import { FakePermissions } from '../platform/permissions/fake';
 import { createTestRepositories } from '../test-support/test-repositories';
 import { NotificationService } from './notification-service';
+import { testCard } from '../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -42,15 +42,13 @@ async function world(options: { notify?: boolean; cards?: CardSetup[]; sdkInt?: 
       tags: [],
     };
     await repositories.collections.insert(collection);
-    const card: Card = {
-      collectId: collection.id!,
-      nameFront: 'front',
-      nameBack: 'back',
-      dateTime: new Date(now.getTime() - setup.answeredAgo),
-      numberPack: setup.level,
-      howMany: 0,
-    };
-    await repositories.cards.insert(card);
+    await repositories.cards.insert(
+      testCard({
+        collectId: collection.id!,
+        dateTime: new Date(now.getTime() - setup.answeredAgo),
+        numberPack: setup.level,
+      }),
+    );
   }
   const plugin = new FakeLocalNotifications();
   const permissions = new FakePermissions();

@@ -1,18 +1,13 @@
 import { expect, it } from 'vitest';
 import type { Collection } from '../models/collection';
 import { createTestRepositories } from './test-repositories';
+import { testCard } from './test-card';
 
 it('gives working repositories in the browser too', async () => {
   const { cards, collections } = await createTestRepositories();
   const collection: Collection = { name: 'Words', isActive: true, tags: [] };
   await collections.insert(collection);
-  await cards.insert({
-    collectId: collection.id!,
-    nameFront: 'a',
-    dateTime: new Date(),
-    numberPack: 0,
-    howMany: 0,
-  });
+  await cards.insert(testCard({ collectId: collection.id! }));
 
   expect(await cards.idsInActiveCollectionsForRepetition()).toHaveLength(1);
 });

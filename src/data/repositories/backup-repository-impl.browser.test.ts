@@ -10,6 +10,7 @@ import { BackupRepositoryImpl } from './backup-repository-impl';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
+import { testCard } from '../../test-support/test-card';
 
 let pools = 0;
 
@@ -55,15 +56,15 @@ async function summary({ collections, cards, files }: Installation) {
 async function addCard({ collections, cards, images }: Installation, name: string, bytes: number) {
   const collection: Collection = { name, isActive: true, tags: [] };
   await collections.insert(collection);
-  await cards.insert({
-    collectId: collection.id!,
-    nameFront: name,
-    nameBack: 'back',
-    dateTime: new Date(2024, 5, 1, 12, 30, 15, 987),
-    numberPack: 4,
-    howMany: 0,
-    pathPictureFront: await images.save(new Blob([jpeg(bytes)])),
-  });
+  await cards.insert(
+    testCard({
+      collectId: collection.id!,
+      nameFront: name,
+      dateTime: new Date(2024, 5, 1, 12, 30, 15, 987),
+      numberPack: 4,
+      pathPictureFront: await images.save(new Blob([jpeg(bytes)])),
+    }),
+  );
 }
 
 // Real files on the origin file system: a busy machine's disk takes many times longer than an idle one's.

@@ -1,7 +1,6 @@
 import { strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { BackupError, InvalidBackupError } from '../../domain/backup/backup-error';
-import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { FakeAppFiles } from '../../platform/files/fake';
 import type { AppFiles } from '../../platform/files/index';
@@ -22,6 +21,7 @@ import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
 import { TagsRepositoryImpl } from './tags-repository-impl';
+import { testCard } from '../../test-support/test-card';
 
 type Cut = 'fails' | 'stops';
 
@@ -154,7 +154,7 @@ async function fillWorld(world: World) {
   await tags.create(topic);
   verbs.tags.push((await tags.all())[0]!);
   await collections.update(verbs);
-  const card: Card = {
+  const card = testCard({
     collectId: verbs.id!,
     nameFront: 'gehen',
     nameBack: 'to go',
@@ -163,16 +163,17 @@ async function fillWorld(world: World) {
     howMany: 3,
     pathPictureFront: await images.save(picture(3)),
     pathPictureBack: await images.save(picture(5)),
-  };
-  await cards.insert(card);
-  await cards.insert({
-    collectId: nouns.id!,
-    nameFront: 'Haus',
-    nameBack: 'house',
-    dateTime: new Date(Date.UTC(2023, 11, 31, 23, 59, 59, 999)),
-    numberPack: 11,
-    howMany: 0,
   });
+  await cards.insert(card);
+  await cards.insert(
+    testCard({
+      collectId: nouns.id!,
+      nameFront: 'Haus',
+      nameBack: 'house',
+      dateTime: new Date(Date.UTC(2023, 11, 31, 23, 59, 59, 999)),
+      numberPack: 11,
+    }),
+  );
   // Written through, as a start finds it.
   await world.db.disconnect();
   await world.db.init();
@@ -341,16 +342,9 @@ describe('BackupRepositoryImpl', () => {
       ['nested/deep.png', 'back\\slash.png'],
       ['.DS_Store', null],
     ]) {
-      await source.cards.insert({
-        collectId: collection.id!,
-        nameFront: 'f',
-        nameBack: 'b',
-        dateTime: new Date(2024, 0, 1),
-        numberPack: 0,
-        howMany: 0,
-        pathPictureFront: front,
-        pathPictureBack: back,
-      });
+      await source.cards.insert(
+        testCard({ collectId: collection.id!, pathPictureFront: front, pathPictureBack: back }),
+      );
     }
     const database = unzipSync(new Uint8Array(await (await source.backup.createBackup()).arrayBuffer()))[
       'lorvane.db'
@@ -458,16 +452,16 @@ describe('BackupRepositoryImpl', () => {
       const collection: Collection = { name: 'From the backup', isActive: true, tags: [] };
       await source.collections.insert(collection);
       // Shares a picture name with the old data, with other bytes: the old file must never hold them.
-      await source.cards.insert({
-        collectId: collection.id!,
-        nameFront: 'restored',
-        nameBack: 'card',
-        dateTime: new Date(2024, 0, 1),
-        numberPack: 1,
-        howMany: 0,
-        pathPictureFront: await source.images.save(picture(11)),
-        pathPictureBack: 'shared.png',
-      });
+      await source.cards.insert(
+        testCard({
+          collectId: collection.id!,
+          nameFront: 'restored',
+          nameBack: 'card',
+          numberPack: 1,
+          pathPictureFront: await source.images.save(picture(11)),
+          pathPictureBack: 'shared.png',
+        }),
+      );
       source.files.files.set('Pictures/shared.png', jpeg(13));
       const archive = await source.backup.createBackup();
       const after = await contentOf(source);

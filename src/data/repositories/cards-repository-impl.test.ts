@@ -4,6 +4,7 @@ import type { Card } from '../../models/card';
 import { ticks } from '../../models/date-time-extension';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { testCard } from '../../test-support/test-card';
 
 const now = new Date('2024-05-10T12:00:00Z');
 const minute = 60_000;
@@ -20,18 +21,7 @@ async function collection(world: TestRepositories, name: string, isActive = true
 }
 
 async function card(world: TestRepositories, owner: Collection, fields: Partial<Card> = {}): Promise<Card> {
-  const record: Card = {
-    collectId: owner.id!,
-    nameFront: 'front',
-    nameBack: 'back',
-    sound: null,
-    dateTime: now,
-    numberPack: 0,
-    howMany: 0,
-    pathPictureFront: '',
-    pathPictureBack: '',
-    ...fields,
-  };
+  const record = testCard({ collectId: owner.id!, sound: null, dateTime: now, ...fields });
   await world.cards.insert(record);
   return record;
 }

@@ -3,20 +3,12 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 import { createTestRepositories } from '../../test-support/test-repositories';
+import { testCard } from '../../test-support/test-card';
 
 const now = new Date('2024-05-10T12:00:00.123Z');
 
-const newCard = (front: string, back: string, fields: Partial<Card> = {}): Card => ({
-  collectId: 0,
-  nameFront: front,
-  nameBack: back,
-  dateTime: now,
-  numberPack: 0,
-  howMany: 0,
-  pathPictureFront: '',
-  pathPictureBack: '',
-  ...fields,
-});
+const newCard = (front: string, back: string, fields: Partial<Card> = {}): Card =>
+  testCard({ collectId: 0, nameFront: front, nameBack: back, dateTime: now, ...fields });
 
 describe('CardsRepositoryImpl.insertAllInto', () => {
   it('stores a new collection and its cards together and sets their ids', async () => {

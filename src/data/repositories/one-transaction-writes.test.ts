@@ -6,20 +6,20 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { testCard } from '../../test-support/test-card';
 
 const day = new Date('2024-05-10T12:00:00Z');
 
-const newCard = (collectId: number, front: string, fields: Partial<Card> = {}): Card => ({
-  collectId,
-  nameFront: front,
-  nameBack: `${front} back`,
-  dateTime: day,
-  numberPack: 5,
-  howMany: 3,
-  pathPictureFront: '',
-  pathPictureBack: '',
-  ...fields,
-});
+const newCard = (collectId: number, front: string, fields: Partial<Card> = {}): Card =>
+  testCard({
+    collectId,
+    nameFront: front,
+    nameBack: `${front} back`,
+    dateTime: day,
+    numberPack: 5,
+    howMany: 3,
+    ...fields,
+  });
 
 interface World {
   repositories: TestRepositories;

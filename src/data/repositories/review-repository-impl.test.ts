@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Clock } from '../../domain/schedule/clock';
-import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { ReviewRepositoryImpl } from './review-repository-impl';
 import { CachedPreferences } from './cached-preferences';
+import { testCard } from '../../test-support/test-card';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -28,15 +28,7 @@ async function world(levels: number[]) {
   const collection: Collection = { name: 'Words', isActive: true, tags: [] };
   await collections.insert(collection);
   for (const numberPack of levels) {
-    const card: Card = {
-      collectId: collection.id!,
-      nameFront: 'a',
-      nameBack: 'b',
-      dateTime: firstCheck,
-      numberPack,
-      howMany: 0,
-    };
-    await cards.insert(card);
+    await cards.insert(testCard({ collectId: collection.id!, dateTime: firstCheck, numberPack }));
   }
   const store = new FakePreferenceStore();
   const review = new ReviewRepositoryImpl(cards, new CachedPreferences(store), clock);

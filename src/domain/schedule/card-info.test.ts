@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import { getInfo, type CardInfoTexts } from './card-info';
 import type { Clock } from './clock';
+import { testCard } from '../../test-support/test-card';
 
 const english: CardInfoTexts = {
   ready: 'Time to repeat',
@@ -27,12 +28,8 @@ const english: CardInfoTexts = {
 const hour = 3_600_000;
 const now = new Date('2023-06-10T12:00:00Z');
 const clock: Clock = { now: () => now };
-const card = (numberPack: number, hoursAgo = 0): Card => ({
-  collectId: 1,
-  dateTime: new Date(now.getTime() - hoursAgo * hour),
-  numberPack,
-  howMany: 0,
-});
+const card = (numberPack: number, hoursAgo = 0): Card =>
+  testCard({ dateTime: new Date(now.getTime() - hoursAgo * hour), numberPack });
 
 describe('getInfo', () => {
   it.each([

@@ -3,6 +3,7 @@ import { inTimeZone } from '../../test-support/time-zone';
 import type { Card } from '../../models/card';
 import { answer, getNextTimeToStudy, getTimeToStudy, isStudy, resetRepetitions } from './card-operations';
 import type { Clock } from './clock';
+import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -13,12 +14,7 @@ const at = (wallClock: string | Date): Clock => {
   const now = typeof wallClock === 'string' ? local(wallClock) : wallClock;
   return { now: () => now };
 };
-const card = (numberPack: number, dateTime: Date): Card => ({
-  collectId: 1,
-  dateTime,
-  numberPack,
-  howMany: 3,
-});
+const card = (numberPack: number, dateTime: Date): Card => testCard({ dateTime, numberPack, howMany: 3 });
 const shifted = (date: Date, milliseconds: number): Date => new Date(date.getTime() + milliseconds);
 
 interface Zone {
@@ -154,7 +150,7 @@ describe.each(zones)('the schedule in $zone', ({ zone, changes }) => {
     const answered = local('2023-04-01T10:00');
     const subject = card(7, answered);
     resetRepetitions(subject);
-    expect(subject).toEqual({ collectId: 1, dateTime: answered, numberPack: 0, howMany: 0 });
+    expect(subject).toEqual({ ...card(7, answered), numberPack: 0, howMany: 0 });
     expect(isStudy(subject, at('2023-04-01T10:00'))).toBe(true);
   });
 

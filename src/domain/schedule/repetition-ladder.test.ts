@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { inTimeZone } from '../../test-support/time-zone';
 import { isStudy } from './card-operations';
 import { latestDueAnswers, topLevel } from './repetition-ladder';
+import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 
@@ -17,8 +18,7 @@ describe.each(['UTC', 'Europe/Helsinki', 'America/New_York'])('latestDueAnswers 
       const latest = latestDueAnswers(now);
       expect(latest).toHaveLength(topLevel + 1);
       for (let level = 0; level <= topLevel; level++) {
-        const dueIfAnswered = (dateTime: Date) =>
-          isStudy({ collectId: 1, numberPack: level, howMany: 0, dateTime }, clock);
+        const dueIfAnswered = (dateTime: Date) => isStudy(testCard({ numberPack: level, dateTime }), clock);
         const edge = latest[level]!;
         expect(dueIfAnswered(edge), `level ${level} at the edge`).toBe(true);
         expect(dueIfAnswered(new Date(edge.getTime() + 1)), `level ${level} past the edge`).toBe(false);

@@ -1,14 +1,13 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { buildSettings } from '../../core/build-settings';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
 import type { SupportedLocale } from '../../l10n/app-localizations';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { PackageDetails } from '../../platform/device-info/index';
 import { byText } from '../../test-support/screen-queries';
 import { AboutView } from './about-view';
@@ -17,8 +16,7 @@ import { eventually } from '../../test-support/eventually';
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root | undefined;
-let host: HTMLElement;
+let mounted: MountedScreen | undefined;
 let arrive: (details: PackageDetails) => void;
 const opened: string[] = [];
 
@@ -33,23 +31,13 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  host.remove();
+  act(() => mounted?.unmount());
   opened.length = 0;
 });
 
 async function show(locale: SupportedLocale) {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale={locale}>
-          <AboutView />
-        </LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(<AboutView />, { locale });
   });
 }
 

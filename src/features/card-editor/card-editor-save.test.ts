@@ -3,6 +3,7 @@ import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { initialCollection, lookUpPictures, saveEditedCard, saveNewCard } from './card-editor-save';
+import { testCard } from '../../test-support/test-card';
 
 const picture = (byte: number) => new Blob([new Uint8Array([byte, byte, byte])]);
 const pictureCount = (files: { files: Map<string, Uint8Array> }) =>
@@ -12,7 +13,7 @@ const words: Collection = { id: 1, name: 'Words', isActive: true, tags: [] };
 const travel: Collection = { id: 2, name: 'Travel', isActive: true, tags: [] };
 
 function storedCard(fields: Partial<Card> = {}): Card {
-  return {
+  return testCard({
     id: 7,
     collectId: words.id!,
     nameFront: 'kissa',
@@ -20,10 +21,8 @@ function storedCard(fields: Partial<Card> = {}): Card {
     dateTime: new Date(2024, 0, 1),
     numberPack: 5,
     howMany: 3,
-    pathPictureFront: '',
-    pathPictureBack: '',
     ...fields,
-  };
+  });
 }
 
 describe('saveNewCard', () => {

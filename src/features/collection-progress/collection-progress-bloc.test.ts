@@ -8,6 +8,7 @@ import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
 import { periodTextsOf } from './collection-progress-texts';
+import { testCard } from '../../test-support/test-card';
 
 describe('CollectionProgressBloc', () => {
   it('counts the stored cards of one collection; the group texts keep the language of its creation', async () => {
@@ -21,14 +22,7 @@ describe('CollectionProgressBloc', () => {
       [words, 11],
       [other, 3],
     ] as const) {
-      await cards.insert({
-        collectId: collection.id!,
-        nameFront: 'a',
-        nameBack: 'b',
-        dateTime: new Date(),
-        numberPack,
-        howMany: 0,
-      });
+      await cards.insert(testCard({ collectId: collection.id!, numberPack }));
     }
     let language: AppLocalizations = new AppLocalizationsEn();
     const bloc = new CollectionProgressBloc(cards, () => language);
@@ -55,14 +49,7 @@ describe('CollectionProgressBloc', () => {
     const words: Collection = { name: 'Words', isActive: true, tags: [] };
     await collections.insert(words);
     await cards.insertAll(
-      [0, 0, -1, 5, 5, 5, 12].map((numberPack) => ({
-        collectId: words.id!,
-        nameFront: 'a',
-        nameBack: 'b',
-        dateTime: new Date(),
-        numberPack,
-        howMany: 0,
-      })),
+      [0, 0, -1, 5, 5, 5, 12].map((numberPack) => testCard({ collectId: words.id!, numberPack })),
     );
     const en = new AppLocalizationsEn();
     const bloc = new CollectionProgressBloc(cards, () => en);

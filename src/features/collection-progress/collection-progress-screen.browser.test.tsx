@@ -1,20 +1,20 @@
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
-import type { Root } from 'react-dom/client';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
 import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { renderScreen } from '../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressScreen } from './collection-progress-screen';
+import { testCard } from '../../test-support/test-card';
 
-let root: Root;
+let mounted: MountedScreen;
 let world: TestRepositories;
 let show: (collection: Collection) => void = () => undefined;
 /** Holds the next read of the levels until the test lets it through. */
@@ -34,14 +34,9 @@ beforeAll(async () => {
   Lang.setContext(new AppLocalizationsEn());
   world = await createTestRepositories();
   const card = (count: number): Card[] =>
-    Array.from({ length: count }, (_, i) => ({
-      collectId: 0,
-      nameFront: `front ${i}`,
-      nameBack: 'back',
-      dateTime: new Date(2024, 0, 1),
-      numberPack: 0,
-      howMany: 0,
-    }));
+    Array.from({ length: count }, (_, i) =>
+      testCard({ collectId: 0, nameFront: `front ${i}`, dateTime: new Date(2024, 0, 1) }),
+    );
   await world.cards.insertAllInto({ name: 'Three', isActive: true, tags: [] }, card(3));
   await world.cards.insertAllInto({ name: 'Seven', isActive: true, tags: [] }, card(7));
   registerScreenServices(() => world);
@@ -53,12 +48,12 @@ beforeAll(async () => {
   locator.registerLazySingleton(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 it("never shows one collection's figures on another's progress screen", async () => {
   const stored = await world.collections.all();
   const [three, seven] = ['Three', 'Seven'].map((name) => stored.find((c) => c.name === name));
-  root = renderScreen(() => <Switcher first={three!} />);
+  mounted = renderScreen(<Switcher first={three!} />, { inTab: true });
   await vi.waitUntil(() => amount() === 'Amount:  3', { timeout: 5000 });
 
   let release = () => {};

@@ -14,6 +14,7 @@ import {
   CollectionSortEvent,
 } from './collection-event';
 import { CollectionLoadedState, CollectionLoadingState, type CollectionState } from './collection-state';
+import { testCard } from '../../test-support/test-card';
 
 const day = new Date(2024, 4, 1, 12);
 
@@ -32,7 +33,7 @@ async function world() {
 async function store(repositories: TestRepositories, collection: Collection, ...cards: Array<Partial<Card>>) {
   const stored: Card[] = [];
   for (const fields of cards) {
-    const card = { ...newCard(collection.id!, { nameFront: 'front', nameBack: 'z' }, day), ...fields };
+    const card = testCard({ collectId: collection.id!, nameBack: 'z', dateTime: day, ...fields });
     await repositories.cards.insert(card);
     stored.push(card);
   }

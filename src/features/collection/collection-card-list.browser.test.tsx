@@ -1,22 +1,21 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
-import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Lang } from '../../l10n/lang';
-import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
-import { renderScreen } from '../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionView } from './collection-view';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
-let root: Root;
+let mounted: MountedScreen;
 let repositories: TestRepositories;
 const many: Collection = { name: 'Many', isActive: true, tags: [] };
 const count = 400;
@@ -43,21 +42,16 @@ beforeAll(async () => {
   repositories = await createTestRepositories();
   await repositories.collections.insert(many);
   await repositories.settings.setSortBy(SortType.byDate);
-  const cards: Card[] = fronts.map((nameFront) => ({
-    collectId: many.id!,
-    nameFront,
-    nameBack: 'back',
-    dateTime: new Date(2024, 0, 1),
-    numberPack: 0,
-    howMany: 0,
-  }));
+  const cards = fronts.map((nameFront) =>
+    testCard({ collectId: many.id!, nameFront, dateTime: new Date(2024, 0, 1) }),
+  );
   await repositories.cards.insertAll(cards);
   registerScreenServices(() => repositories);
   registerCollectionHolders(repositories);
-  root = renderScreen(() => <CollectionView collection={many} collections={[many]} />);
+  mounted = renderScreen(<CollectionView collection={many} collections={[many]} />, { inTab: true });
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 describe('a long collection', () => {
   it('draws the rows in view and a margin, in the order of the list, not all of them', async () => {

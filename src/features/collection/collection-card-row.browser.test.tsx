@@ -1,30 +1,17 @@
 import '@ionic/react/css/core.css';
 import './collection-view.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { locator } from '../../core/locator';
-import { Logger } from '../../core/logger';
-import { ImagesRepositoryKey, LoggerKey } from '../../core/service-keys';
-import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
-import type { Card } from '../../models/card';
-import { ClipboardKey } from '../../platform/clipboard/index';
-import { FakeAppFiles } from '../../platform/files/fake';
 import { eventually } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
+import { testCard } from '../../test-support/test-card';
 
-const dog: Card = {
-  id: 1,
-  collectId: 1,
-  nameFront: 'der Hund',
-  nameBack: 'the dog',
-  dateTime: new Date(2024, 0, 1),
-  numberPack: 0,
-  howMany: 0,
-};
+const dog = testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', dateTime: new Date(2024, 0, 1) });
 const nothing = () => undefined;
 const actions: CardRowActions = {
   onInfo: nothing,
@@ -33,37 +20,25 @@ const actions: CardRowActions = {
   onDelete: nothing,
 };
 
-let root: Root;
+let mounted: MountedScreen;
 let host: HTMLElement;
 
-beforeAll(() => {
+beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
-  locator.registerSingleton(LoggerKey, new Logger());
-  locator.registerSingleton(ClipboardKey, { writeText: async () => undefined });
-  ImagesRepositoryImpl.provide(new FakeAppFiles(), { decode: async () => undefined });
-  locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
+  const world = await createTestRepositories();
+  registerScreenServices(() => world);
 });
 
-afterEach(() => {
-  root.unmount();
-  host.remove();
-});
+afterEach(() => mounted.unmount());
 
 /** The row, drawn in one go, before the page has had a moment to itself. */
 function show() {
-  host = document.createElement('div');
-  host.style.width = '360px';
-  document.body.append(host);
-  root = createRoot(host);
-  flushSync(() =>
-    root.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <CollectionCardRow card={dog} fontSize={16} actions={actions} />
-        </LocalizationsProvider>
-      </IonApp>,
-    ),
-  );
+  flushSync(() => {
+    mounted = renderScreen(<CollectionCardRow card={dog} fontSize={16} actions={actions} />, {
+      box: 'width:360px',
+    });
+  });
+  host = mounted.host;
   return host.querySelector<HTMLElement>('.lv-collection-row')!;
 }
 

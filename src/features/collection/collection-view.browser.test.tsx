@@ -1,9 +1,8 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
-import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { ImagesRepositoryKey } from '../../core/service-keys';
@@ -24,7 +23,7 @@ import { CollectionView } from './collection-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { eventually, shown } from '../../test-support/eventually';
 
-let root: Root;
+let mounted: MountedScreen;
 let repositories: TestRepositories;
 /** Holds the progress counts asked for from now on, until the test lets them through. */
 let countsHeld: Promise<void> | undefined;
@@ -109,10 +108,12 @@ beforeAll(async () => {
   registerCollectionHolders({ ...repositories, cards: counting });
 
   const collections = await repositories.collections.all();
-  root = renderScreen(() => <CollectionView collection={words} collections={collections} />);
+  mounted = renderScreen(<CollectionView collection={words} collections={collections} />, {
+    inTab: true,
+  });
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 describe('CollectionView', () => {
   it('starts empty: the empty view and the add button, no search line', async () => {

@@ -2,17 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import { SortType } from '../../models/sort-type';
 import { cardMatches, sortCards } from './sort-cards';
+import { testCard } from '../../test-support/test-card';
 
 function card(id: number, nameFront: string | null, numberPack: number, nameBack: string | null = ''): Card {
-  return {
-    id,
-    collectId: 1,
-    nameFront,
-    nameBack,
-    numberPack,
-    howMany: 0,
-    dateTime: new Date(2024, 0, 31 - id),
-  };
+  return testCard({ id, nameFront, nameBack, numberPack, dateTime: new Date(2024, 0, 31 - id) });
 }
 
 // Ids follow creation; the dates run the other way so that an order by date-time would show up.

@@ -1,10 +1,8 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { createRoot, type Root } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { ReviewRepositoryKey } from '../../core/service-keys';
@@ -12,11 +10,9 @@ import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
 import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-impl';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
-import { PopupHost } from '../../ui/popups/popup-host';
-import { TabStack } from '../main/views/tab-stack';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { TagsSettingsBloc } from '../menu/tags/tags-settings-bloc';
 import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
 import { CollectionsView } from './collections-view';
@@ -24,11 +20,9 @@ import { byText, snackbarText } from '../../test-support/screen-queries';
 import { CachedPreferences } from '../../data/repositories/cached-preferences';
 import { eventually, shown } from '../../test-support/eventually';
 
-let root: Root;
+let collectionsTab: MountedScreen;
 let repositories: TestRepositories;
 let listNav: HTMLIonNavElement | null = null;
-
-const tab = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
 
 const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
 const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
@@ -61,30 +55,15 @@ beforeAll(async () => {
   locator.registerLazySingleton(TagsSettingsBloc, () => new TagsSettingsBloc(repositories.tags));
   registerScreenServices(() => repositories);
 
-  const container = document.createElement('div');
-  container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <BlocProviders>
-          <PopupHost />
-          <div data-testid="list" style={{ position: 'absolute', inset: 0 }}>
-            <TabStack root={() => <CollectionsView />} navRef={(nav) => (listNav = nav)} />
-          </div>
-        </BlocProviders>
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  collectionsTab = renderScreen(<CollectionsView />, { inTab: true, navRef: (nav) => (listNav = nav) });
 });
 
-afterAll(() => root.unmount());
+afterAll(() => collectionsTab.unmount());
 
 describe('CollectionsView', () => {
   it('starts empty: no search bar, the empty view and the add button', async () => {
     await shown(() => byText('div', 'There are no collections with cards yet'));
-    expect(tab('list')!.querySelector('ion-searchbar')).toBeNull();
+    expect(collectionsTab.host.querySelector('ion-searchbar')).toBeNull();
     expect(byText('ion-button', 'Add collection')).toBeDefined();
   });
 
@@ -141,7 +120,7 @@ describe('CollectionsView', () => {
   });
 
   it('filters by topic and by the active switch; the eye switches a collection off', async () => {
-    const list = tab('list')!;
+    const list = collectionsTab.host;
     const chip = await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Travel'));
     chip.click();
     await eventually(() => expect(tileNames()).toEqual(['Spanish words']));
@@ -164,7 +143,7 @@ describe('CollectionsView', () => {
   });
 
   it('searches by lower-case substring', async () => {
-    const list = tab('list')!;
+    const list = collectionsTab.host;
     (list.querySelector('[data-testid="filter-only-active"]') as HTMLElement).click();
     await eventually(() => expect(tileNames()).toHaveLength(2));
     const search = page.getByPlaceholder('Search through collections');
@@ -179,7 +158,7 @@ describe('CollectionsView', () => {
   });
 
   it('covers the grid with the spinner while a search waits for the topics', async () => {
-    const cover = () => tab('list')!.querySelector<HTMLElement>('.lv-collections-loading')!;
+    const cover = () => collectionsTab.host.querySelector<HTMLElement>('.lv-collections-loading')!;
     expect(cover().hidden).toBe(true);
     let answer = () => {};
     const read = repositories.tags.all.bind(repositories.tags);
@@ -202,22 +181,8 @@ describe('CollectionsView', () => {
 
 describe('TagsSettingsScreen', () => {
   it('renames a topic through the menu and the collections list shows the new name', async () => {
-    const container = document.createElement('div');
-    container.style.cssText = 'position:fixed;inset:0;width:400px;height:800px;z-index:5';
-    tab('list')!.parentElement!.append(container);
-    const tagsRoot = createRoot(container);
-    tagsRoot.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <BlocProviders>
-            <div data-testid="tags" style={{ position: 'absolute', inset: 0 }}>
-              <TabStack root={() => <TagsSettingsScreen />} navRef={() => {}} />
-            </div>
-          </BlocProviders>
-        </LocalizationsProvider>
-      </IonApp>,
-    );
-    const chip = await shown(() => tab('tags')?.querySelector<HTMLElement>('.lv-tag-chip'));
+    const tagsTab = renderScreen(<TagsSettingsScreen />, { inTab: true, over: collectionsTab });
+    const chip = await shown(() => tagsTab.host.querySelector<HTMLElement>('.lv-tag-chip'));
     expect(chip.textContent).toBe('1Travel');
     chip.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 100 }));
     const edit = await shown(() => byText('ion-popover ion-item', 'Edit'));
@@ -226,8 +191,8 @@ describe('TagsSettingsScreen', () => {
     expect(dialog.querySelector('[aria-checked="true"]')).not.toBeNull();
     await typeInto(dialog, 'Holidays');
     byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
-    await eventually(() => expect(tab('tags')!.querySelector('.lv-tag-chip')?.textContent).toBe('1Holidays'));
+    await eventually(() => expect(tagsTab.host.querySelector('.lv-tag-chip')?.textContent).toBe('1Holidays'));
     await eventually(() => expect(byText('.lv-filter-row .lv-tag-chip', 'Holidays')).toBeDefined());
-    tagsRoot.unmount();
+    tagsTab.unmount();
   });
 });

@@ -8,6 +8,7 @@ import type { RandomSource } from './random-source';
 import { StudyingBloc } from './studying-bloc';
 import { StudyingAnswerEvent, StudyingLoadEvent } from './studying-event';
 import { StudyingLoadedState, StudyingLoadedStateTypes as Types, type StudyingState } from './studying-state';
+import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -34,14 +35,13 @@ async function world(): Promise<World> {
       return collection.id!;
     },
     async addCard(collectId, numberPack = 0, answeredAgo = 0, name = 'word') {
-      const card: Card = {
+      const card = testCard({
         collectId,
         nameFront: name,
         nameBack: `${name} back`,
         dateTime: new Date(now.getTime() - answeredAgo),
         numberPack,
-        howMany: 0,
-      };
+      });
       await repositories.cards.insert(card);
       return card;
     },

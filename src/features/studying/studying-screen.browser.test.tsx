@@ -1,16 +1,14 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProviders } from '../../core/bloc-react';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionBloc } from '../collection/collection-bloc';
@@ -18,6 +16,7 @@ import { StudyingBloc } from './studying-bloc';
 import { StudyingLoadingState } from './studying-state';
 import { StudyingScreen } from './studying-screen';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,7 +25,7 @@ const en = new AppLocalizationsEn();
 let repositories: TestRepositories;
 /** The holder the screen on display was given. */
 let bloc: StudyingBloc;
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 beforeAll(() => {
@@ -43,42 +42,31 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
+  act(() => mounted?.unmount());
+  mounted = undefined;
 });
 
 async function addCollection(isActive: boolean, numberPacks: number[] = []): Promise<void> {
   const collection: Collection = { name: `Collection ${Math.random()}`, isActive, tags: [] };
   await repositories.collections.insert(collection);
   for (const numberPack of numberPacks) {
-    await repositories.cards.insert({
-      collectId: collection.id!,
-      nameFront: 'der Hund',
-      nameBack: 'the dog',
-      dateTime: new Date(Date.now() - 400 * 24 * 60 * 60_000),
-      numberPack,
-      howMany: 0,
-    });
+    await repositories.cards.insert(
+      testCard({
+        collectId: collection.id!,
+        nameFront: 'der Hund',
+        nameBack: 'the dog',
+        dateTime: new Date(Date.now() - 400 * 24 * 60 * 60_000),
+        numberPack,
+      }),
+    );
   }
 }
 
 async function show() {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <BlocProviders>
-            <StudyingScreen />
-          </BlocProviders>
-        </LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(<StudyingScreen />);
   });
+  host = mounted!.host;
   const content = host.querySelector('ion-content')!;
   return {
     /** The texts of the content, top to bottom. */
@@ -158,8 +146,8 @@ describe('StudyingScreen', () => {
     expect(screen.card()).not.toBeNull();
     expect(screen.menuButton()).not.toBeNull();
 
-    act(() => root!.unmount());
-    root = undefined;
+    act(() => mounted!.unmount());
+    mounted = undefined;
     eventBus().fire(new PageIndexSelectedEventBus(1));
     await settle();
     expect(loads).toBe(1);

@@ -1,87 +1,65 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
-import { Logger } from '../../core/logger';
-import { LoggerKey, ImagesRepositoryKey } from '../../core/service-keys';
 import { ClipboardKey } from '../../platform/clipboard/index';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
-import { FakeAppFiles } from '../../platform/files/fake';
-import type { ImageCodec } from '../../platform/image-codec/index';
-import { PopupHost } from '../popups/popup-host';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CardFlipView } from './card-flip-view';
 import { FlipCardController2 } from './flip-card-controller2';
 import { eventually } from '../../test-support/eventually';
+import { testCard } from '../../test-support/test-card';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const copied: string[] = [];
-const files = new FakeAppFiles();
-const noCodec: ImageCodec = { decode: async () => undefined };
+let world: TestRepositories;
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
-  locator.registerSingleton(LoggerKey, new Logger());
+  world = await createTestRepositories();
   locator.registerSingleton(ClipboardKey, { writeText: async (text: string) => void copied.push(text) });
-  ImagesRepositoryImpl.provide(files, noCodec);
-  locator.registerLazySingleton(ImagesRepositoryKey, () => ImagesRepositoryImpl.instance);
+  registerScreenServices(() => world);
   const canvas = new OffscreenCanvas(40, 20);
   canvas.getContext('2d')!.fillRect(0, 0, 40, 20);
   const png = await canvas.convertToBlob({ type: 'image/png' });
-  await files.writeBytes('Pictures/present.png', new Uint8Array(await png.arrayBuffer()));
+  await world.files.writeBytes('Pictures/present.png', new Uint8Array(await png.arrayBuffer()));
 });
 
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 afterEach(() => {
-  act(() => root?.unmount());
-  host.remove();
+  act(() => mounted?.unmount());
   copied.length = 0;
   vi.restoreAllMocks();
 });
 
 function card(fields: Partial<Card> = {}): Card {
-  return {
-    id: 1,
-    collectId: 1,
-    nameFront: 'der Hund',
-    nameBack: 'the dog',
-    dateTime: new Date(),
-    numberPack: 0,
-    howMany: 0,
-    ...fields,
-  };
+  return testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', ...fields });
 }
 
 async function show(
   shown: Card,
   options: { isInteractive?: boolean; controller?: FlipCardController2 } = {},
 ) {
-  host = document.createElement('div');
-  host.style.width = '360px';
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <PopupHost />
-          <CardFlipView
-            card={shown}
-            fontSize={16}
-            isInteractive={options.isInteractive ?? true}
-            controller={options.controller}
-          />
-        </LocalizationsProvider>
-      </IonApp>,
+    mounted = renderScreen(
+      <CardFlipView
+        card={shown}
+        fontSize={16}
+        isInteractive={options.isInteractive ?? true}
+        controller={options.controller}
+      />,
+      { box: 'width:360px' },
     );
   });
+  host = mounted!.host;
   const flip = host.querySelector<HTMLElement>('.lv-flip-card')!;
   const side = (kind: 'front' | 'back') =>
     host.querySelector<HTMLElement>(`.lv-card-side[data-side="${kind}"]`)!;
@@ -120,8 +98,7 @@ describe('CardFlipView', () => {
     expect(first.side('front').firstElementChild?.contains(first.side('front').querySelector('img'))).toBe(
       true,
     );
-    act(() => root?.unmount());
-    host.remove();
+    act(() => mounted?.unmount());
 
     vi.spyOn(ImagesRepositoryImpl.prototype, 'get').mockRejectedValue(new Error('disk unreadable'));
     const second = await show(card({ pathPictureFront: 'present.png' }));

@@ -1,25 +1,25 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventually, shown } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { CardEditorSheet } from './card-editor-sheet';
 
-let root: Root;
+let mounted: MountedScreen;
 let closedByUser = 0;
 
+const page = (isOpen: boolean) => (
+  <>
+    <p className="page-text">The page below</p>
+    <CardEditorSheet className="lv-test-sheet" isOpen={isOpen} onClose={() => closedByUser++}>
+      <p className="sheet-text">Front and back</p>
+    </CardEditorSheet>
+  </>
+);
+
 function render(isOpen: boolean) {
-  act(() =>
-    root.render(
-      <IonApp>
-        <p className="page-text">The page below</p>
-        <CardEditorSheet className="lv-test-sheet" isOpen={isOpen} onClose={() => closedByUser++}>
-          <p className="sheet-text">Front and back</p>
-        </CardEditorSheet>
-      </IonApp>,
-    ),
-  );
+  act(() => mounted.rerender(page(isOpen)));
 }
 
 const sheet = () => document.querySelector<HTMLIonModalElement>('ion-modal.lv-test-sheet');
@@ -28,12 +28,12 @@ const sheetText = () =>
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
+  act(() => {
+    mounted = renderScreen(page(false));
+  });
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 describe('a sheet is in the page only while it is open or going', () => {
   it('is not in the page before it first opens, and leaves it once it has slid away', async () => {

@@ -1,16 +1,14 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
-import { PopupHost } from './popup-host';
 import { popupPresenter } from './popup-presenter';
 import { showSnackbar } from './show-snackbar';
 import { showYesNoDialog } from './show-yes-no-dialog';
 import { eventually, shown } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 
-let root: Root;
+let mounted: MountedScreen;
 
 /** A tiny outside store, read the way screens read their state holders: its changes render at once. */
 const store = {
@@ -33,21 +31,12 @@ function StoreText() {
 
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  root.render(
-    <IonApp>
-      <LocalizationsProvider locale="en">
-        <PopupHost />
-        <StoreText />
-      </LocalizationsProvider>
-    </IonApp>,
-  );
+  // The helper mounts the popup host below the texts, as the app's root does.
+  mounted = renderScreen(<StoreText />);
   await eventually(() => popupPresenter());
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 const shownToast = () => document.querySelector<HTMLElement>('ion-toast.lv-snackbar:not(.overlay-hidden)');
 

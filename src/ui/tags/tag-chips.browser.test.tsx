@@ -1,7 +1,6 @@
 import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
@@ -9,9 +8,9 @@ import { topicPalette } from '../../core/theme/topic-palette';
 import { HorizontalColorSelector } from './horizontal-color-selector';
 import { TagView } from './tag-view';
 import { topicColors } from './topic-colors';
-import { LocalizationsProvider } from '../../l10n/localizations-provider';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -20,16 +19,15 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
+  act(() => mounted?.unmount());
   document.body.replaceChildren();
 });
 
 function render(element: React.ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => root!.render(<LocalizationsProvider locale="en">{element}</LocalizationsProvider>));
-  return container;
+  act(() => {
+    mounted = renderScreen(element);
+  });
+  return mounted!.host;
 }
 
 const chosenPlaces = (container: HTMLElement) =>

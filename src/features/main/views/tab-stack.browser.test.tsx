@@ -2,15 +2,15 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { eventually, shown } from '../../../test-support/eventually';
-import { renderScreen } from '../../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { Lang } from '../../../l10n/lang';
 import { TabStack } from './tab-stack';
 
-let root: Root;
+let mounted: MountedScreen;
 let nav: HTMLIonNavElement | null = null;
 const sizes: number[] = [];
 
@@ -31,7 +31,7 @@ const button = (name: string) => document.querySelector<HTMLButtonElement>(`.lv-
 beforeAll(async () => {
   setupIonicReact({ mode: 'md' });
   Lang.setContext(new AppLocalizationsEn());
-  root = renderScreen(() => <Screen name="first" />, { navRef: (element) => (nav = element) });
+  mounted = renderScreen(<Screen name="first" />, { inTab: true, navRef: (element) => (nav = element) });
   const first = await shown(() => button('first'));
   new ResizeObserver((entries) => sizes.push(...entries.map((entry) => entry.contentRect.height))).observe(
     first,
@@ -39,7 +39,7 @@ beforeAll(async () => {
   await eventually(() => expect(sizes).toHaveLength(1));
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 describe('a screen covered by the one pushed over it', () => {
   it('is neither seen, tapped nor focused, and keeps its layout', async () => {

@@ -1,9 +1,8 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
-import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
 import { LoggerKey } from '../../../core/service-keys';
@@ -30,7 +29,7 @@ import { BackupBloc } from './backup-bloc';
 import { BackupScreen } from './backup-screen';
 import { eventually } from '../../../test-support/eventually';
 
-let root: Root;
+let mounted: MountedScreen;
 let picked: File | undefined;
 let restoreOutcome: () => Promise<RestoreResult>;
 let freeBytes: number | undefined;
@@ -74,12 +73,12 @@ beforeAll(async () => {
   locator.registerSingleton(CollectionsBloc, collections);
   locator.registerSingleton(StudyingBloc, studying);
 
-  root = renderScreen(() => <BackupScreen />);
+  mounted = renderScreen(<BackupScreen />, { inTab: true });
 
   await eventually(() => expect(byText('ion-button', 'Save data')).toBeDefined());
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 const tap = (label: string) => byText('ion-button', label)!.click();
 

@@ -1,11 +1,9 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProviders } from '../../../core/bloc-react';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
-import { LocalizationsProvider } from '../../../l10n/localizations-provider';
 import { FakePurchases } from '../../../platform/purchases/fake';
 import { byText } from '../../../test-support/screen-queries';
 import { DonationBloc } from './donation-bloc';
@@ -18,7 +16,7 @@ import { eventually } from '../../../test-support/eventually';
 
 const ids = ['coffee_small', 'coffee_medium', 'coffee_large'];
 let purchases: FakePurchases;
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 beforeAll(() => {
@@ -27,25 +25,14 @@ beforeAll(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  host.remove();
+  act(() => mounted?.unmount());
 });
 
 async function show() {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="de">
-          <BlocProviders>
-            <DonationScreen />
-          </BlocProviders>
-        </LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(<DonationScreen />, { locale: 'de' });
   });
+  host = mounted!.host;
 }
 
 describe('DonationScreen', () => {

@@ -1,9 +1,8 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
-import { type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
 import { LoggerKey } from '../../../core/service-keys';
@@ -20,7 +19,7 @@ import { ImportScreen } from './import-screen';
 import { ImportSheetBloc } from './import-sheet/import-sheet-bloc';
 import { shown } from '../../../test-support/eventually';
 
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let world: TestRepositories;
 /** What the file chooser hands over next; undefined is a cancelled chooser. */
 let nextFile: File | undefined;
@@ -58,7 +57,7 @@ async function tap(selector: string, label: string, within: ParentNode = documen
 }
 
 async function open(collection: Collection | undefined, onDone = vi.fn()) {
-  root = renderScreen(() => <ImportScreen collection={collection} onDone={onDone} />);
+  mounted = renderScreen(<ImportScreen collection={collection} onDone={onDone} />, { inTab: true });
 
   await shown(() => byText('.lv-import-item-texts > *', 'Load from text'));
   return onDone;
@@ -86,7 +85,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  root?.unmount();
+  mounted?.unmount();
   document.body.replaceChildren();
 });
 

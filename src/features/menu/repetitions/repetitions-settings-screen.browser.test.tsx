@@ -1,12 +1,10 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BlocProviders } from '../../../core/bloc-react';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
-import { LocalizationsProvider } from '../../../l10n/localizations-provider';
 import { NotificationService } from '../../../notification/notification-service';
 import { FakeLocalNotifications } from '../../../platform/notifications/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
@@ -22,7 +20,7 @@ let permissions: FakePermissions;
 let sdkInt: number;
 /** Holds the permission answer until the test lets it through, to see what shows meanwhile. */
 let answerGate: Promise<void>;
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 beforeAll(() => {
@@ -56,27 +54,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host.remove();
+  act(() => mounted?.unmount());
+  mounted = undefined;
 });
 
 async function show() {
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;inset:0;width:400px;height:800px';
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">
-          <BlocProviders>
-            <RepetitionsSettingsScreen />
-          </BlocProviders>
-        </LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(<RepetitionsSettingsScreen />);
   });
+  host = mounted!.host;
   await settle();
   const toggles = () => [...host.querySelectorAll('ion-toggle')];
   return {

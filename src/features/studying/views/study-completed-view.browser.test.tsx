@@ -1,9 +1,8 @@
 import '@ionic/react/css/core.css';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationsProvider } from '../../../l10n/localizations-provider';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { StudyCompletedNotRepeated } from './study-completed-not-repeated';
 import { StudyCompletedView } from './study-completed-view';
 
@@ -11,27 +10,20 @@ import { StudyCompletedView } from './study-completed-view';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const minute = 60_000;
-let root: Root | undefined;
+let mounted: MountedScreen | undefined;
 let host: HTMLElement;
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
 afterEach(() => {
-  act(() => root?.unmount());
-  host.remove();
+  act(() => mounted?.unmount());
 });
 
 async function show(view: ReactElement) {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
   await act(async () => {
-    root!.render(
-      <IonApp>
-        <LocalizationsProvider locale="en">{view}</LocalizationsProvider>
-      </IonApp>,
-    );
+    mounted = renderScreen(view);
   });
+  host = mounted!.host;
   const column = host.querySelector('.lv-study-completed')!;
   return {
     /** The texts of the column, top to bottom, as written (blanks kept). */

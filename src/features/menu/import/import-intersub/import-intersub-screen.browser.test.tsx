@@ -1,9 +1,8 @@
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
-import { type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../../test-support/render-screen';
+import { renderScreen, type MountedScreen } from '../../../../test-support/render-screen';
 import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logger';
 import { LoggerKey } from '../../../../core/service-keys';
@@ -24,7 +23,7 @@ import { ImportIntersubBloc } from './import-intersub-bloc';
 import { ImportIntersubScreen } from './import-intersub-screen';
 import { eventually, shown } from '../../../../test-support/eventually';
 
-let root: Root;
+let mounted: MountedScreen;
 let nav: HTMLIonNavElement | null = null;
 const opened: string[] = [];
 const signIns: string[] = [];
@@ -77,12 +76,13 @@ beforeAll(async () => {
     () => new ImportIntersubBloc(settings, repository, logger),
   );
 
-  root = renderScreen(() => <ImportIntersubScreen collection={undefined} onImported={() => undefined} />, {
+  mounted = renderScreen(<ImportIntersubScreen collection={undefined} onImported={() => undefined} />, {
+    inTab: true,
     navRef: (element) => (nav = element),
   });
 });
 
-afterAll(() => root.unmount());
+afterAll(() => mounted.unmount());
 
 describe('ImportIntersubScreen', () => {
   it('opens the explanation links through the URL opener', async () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Card } from '../../../../models/card';
 import type { Collection } from '../../../../models/collection';
 import { importDataOf, type ImportData } from '../../../../models/import-data';
 import { createTestRepositories, type TestRepositories } from '../../../../test-support/test-repositories';
@@ -17,6 +16,7 @@ import { CardsRepositoryImpl } from '../../../../data/repositories/cards-reposit
 import { ImagesRepositoryImpl } from '../../../../data/repositories/images-repository-impl';
 import { FakeAppFiles } from '../../../../platform/files/fake';
 import type { SqliteDriver } from '../../../../platform/sqlite/index';
+import { testCard } from '../../../../test-support/test-card';
 
 const noCodec = { decode: async () => undefined };
 
@@ -40,15 +40,16 @@ async function storedCollection(world: TestRepositories, name: string, ...pairs:
   const collection: Collection = { name, isActive: true, tags: [] };
   await world.collections.insert(collection);
   for (const [front, back] of pairs) {
-    const card: Card = {
-      collectId: collection.id!,
-      nameFront: front,
-      nameBack: back,
-      dateTime: now,
-      numberPack: 3,
-      howMany: 1,
-    };
-    await world.cards.insert(card);
+    await world.cards.insert(
+      testCard({
+        collectId: collection.id!,
+        nameFront: front,
+        nameBack: back,
+        dateTime: now,
+        numberPack: 3,
+        howMany: 1,
+      }),
+    );
   }
   return collection;
 }

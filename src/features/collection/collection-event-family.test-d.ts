@@ -1,0 +1,15 @@
+import { describe, expectTypeOf, it } from 'vitest';
+import { CollectionBloc } from './collection-bloc';
+import { CollectionResetEvent } from './collection-event';
+import { StudyingLoadEvent } from '../studying/studying-event';
+
+/** What the collection holder's `add` takes. */
+type CollectionHolderInput = Parameters<CollectionBloc['add']>[0];
+
+describe('event families', () => {
+  it("let a holder take its own events and refuse another holder's, or anything else", () => {
+    expectTypeOf<CollectionResetEvent>().toExtend<CollectionHolderInput>();
+    expectTypeOf<StudyingLoadEvent>().not.toExtend<CollectionHolderInput>();
+    expectTypeOf<string>().not.toExtend<CollectionHolderInput>();
+  });
+});
