@@ -18,6 +18,7 @@ import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
 import { errorMessage } from './core/error-message';
+import { isStorageFull } from './core/storage-full';
 
 // The toolkit's binding comes first, so platform services work before the first frame.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -60,7 +61,7 @@ main().catch(async (error: unknown) => {
     message.className = 'startup-error';
     message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
       ? s.startupAlreadyOpen
-      : `${s.startupFailed}\n\n${errorMessage(error)}`;
+      : `${s.startupFailed}\n\n${isStorageFull(error) ? s.storageFull : errorMessage(error)}`;
     root.appendChild(message);
   }
 });

@@ -88,6 +88,7 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
       platform.files,
       ImagesRepositoryImpl.instance,
       platform.openDatabaseCopy,
+      platform.storageSpace,
       logger,
     );
   });

@@ -162,3 +162,90 @@ test('a backup that cannot fit is not offered and says why; with room again it d
   expect((await download).suggestedFilename()).toMatch(/\.lorvane$/);
   expect(errors).toEqual([]);
 });
+
+test('a restore that does not fit keeps the old data open and says why; with room again it restores', async ({
+  page,
+}, testInfo) => {
+  const errors = await start(page);
+  const tab = collectionsTab(page);
+  const tiles = tab.locator('.lv-collection-tile .lv-collection-tile-name');
+  const toList = async () => {
+    await page.getByRole('tab', { name: 'Collections' }).click();
+    const back = tab.locator('.lv-collection-view ion-back-button:visible');
+    if (await back.count()) await back.click();
+    await expect(tab.locator('.lv-collection-view')).toHaveCount(0);
+  };
+  const addCollection = async (name: string) => {
+    await toList();
+    await tab.getByRole('button', { name: 'Add collection' }).first().click();
+    await page.getByPlaceholder('Enter a name for the collection').fill(name);
+    await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
+    await expect(tab.locator('.lv-collection-view ion-title', { hasText: name })).toBeVisible();
+  };
+  await addCollection('Animals');
+  const screen = tab.locator('.lv-collection-view');
+  await screen.getByRole('button', { name: 'Add card' }).click();
+  const sheet = page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
+  await sheet.getByPlaceholder('word, term, question').fill('der Hund');
+  await sheet.getByPlaceholder('word translation, definition, answer to a question').fill('the dog');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('[data-picture-slot="front"]').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: await fixturePhoto(page) });
+  const crop = page.locator('ion-modal.lv-crop-page');
+  await crop.locator('ion-button.lv-crop-confirm:not([disabled])').click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await menuTab(page).getByRole('button', { name: 'Backup', exact: true }).click();
+  const download = page.waitForEvent('download');
+  await menuTab(page).getByRole('button', { name: 'Save data' }).click();
+  const saved = testInfo.outputPath('saved.lorvane');
+  await (await download).saveAs(saved);
+  await addCollection('Added later');
+  // The picture of the backup's card leaves the live folder, so the restore has it to write.
+  await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Pictures');
+    for await (const name of folder.keys()) await folder.removeEntry(name);
+  });
+
+  const restore = async () => {
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const backupShown = menuTab(page).locator('ion-title', { hasText: /^Backup$/ });
+    if (!(await backupShown.isVisible())) {
+      await menuTab(page).getByRole('button', { name: 'Backup', exact: true }).click();
+    }
+    await expect(backupShown).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await menuTab(page).getByRole('button', { name: 'Restore' }).click();
+    await (await chooser).setFiles(saved);
+  };
+  const lift = await fillStorage(page, 0);
+  await restore();
+  await expect(warning(page)).toHaveText(fullMessage);
+  // The old data is still open: its collections list and a collection's screen answer.
+  await toList();
+  await expect(tiles).toHaveText(['Added later', 'Animals']);
+  await tiles.filter({ hasText: 'Added later' }).click();
+  await expect(tab.getByText('No cards yet')).toBeVisible();
+  expect(await pictureFiles(page)).toEqual([]);
+
+  // The browser's storage cannot even be opened while full: a start says so plainly. With room again the
+  // old data opens, whole.
+  await page.reload();
+  await expect(page.locator('.startup-error')).toContainText(fullMessage);
+  await lift();
+  await page.reload();
+  await expect(tiles).toHaveText(['Added later', 'Animals']);
+
+  await restore();
+  await expect(page.locator('ion-toast.lv-snackbar:not(.overlay-hidden) .toast-message')).toHaveText(
+    'Backup restored',
+  );
+  await toList();
+  await expect(tiles).toHaveText(['Animals']);
+  expect(await pictureFiles(page)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

@@ -5,8 +5,12 @@ import { isShownPictureFormat, maxPictureSize } from './picture-format';
 import { ArchiveWriter, databaseEntry, picturesPrefix } from './archive-writer';
 import { ZipReader, type ZipEntry } from './zip-reader';
 
-/** More than any real collection of cards and pictures; an archive that expands beyond is refused unread. */
-export const expandedSizeLimit = 2 * 1024 ** 3;
+/**
+ * The largest database a restore takes: it is read whole into memory and opened there as a copy, so one
+ * declared beyond is refused unread. The pictures have no such bound together, only each (they go to storage
+ * one at a time): a backup of many pictures must come back, as far as the free storage takes it.
+ */
+export const databaseSizeLimit = 2 * 1024 ** 3;
 
 export interface BackupPicture {
   readonly name: string;
@@ -62,6 +66,11 @@ export class BackupArchive {
     readonly oversizedPictures: readonly string[],
   ) {}
 
+  /** What the database and the pictures a restore takes come to, as the directory declares them. */
+  get expandedSize(): number {
+    return this.pictures.reduce((sum, picture) => sum + picture.entry.size, this.database.size);
+  }
+
   static async open(file: Blob): Promise<BackupArchive> {
     const reader = await ZipReader.open(file);
     const names = new Set<string>();
@@ -72,7 +81,6 @@ export class BackupArchive {
     }
     const root = backupRoot(names);
     const picturesFolder = root + picturesPrefix;
-    let expanded = 0;
     let database: ZipEntry | undefined;
     const pictures: ArchivePicture[] = [];
     const oversizedPictures: string[] = [];
@@ -86,12 +94,11 @@ export class BackupArchive {
         oversizedPictures.push(pictureName);
         continue;
       } else pictures.push({ name: pictureName, entry });
-      expanded += entry.size;
-      if (expanded > expandedSizeLimit) {
-        throw new InvalidBackupError(`it expands beyond ${expandedSizeLimit} bytes`);
-      }
     }
     if (!database) throw new NoBackupDatabaseError();
+    if (database.size > databaseSizeLimit) {
+      throw new InvalidBackupError(`its database expands beyond ${databaseSizeLimit} bytes`);
+    }
     return new BackupArchive(reader, database, pictures, oversizedPictures);
   }
 

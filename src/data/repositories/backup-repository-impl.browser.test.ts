@@ -29,7 +29,9 @@ async function installation() {
   const images = new ImagesRepositoryImpl(files, { decode: async () => undefined });
   const collections = new CollectionsRepositoryImpl(db);
   const cards = new CardsRepositoryImpl(db, images);
-  const backup = new BackupRepositoryImpl(db, files, images, openWebSqliteCopy);
+  const backup = new BackupRepositoryImpl(db, files, images, openWebSqliteCopy, {
+    free: async () => undefined,
+  });
   return { db, files, images, collections, cards, backup };
 }
 

@@ -16,14 +16,16 @@ import {
 import { BackupRepositoryImpl } from './backup-repository-impl';
 import { settleInterruptedRestore } from '../backup/restore-staging';
 import { maxPictureSize } from '../backup/picture-format';
-import { expandedSizeLimit } from '../backup/backup-archive';
+import { databaseSizeLimit } from '../backup/backup-archive';
+import { isStorageFull } from '../../core/storage-full';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
 import { TagsRepositoryImpl } from './tags-repository-impl';
 import { testCard } from '../../test-support/test-card';
 
-type Cut = 'fails' | 'stops';
+/** A call fails, fails as a full storage does, or never answers. */
+type Cut = 'fails' | 'finds the storage full' | 'stops';
 
 /**
  * Counts the calls that reach the file system or the database and cuts the n-th, once: it fails, or it
@@ -50,6 +52,9 @@ class Faults {
     if (this.cut === 'stops') {
       this.stop();
       return new Promise<never>(() => undefined);
+    }
+    if (this.cut === 'finds the storage full') {
+      throw Object.assign(new Error(`injected full storage at ${what}`), { name: 'QuotaExceededError' });
     }
     throw new Error(`injected failure at ${what}`);
   }
@@ -102,8 +107,9 @@ function createWorld() {
   const collections = new CollectionsRepositoryImpl(db);
   const cards = new CardsRepositoryImpl(db, images);
   const tags = new TagsRepositoryImpl(db);
-  const backup = new BackupRepositoryImpl(db, faultyFiles(files, faults), images, openCopy);
-  return { faults, databaseFiles, db, files, images, collections, cards, tags, backup };
+  const space = { freeBytes: undefined as number | undefined, free: async () => space.freeBytes };
+  const backup = new BackupRepositoryImpl(db, faultyFiles(files, faults), images, openCopy, space);
+  return { faults, databaseFiles, db, files, images, collections, cards, tags, space, backup };
 }
 
 type World = ReturnType<typeof createWorld>;
@@ -301,18 +307,9 @@ describe('BackupRepositoryImpl', () => {
     ],
     ['duplicate entry names', async () => duplicateEntries(await v9()), /holds "lorvane.db" twice/],
     [
-      'entries that expand past 2 GB',
-      async () => {
-        // Each picture no larger than one restore takes, all together beyond the limit.
-        const pictures = Object.fromEntries(
-          Array.from({ length: Math.ceil(expandedSizeLimit / maxPictureSize) + 1 }, (_, i) => [
-            `images/${i}.png`,
-            jpeg(i),
-          ]),
-        );
-        return declaredSize(archiveOf({ 'lorvane.db': await v9(), ...pictures }), maxPictureSize);
-      },
-      /expands beyond/,
+      'a database declared larger than can be opened',
+      async () => declaredSize(archiveOf({ 'lorvane.db': await v9() }), databaseSizeLimit + 1),
+      /database expands beyond/,
     ],
     [
       'an entry that inflates beyond its declared size',
@@ -330,6 +327,26 @@ describe('BackupRepositoryImpl', () => {
       (error) => error instanceof BackupError || error instanceof InvalidBackupError,
     );
     expect(await contentOf(world)).toEqual(before);
+  });
+
+  it('refuses an archive that the free storage cannot take before it writes anything', async () => {
+    const source = createWorld();
+    await fillWorld(source);
+    const archive = await source.backup.createBackup();
+    const world = createWorld();
+    await fillWorld(world);
+    const before = await contentOf(world);
+    const writes = world.files.files.size;
+
+    world.space.freeBytes = 1000;
+    const restoring = world.backup.restoreBackup(archive);
+    await expect(restoring).rejects.toSatisfy(isStorageFull);
+    expect(await contentOf(world)).toEqual(before);
+    expect(world.files.files.size).toBe(writes);
+
+    world.space.freeBytes = 100 * 1024 ** 2;
+    await world.backup.restoreBackup(archive);
+    expect(await contentOf(world)).toEqual(await contentOf(source));
   });
 
   it("brings in only the archive's pictures that its cards name, and only under bare names", async () => {
@@ -444,7 +461,7 @@ describe('BackupRepositoryImpl', () => {
     await next.close();
   });
 
-  it.each<Cut>(['fails', 'stops'])(
+  it.each<Cut>(['fails', 'finds the storage full', 'stops'])(
     'leaves the old data whole or the new data whole when a call %s at any step of a restore',
     async (cut) => {
       const source = createWorld();
@@ -479,7 +496,8 @@ describe('BackupRepositoryImpl', () => {
         world.faults.failAt(call, cut);
         const restoring = world.backup.restoreBackup(archive).then(
           () => 'restored',
-          (error: Error) => error.message,
+          // A full storage must still read as one where the screen tells the user.
+          (error: Error) => (isStorageFull(error) ? `full: ${error.message}` : error.message),
         );
         const outcome = await Promise.race([restoring, world.faults.stopped.then(() => 'stopped')]);
         const fired = world.faults.fired;
@@ -489,8 +507,8 @@ describe('BackupRepositoryImpl', () => {
           expect(await contentOf(world)).toEqual(after);
           break;
         }
-        if (cut === 'fails' && outcome !== 'restored') {
-          expect(outcome, `call ${call}`).toMatch(/injected failure/);
+        if (cut !== 'stops' && outcome !== 'restored') {
+          expect(outcome, `call ${call}`).toMatch(cut === 'fails' ? /injected failure/ : /^full: /);
           // The old data at once; a staging whose removal failed goes at the next start, checked below.
           expect({ ...(await contentOf(world)), others: [] }, `call ${call}`).toEqual(before);
         }

@@ -3,6 +3,7 @@ import { BackupError, InvalidBackupError } from '../../domain/backup/backup-erro
 import type { BackupRepository, RestoreResult } from '../../domain/repositories/backup-repository';
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
 import type { AppFiles } from '../../platform/files/index';
+import { ensureRoomFor, type StorageSpace } from '../../platform/storage-space/index';
 import type { SqliteCopyOpener, SqliteDriver } from '../../platform/sqlite/index';
 import { BackupArchive, writeBackupArchive, type BackupPicture } from '../backup/backup-archive';
 import { readAhead } from '../backup/at-most-at-once';
@@ -38,6 +39,7 @@ export class BackupRepositoryImpl implements BackupRepository {
     private readonly files: AppFiles,
     private readonly images: ImagesRepository,
     private readonly openCopy: SqliteCopyOpener,
+    private readonly space: StorageSpace,
     private readonly logger?: Logger,
   ) {}
 
@@ -51,6 +53,8 @@ export class BackupRepositoryImpl implements BackupRepository {
     // A restore of this run that stopped after its database swap still owes its pictures.
     await settleInterruptedRestore(this.db, this.files, folder, this.openCopy);
     const archive = await BackupArchive.open(file);
+    // Where the platform tells the free storage, an archive that cannot fit is refused before any write.
+    await ensureRoomFor(this.space, archive.expandedSize);
     const copy = await this.stageDatabase(await archive.readDatabase());
     let staged: { bytes: Uint8Array; digest: string; pictures: string[]; skipped: number };
     try {
@@ -73,8 +77,9 @@ export class BackupRepositoryImpl implements BackupRepository {
       await this.db.importBytes(staged.bytes);
       await this.db.init();
     } catch (error) {
-      await this.rollBack(previous);
+      // The staged pictures go first: on a full storage their room is what the old database needs back.
       await this.dropStaging(staging);
+      await this.rollBack(previous);
       throw error;
     }
     // The restored data is in place; a picture move cut short is completed by the next restore or start.

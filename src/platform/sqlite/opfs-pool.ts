@@ -1,5 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { errorMessage } from '../../core/error-message';
+import { isStorageFull } from '../../core/storage-full';
 
 type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & {
   forceReinitIfPreviouslyFailed?: boolean;
@@ -30,7 +31,8 @@ export async function installOpfsPool(sqlite3: Sqlite3Static, name: string): Pro
     try {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
-      if (attempt === attempts) {
+      // Handles still held pass within moments; a full storage does not, and waiting only delays saying so.
+      if (attempt === attempts || isStorageFull(error)) {
         const reason = errorMessage(error);
         throw new Error(`The database storage "${name}" could not be opened: ${reason}`, {
           cause: error,

@@ -142,6 +142,10 @@ describe('BackupScreen', () => {
       'The backup file is compressed with a method the app cannot read. Only ordinary zip compression (Deflate) can be restored.',
     ],
     [new Error('disk full'), 'Invalid file format.'],
+    [
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'Not enough free storage on this device. Nothing was changed; free some space and try again.',
+    ],
   ])('warns when a restore is refused or fails: %s', async (error, message) => {
     picked = new File(['x'], 'old.lorvane');
     restoreOutcome = () => Promise.reject(error);

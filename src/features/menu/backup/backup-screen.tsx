@@ -28,10 +28,11 @@ import './backup-screen.css';
 const backupExtension = '.lorvane';
 
 /**
- * What the user is told of a failed restore: a refused version by its own message, a file without a backup
- * and a foreign compression each in plain words.
+ * What the user is told of a failed restore: a full storage, a file without a backup and a foreign
+ * compression each in plain words, a refused version by its own message.
  */
 function restoreFailureText(error: unknown, s: AppLocalizations): string {
+  if (isStorageFull(error)) return s.storageFull;
   if (error instanceof BackupError) return error.message;
   if (error instanceof NoBackupDatabaseError) return s.backupRestoreNoDatabase;
   if (error instanceof UnsupportedCompressionError) return s.backupRestoreCompressionUnsupported;
