@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPhoto } from './drawn-photo';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const outDir = process.env.E2E_OUTDIR ?? 'dist';
@@ -15,20 +16,6 @@ async function recordViolations(page: Page): Promise<() => Promise<string[]>> {
     );
   });
   return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
-}
-
-/** A small photo drawn by the browser, so the journey needs no file on disk. */
-async function photo(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 120;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#468268';
-    context.fillRect(0, 0, 120, 120);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
 }
 
 test('the built app runs under its content security policy and opens offline with its data', async ({
@@ -55,7 +42,7 @@ test('the built app runs under its content security policy and opens offline wit
   await sheet.getByPlaceholder('word translation, definition, answer to a question').fill('the tree');
   const chooser = page.waitForEvent('filechooser');
   await sheet.locator('[data-picture-slot="front"]').click();
-  await (await chooser).setFiles({ name: 'tree.png', mimeType: 'image/png', buffer: await photo(page) });
+  await (await chooser).setFiles({ name: 'tree.png', mimeType: 'image/png', buffer: await drawnPhoto(page) });
   await page.locator('ion-modal.lv-crop-page ion-button.lv-crop-confirm:not([disabled])').click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   const tree = screen.locator('.lv-collection-row', { hasText: 'der Baum' });

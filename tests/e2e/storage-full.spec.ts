@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPhoto } from './drawn-photo';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const menuTab = (page: Page) => page.getByTestId('tab-page-2');
@@ -73,18 +74,20 @@ test('an import that does not fit adds no card and says why; with room again it 
   expect(errors).toEqual([]);
 });
 
-/** A 300 × 200 photo, drawn by the browser itself so the journey needs no file on disk. */
-async function fixturePhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 200;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3366cc';
-    context.fillRect(0, 0, 300, 200);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
+/** Opens the add sheet on the collection screen shown, types a card and gives it a drawn picture. */
+async function fillCardWithPicture(page: Page) {
+  await collectionsTab(page).locator('.lv-collection-view').getByRole('button', { name: 'Add card' }).click();
+  const sheet = page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
+  await sheet.getByPlaceholder('word, term, question').fill('der Hund');
+  await sheet.getByPlaceholder('word translation, definition, answer to a question').fill('the dog');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.locator('[data-picture-slot="front"]').click();
+  await (await chooser).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: await drawnPhoto(page) });
+  const crop = page.locator('ion-modal.lv-crop-page');
+  await expect(crop.locator('.reactEasyCrop_CropArea')).toBeVisible();
+  await crop.locator('ion-button.lv-crop-confirm:not([disabled])').click();
+  await expect(sheet.locator('[data-picture-slot="front"][data-has-picture="true"] img')).toBeVisible();
+  return sheet;
 }
 
 test('a card whose picture does not fit is not added and leaves no file; with room again it is', async ({
@@ -98,19 +101,7 @@ test('a card whose picture does not fit is not added and leaves no file; with ro
   const screen = tab.locator('.lv-collection-view');
   await expect(screen.getByText('No cards yet')).toBeVisible();
 
-  await screen.getByRole('button', { name: 'Add card' }).click();
-  const sheet = page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
-  await sheet.getByPlaceholder('word, term, question').fill('der Hund');
-  await sheet.getByPlaceholder('word translation, definition, answer to a question').fill('the dog');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('[data-picture-slot="front"]').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: await fixturePhoto(page) });
-  const crop = page.locator('ion-modal.lv-crop-page');
-  await expect(crop.locator('.reactEasyCrop_CropArea')).toBeVisible();
-  await crop.locator('ion-button.lv-crop-confirm:not([disabled])').click();
-  await expect(sheet.locator('[data-picture-slot="front"][data-has-picture="true"] img')).toBeVisible();
+  const sheet = await fillCardWithPicture(page);
 
   const lift = await fillStorage(page, 0);
   await sheet.getByRole('button', { name: 'Save' }).click();
@@ -183,18 +174,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
     await expect(tab.locator('.lv-collection-view ion-title', { hasText: name })).toBeVisible();
   };
   await addCollection('Animals');
-  const screen = tab.locator('.lv-collection-view');
-  await screen.getByRole('button', { name: 'Add card' }).click();
-  const sheet = page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
-  await sheet.getByPlaceholder('word, term, question').fill('der Hund');
-  await sheet.getByPlaceholder('word translation, definition, answer to a question').fill('the dog');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.locator('[data-picture-slot="front"]').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'dog.png', mimeType: 'image/png', buffer: await fixturePhoto(page) });
-  const crop = page.locator('ion-modal.lv-crop-page');
-  await crop.locator('ion-button.lv-crop-confirm:not([disabled])').click();
+  const sheet = await fillCardWithPicture(page);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
 
