@@ -15,13 +15,8 @@ const layersOutside = (allowed) => [
   './src/*.{ts,tsx}',
 ];
 
-/** Every feature folder; the menu's screens are features of their own. */
-const features = [
-  ...folders('src/features')
-    .filter((name) => name !== 'menu')
-    .map((name) => `src/features/${name}`),
-  ...folders('src/features/menu').map((name) => `src/features/menu/${name}`),
-];
+/** Every feature folder. */
+const features = folders('src/features').map((name) => `src/features/${name}`);
 
 /** What a feature shows to the others: its holder, events, states, and the screens and dialogs others open. */
 const publicEntries = [
@@ -38,10 +33,7 @@ const publicEntries = [
 ];
 
 const featureZones = features.map((feature) => ({
-  target: [
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/**`),
-    './src/features/menu/*.{ts,tsx}',
-  ],
+  target: features.filter((other) => other !== feature).map((other) => `./${other}/**`),
   from: [`./${feature}/**`],
   except: publicEntries.map((entry) => `./${feature}/${entry}`),
   message: 'Import another feature only through its holder, events, states or screens.',

@@ -32,7 +32,7 @@ const cases: Array<{ rule: string; file: string; code: string; message: RegExp }
   {
     rule: "a feature uses only another feature's public entry",
     file: place('features/collection', 'bad-inner.ts'),
-    code: "import { tagCount } from '../../menu/tags/tag-count';\nexport const bad = tagCount;\n",
+    code: "import { tagCount } from '../../tags/tag-count';\nexport const bad = tagCount;\n",
     message: /Import another feature only through/,
   },
   {

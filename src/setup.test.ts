@@ -11,7 +11,7 @@ import { DeviceInfoServiceKey } from './helpers/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
-import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
+import { ImportIntersubBloc } from './features/import/import-intersub/import-intersub-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeLocalNotifications } from './platform/notifications/fake';

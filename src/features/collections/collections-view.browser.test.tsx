@@ -17,8 +17,8 @@ import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { PopupHost } from '../../ui/popups/popup-host';
 import { TabStack } from '../main/views/tab-stack';
-import { TagsSettingsBloc } from '../menu/tags/tags-settings-bloc';
-import { TagsSettingsScreen } from '../menu/tags/tags-settings-screen';
+import { TagsSettingsBloc } from '../tags/tags-settings-bloc';
+import { TagsSettingsScreen } from '../tags/tags-settings-screen';
 import { CollectionsView } from './collections-view';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { CachedPreferences } from '../../data/repositories/cached-preferences';

@@ -9,7 +9,7 @@ import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
-import { useAutomaticRateCheck } from '../menu/rate/use-automatic-rate-check';
+import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { CollectionsBloc } from './collections-bloc';

@@ -6,20 +6,22 @@ import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { Helper } from '../../helpers/helper';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
-import { useRateDialog } from './rate/show-rate-dialog';
+import { useRateDialog } from '../rate/show-rate-dialog';
 import { MenuItemView, type MenuItem } from './menu-item-view';
 import './menu.css';
 
 const AboutView = lazyScreen(() => import('../about/about-view').then((m) => m.AboutView));
-const BackupScreen = lazyScreen(() => import('./backup/backup-screen').then((m) => m.BackupScreen));
-const DonationScreen = lazyScreen(() => import('./donation/donation-screen').then((m) => m.DonationScreen));
-const ImportScreen = lazyScreen(() => import('./import/import-screen').then((m) => m.ImportScreen));
-const FontSizeScreen = lazyScreen(() => import('./font-size/font-size-screen').then((m) => m.FontSizeScreen));
+const BackupScreen = lazyScreen(() => import('../backup/backup-screen').then((m) => m.BackupScreen));
+const DonationScreen = lazyScreen(() => import('../donation/donation-screen').then((m) => m.DonationScreen));
+const ImportScreen = lazyScreen(() => import('../import/import-screen').then((m) => m.ImportScreen));
+const FontSizeScreen = lazyScreen(() =>
+  import('../font-size/font-size-screen').then((m) => m.FontSizeScreen),
+);
 const RepetitionsSettingsScreen = lazyScreen(() =>
-  import('./repetitions/repetitions-settings-screen').then((m) => m.RepetitionsSettingsScreen),
+  import('../repetitions/repetitions-settings-screen').then((m) => m.RepetitionsSettingsScreen),
 );
 const TagsSettingsScreen = lazyScreen(() =>
-  import('./tags/tags-settings-screen').then((m) => m.TagsSettingsScreen),
+  import('../tags/tags-settings-screen').then((m) => m.TagsSettingsScreen),
 );
 
 /** The menu tab: the settings screens and services, in a fixed order. */
