@@ -76,6 +76,8 @@ export default tseslint.config(
             {
               target: ['./src/models/**', './src/domain/**'],
               from: layersOutside(['models', 'domain']),
+              // The registry key class imports nothing; an interface keeps its key beside it.
+              except: ['./src/core/service-key.{ts,tsx}'],
               message: 'Records and the schedule stay plain TypeScript.',
             },
             {

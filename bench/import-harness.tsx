@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { BlocProviders } from '../src/core/bloc-react';
 import { locator } from '../src/core/locator';
 import { Logger } from '../src/core/logger';
-import { LoggerKey } from '../src/core/service-keys';
+import { LoggerKey } from '../src/core/logger';
 import { FilePickerKey } from '../src/platform/file-picker/index';
 import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';

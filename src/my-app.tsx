@@ -10,7 +10,7 @@ import { showSnackbar } from './ui/popups/show-snackbar';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
-import { LoggerKey } from './core/service-keys';
+import { LoggerKey } from './core/logger';
 import { NotificationServiceKey } from './notification/notification-service';
 import { Lang } from './l10n/lang';
 import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';

@@ -1,11 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from './core/locator';
-import {
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-} from './core/service-keys';
+import { CardsRepositoryKey } from './domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from './domain/repositories/collections-repository';
+import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
+import { TagsRepositoryKey } from './domain/repositories/tags-repository';
 import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
 import { DeviceInfoServiceKey } from './helpers/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';

@@ -1,16 +1,14 @@
 import { locator } from './core/locator';
 import { Logger } from './core/logger';
-import {
-  AbstractIntersubSettingsKey,
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  ReviewRepositoryKey,
-  BackupRepositoryKey,
-  LoggerKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-  ImagesRepositoryKey,
-} from './core/service-keys';
+import { AbstractIntersubSettingsKey } from './domain/repositories/abstract-intersub-settings';
+import { CardsRepositoryKey } from './domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from './domain/repositories/collections-repository';
+import { ReviewRepositoryKey } from './domain/repositories/review-repository';
+import { BackupRepositoryKey } from './domain/repositories/backup-repository';
+import { LoggerKey } from './core/logger';
+import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
+import { TagsRepositoryKey } from './domain/repositories/tags-repository';
+import { ImagesRepositoryKey } from './domain/repositories/images-repository';
 import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { locator, type ServiceKey } from './locator';
+import { locator } from './locator';
+import type { ServiceKey } from './service-key';
 
 /** How views find a service: by the key of its interface, never by a concrete class. */
 export interface ServiceLookup {

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../core/locator';
+import { ServiceKey } from '../core/service-key';
 import type { DeviceInfoSource, PackageDetails } from '../platform/device-info/index';
 
 export interface DeviceInfoServiceAbstract {

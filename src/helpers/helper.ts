@@ -1,6 +1,6 @@
 import { buildSettings } from '../core/build-settings';
 import { locator } from '../core/locator';
-import { LoggerKey } from '../core/service-keys';
+import { LoggerKey } from '../core/logger';
 import { DeviceInfoServiceKey } from './device-info-service';
 import { MailComposerKey } from '../platform/mail/index';
 import { ShareServiceKey } from '../platform/share/index';

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../core/locator';
+import { ServiceKey } from '../core/service-key';
 import type { LoockupCard } from './loockup-card';
 import type { AuthTokenResponse, ResetTokenResponse } from './raw/auth-token-response';
 import type { LookupsRequest } from './raw/lookups-request';

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../core/locator';
+import { ServiceKey } from '../core/service-key';
 import { eventBus } from '../core/event-bus';
 import type { Logger } from '../core/logger';
 import { Lang } from '../l10n/lang';

@@ -4,14 +4,12 @@ import { CollectionProgressBloc } from '../features/collection-progress/collecti
 import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { locator, type RegistryKey } from '../core/locator';
 import { Logger } from '../core/logger';
-import {
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  ImagesRepositoryKey,
-  LoggerKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-} from '../core/service-keys';
+import { CardsRepositoryKey } from '../domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from '../domain/repositories/collections-repository';
+import { ImagesRepositoryKey } from '../domain/repositories/images-repository';
+import { LoggerKey } from '../core/logger';
+import { SettingsRepositoryKey } from '../domain/repositories/settings-repository';
+import { TagsRepositoryKey } from '../domain/repositories/tags-repository';
 import { ClipboardKey } from '../platform/clipboard/index';
 import { UrlOpenerKey } from '../platform/url-opener/index';
 import type { TestRepositories } from './test-repositories';

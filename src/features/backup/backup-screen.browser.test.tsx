@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { LoggerKey } from '../../core/service-keys';
+import { LoggerKey } from '../../core/logger';
 import { FilePickerKey } from '../../platform/file-picker/index';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { TabNavigator } from '../../core/navigation/tab-navigator';

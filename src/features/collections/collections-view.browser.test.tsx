@@ -7,7 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
-import { ReviewRepositoryKey } from '../../core/service-keys';
+import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
 import { Lang } from '../../l10n/lang';

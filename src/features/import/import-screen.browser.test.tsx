@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { renderScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { LoggerKey } from '../../core/service-keys';
+import { LoggerKey } from '../../core/logger';
 import { FilePickerKey } from '../../platform/file-picker/index';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useService } from '../../core/service-context';
-import { ReviewRepositoryKey } from '../../core/service-keys';
+import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { Helper } from '../../helpers/helper';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { assetUrl } from '../../ui/components/assets';

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useState, type ReactElement } from 'react';
 import { useService } from '../../core/service-context';
-import { ReviewRepositoryKey } from '../../core/service-keys';
+import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 import { RatePopup } from './rate-popup';
 

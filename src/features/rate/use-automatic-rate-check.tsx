@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { useService } from '../../core/service-context';
-import { ReviewRepositoryKey } from '../../core/service-keys';
+import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { useRateDialog } from './show-rate-dialog';
 
 /**

@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useService } from '../../core/service-context';
-import { TagsRepositoryKey } from '../../core/service-keys';
+import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';

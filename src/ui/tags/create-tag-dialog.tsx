@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
-import { TagsRepositoryKey } from '../../core/service-keys';
+import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useService } from '../../core/service-context';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Tag } from '../../models/tag';

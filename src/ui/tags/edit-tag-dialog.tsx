@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import { useService } from '../../core/service-context';
-import { TagsRepositoryKey } from '../../core/service-keys';
+import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../popups/show-snackbar';
 import { checkName } from './name-check';

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen } from '../../../test-support/render-screen';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logger';
-import { LoggerKey } from '../../../core/service-keys';
+import { LoggerKey } from '../../../core/logger';
 import { QrScannerKey } from '../../../platform/qr-scanner/index';
 import { UrlOpenerKey } from '../../../platform/url-opener/index';
 import { AppTheme } from '../../../core/theme/app-theme';

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useService } from '../../../core/service-context';
-import { LoggerKey } from '../../../core/service-keys';
+import { LoggerKey } from '../../../core/logger';
 import { QrScannerKey } from '../../../platform/qr-scanner/index';
 import type { QrScan } from '../../../platform/qr-scanner/index';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../core/event-bus';
 import { useService } from '../../../core/service-context';
-import { LoggerKey } from '../../../core/service-keys';
+import { LoggerKey } from '../../../core/logger';
 import { NotificationServiceKey } from '../../../notification/notification-service';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
