@@ -4,7 +4,7 @@ import { CardsRepositoryKey } from './domain/repositories/cards-repository';
 import { CollectionsRepositoryKey } from './domain/repositories/collections-repository';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
 import { TagsRepositoryKey } from './domain/repositories/tags-repository';
-import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
+import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
 import { DeviceInfoServiceKey } from './helpers/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';

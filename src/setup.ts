@@ -14,7 +14,7 @@ import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
-import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
+import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
 import { NotificationServiceKey, NotificationService } from './notification/notification-service';
 import { QrScannerKey } from './platform/qr-scanner/index';
 import { MailComposerKey } from './platform/mail/index';
@@ -45,8 +45,8 @@ import { ImportSheetBloc } from './features/import/import-sheet/import-sheet-blo
 import { BackupBloc } from './features/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { ImportIntersubBloc } from './features/import/import-intersub/import-intersub-bloc';
-import { lazyApiClient } from './intersub/lazy-api-client';
-import { IntersubRepository } from './intersub/intersub-repository';
+import { lazyApiClient } from './data/intersub/lazy-api-client';
+import { IntersubRepository } from './data/intersub/intersub-repository';
 import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
 
@@ -114,7 +114,7 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(QrScannerKey, platform.qrScanner);
   const intersub = new IntersubRepository(
     lazyApiClient(async () => {
-      const { ApiClient } = await import('./intersub/api-client');
+      const { ApiClient } = await import('./data/intersub/api-client');
       return new ApiClient(platform.http, buildSettings.intersubBaseUrl);
     }),
     buildSettings.intersubAppId,

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocObserver } from '../../../core/bloc';
 import { Logger } from '../../../core/logger';
 import { IntersubSettings } from '../../../data/repositories/intersub-settings';
-import type { AbstractIntersubRepository } from '../../../intersub/abstract-intersub-repository';
-import { ApiClient, intersubRequestTimeoutMs } from '../../../intersub/api-client';
-import { IntersubRepository } from '../../../intersub/intersub-repository';
+import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
+import { ApiClient, intersubRequestTimeoutMs } from '../../../data/intersub/api-client';
+import { IntersubRepository } from '../../../data/intersub/intersub-repository';
 import { WebHttpClient } from '../../../platform/http/web';
 import { FakeSecureStore } from '../../../platform/secure-store/fake';
 import { FakeIntersubServer, lookupsPage } from '../../../test-support/fake-intersub-server';
@@ -313,10 +313,6 @@ describe('a service that does not answer', () => {
         auth: () =>
           call === 'auth' ? answerLate('auth') : Promise.resolve({ authToken: 'secret-access-1' }),
         resetAuthToken: () => Promise.reject(new Error('not asked')),
-        getLookups: () => Promise.reject(new Error('not asked')),
-        makeLookupRequest: () => {
-          throw new Error('not asked');
-        },
         lookupCards: () => answerLate('lookupCards'),
       };
       const { bloc, pages, settings } = await makeBloc({ repository: deaf });

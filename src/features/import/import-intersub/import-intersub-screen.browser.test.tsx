@@ -13,9 +13,9 @@ import { AppTheme } from '../../../core/theme/app-theme';
 import { applyTheme } from '../../../core/theme/theme-style';
 import { Lang } from '../../../l10n/lang';
 import { IntersubSettings } from '../../../data/repositories/intersub-settings';
-import type { AbstractIntersubRepository } from '../../../intersub/abstract-intersub-repository';
-import { IntersubException } from '../../../intersub/intersub-exception';
-import type { LoockupCard } from '../../../intersub/loockup-card';
+import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
+import { IntersubException } from '../../../domain/intersub/intersub-exception';
+import type { LoockupCard } from '../../../models/loockup-card';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import type { QrScanner } from '../../../platform/qr-scanner/index';
 import { FakeSecureStore } from '../../../platform/secure-store/fake';
@@ -52,10 +52,6 @@ const scanner: QrScanner = {
 const repository: AbstractIntersubRepository = {
   auth: async (userToken) => (signIns.push(userToken), { authToken: 'access' }),
   resetAuthToken: async () => ({ authToken: 'access' }),
-  getLookups: async () => [],
-  makeLookupRequest: () => {
-    throw new Error('not used by the screen');
-  },
   lookupCards: () => answer(),
 };
 

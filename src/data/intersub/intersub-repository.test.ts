@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpTimeoutError } from '../platform/http/index';
-import { WebHttpClient } from '../platform/http/web';
-import { FakeIntersubServer, lookupsPage, type FakeWord } from '../test-support/fake-intersub-server';
+import { HttpTimeoutError } from '../../platform/http/index';
+import { WebHttpClient } from '../../platform/http/web';
+import { FakeIntersubServer, lookupsPage, type FakeWord } from '../../test-support/fake-intersub-server';
 import { ApiClient } from './api-client';
-import { AnotherPublisherIntersubException, IntersubException } from './intersub-exception';
+import {
+  AnotherPublisherIntersubException,
+  IntersubException,
+} from '../../domain/intersub/intersub-exception';
 import { IntersubPagingLimitError, IntersubRepository, maxLookupPages } from './intersub-repository';
 import { decodeJson } from './raw/json-literals';
 import { LookupsResponse } from './raw/lookups-response';

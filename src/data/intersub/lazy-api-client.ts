@@ -1,4 +1,4 @@
-import { onFirstUse } from '../core/on-first-use';
+import { onFirstUse } from '../../core/on-first-use';
 import type { ApiClient } from './api-client';
 
 /** What the repository asks of the InterSub client. */
