@@ -28,6 +28,8 @@ const publicEntries = [
   '*-popup.tsx',
   'show-*.tsx',
   'use-*-check.{ts,tsx}',
+  // What other screens start: the feedback mail, sharing the app, the store page.
+  '*-actions.ts',
   // Seams a feature asks others to fill.
   '*-exchange.ts',
 ];

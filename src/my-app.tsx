@@ -11,7 +11,7 @@ import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
 import { LoggerKey } from './core/logger';
-import { NotificationServiceKey } from './notification/notification-service';
+import { NotificationService } from './features/reminders/notification-service';
 import { Lang } from './l10n/lang';
 import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
 import { LocalizationsProvider } from './l10n/localizations-provider';
@@ -74,7 +74,7 @@ export function MyApp({
   }, [databaseSetAside]);
 
   useEffect(() => {
-    const notifications = locator.get(NotificationServiceKey);
+    const notifications = locator.get(NotificationService);
     // The service writes each state to the debug log itself.
     return lifecycle.onChange((state) => void notifications.onPhaseChanged(state));
   }, [lifecycle]);

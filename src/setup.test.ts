@@ -5,7 +5,7 @@ import { CollectionsRepositoryKey } from './domain/repositories/collections-repo
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
 import { TagsRepositoryKey } from './domain/repositories/tags-repository';
 import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
-import { DeviceInfoServiceKey } from './helpers/device-info-service';
+import { DeviceInfoServiceKey } from './domain/services/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';

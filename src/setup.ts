@@ -9,13 +9,15 @@ import { LoggerKey } from './core/logger';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
 import { TagsRepositoryKey } from './domain/repositories/tags-repository';
 import { ImagesRepositoryKey } from './domain/repositories/images-repository';
-import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
+import { DeviceInfoServiceKey } from './domain/services/device-info-service';
+import { DeviceInfoService } from './features/feedback/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
 import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
-import { NotificationServiceKey, NotificationService } from './notification/notification-service';
+import { ReminderServiceKey } from './domain/services/reminder-service';
+import { NotificationService } from './features/reminders/notification-service';
 import { QrScannerKey } from './platform/qr-scanner/index';
 import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
@@ -99,7 +101,9 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
     platform.deviceInfo,
     logger,
   );
-  locator.registerSingleton(NotificationServiceKey, notificationService);
+  locator.registerSingleton(ReminderServiceKey, notificationService);
+  // The shell alone follows the lifecycle with it, so only the shell asks for the class.
+  locator.registerSingleton(NotificationService, notificationService);
   const review = new ReviewRepositoryImpl(cards, preferences);
   locator.registerSingleton(ReviewRepositoryKey, review);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));

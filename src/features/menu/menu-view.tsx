@@ -4,7 +4,7 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { Helper } from '../../helpers/helper';
+import { Helper } from '../feedback/feedback-actions';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useRateDialog } from '../rate/show-rate-dialog';
 import { MenuItemView, type MenuItem } from './menu-item-view';

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useService } from '../../core/service-context';
 import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
-import { Helper } from '../../helpers/helper';
+import { Helper } from '../feedback/feedback-actions';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { assetUrl } from '../../ui/components/assets';
 import { MainButton } from '../../ui/components/buttons';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../core/logger';
-import { NotificationService } from '../../notification/notification-service';
+import { NotificationService } from '../reminders/notification-service';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { createTestRepositories } from '../../test-support/test-repositories';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
-import type { NotificationService } from '../../notification/notification-service';
-import { readReminderSwitches, switchReminders } from '../../notification/reminder-switches';
+import type { ReminderService } from '../../domain/services/reminder-service';
+import { readReminderSwitches, switchReminders } from '../../domain/services/reminder-switches';
 import {
   RepetitionsEvent,
   RepetitionsSetIsRepetitionsAlarmNotifyValuesEvent,
@@ -14,7 +14,7 @@ import { RepetitionsInitial, RepetitionsLoadedState, type RepetitionsState } fro
 export class RepetitionsBloc extends Bloc<RepetitionsEvent, RepetitionsState> {
   constructor(
     private readonly settings: SettingsRepository,
-    private readonly notifications: NotificationService,
+    private readonly notifications: ReminderService,
   ) {
     super(new RepetitionsInitial());
     this.on(RepetitionsSetIsRepetitionsValuesEvent, async (event) => {

@@ -7,7 +7,7 @@ import { BlocProviders } from '../../core/bloc-react';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
-import { NotificationService } from '../../notification/notification-service';
+import { NotificationService } from '../reminders/notification-service';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';

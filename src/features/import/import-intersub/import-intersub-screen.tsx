@@ -22,7 +22,7 @@ import {
   type ImportIntersubState,
 } from './import-intersub-state';
 import { ScanQRCodeView } from './scan-qr-code-view';
-import { Helper } from '../../../helpers/helper';
+import { Helper } from '../../feedback/feedback-actions';
 import './import-intersub.css';
 
 const pageOf = (state: ImportIntersubState) =>

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../l10n/app-localizations';
-import type { PackageDetails } from '../platform/device-info/index';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { PackageDetails } from '../../models/package-details';
 
 /** The feedback mail's body: room to write above, then the diagnostics the support needs. */
 export function makeMessageFooter(s: AppLocalizations, app: PackageDetails, deviceInfo: string): string {

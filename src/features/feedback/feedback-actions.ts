@@ -1,12 +1,14 @@
-import { buildSettings } from '../core/build-settings';
-import { locator } from '../core/locator';
-import { LoggerKey } from '../core/logger';
-import { DeviceInfoServiceKey } from './device-info-service';
-import { MailComposerKey } from '../platform/mail/index';
-import { ShareServiceKey } from '../platform/share/index';
-import { StorePageOpenerKey } from '../platform/url-opener/index';
-import { Lang } from '../l10n/lang';
-import { appLinkText, makeMessageFooter } from './helper-texts';
+import { buildSettings } from '../../core/build-settings';
+// These actions also run from dialogs shown outside the React tree, where no service context reaches.
+// eslint-disable-next-line no-restricted-imports
+import { locator } from '../../core/locator';
+import { LoggerKey } from '../../core/logger';
+import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
+import { MailComposerKey } from '../../platform/mail/index';
+import { ShareServiceKey } from '../../platform/share/index';
+import { StorePageOpenerKey } from '../../platform/url-opener/index';
+import { Lang } from '../../l10n/lang';
+import { appLinkText, makeMessageFooter } from './feedback-texts';
 
 const mailSubject = 'Lorvane';
 const supportRecipients = [buildSettings.supportEmail];

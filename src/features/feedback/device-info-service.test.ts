@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeviceDetails } from '../platform/device-info/index';
+import type { DeviceDetails } from '../../platform/device-info/index';
 import { DeviceInfoService } from './device-info-service';
 
 describe('DeviceInfoService', () => {

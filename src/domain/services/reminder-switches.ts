@@ -1,5 +1,5 @@
-import type { SettingsRepository } from '../domain/repositories/settings-repository';
-import type { NotificationService } from './notification-service';
+import type { SettingsRepository } from '../repositories/settings-repository';
+import type { ReminderService } from './reminder-service';
 
 /**
  * Shows the "Notifications prohibited" dialog, whose confirmation runs `openSettings`. A screen hands it
@@ -18,7 +18,7 @@ export interface ReminderSwitches {
 /** What the reminder switches show: reminders count as off while the system forbids notifications. */
 export async function readReminderSwitches(
   settings: SettingsRepository,
-  notifications: NotificationService,
+  notifications: ReminderService,
 ): Promise<ReminderSwitches> {
   const granted = await notifications.areNotificationsGranted();
   const isScheduleAlarmGranted = await notifications.areScheduleAlarmGranted();
@@ -33,7 +33,7 @@ export async function readReminderSwitches(
  */
 export async function switchReminders(
   settings: SettingsRepository,
-  notifications: NotificationService,
+  notifications: ReminderService,
   value: boolean,
   prompt: NotificationsProhibitedPrompt,
 ): Promise<boolean> {

@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { eventBus } from '../core/event-bus';
-import { Logger } from '../core/logger';
-import { Lang } from '../l10n/lang';
-import { NotificationClickedEventBus } from '../domain/events/notification-clicked-event-bus';
-import type { Clock } from '../domain/schedule/clock';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
-import type { Card } from '../models/card';
-import type { Collection } from '../models/collection';
-import type { DeviceInfoSource } from '../platform/device-info/index';
-import { FakeLocalNotifications } from '../platform/notifications/fake';
-import { FakePermissions } from '../platform/permissions/fake';
-import { createTestRepositories } from '../test-support/test-repositories';
+import { eventBus } from '../../core/event-bus';
+import { Logger } from '../../core/logger';
+import { Lang } from '../../l10n/lang';
+import { NotificationClickedEventBus } from '../../domain/events/notification-clicked-event-bus';
+import type { Clock } from '../../domain/schedule/clock';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
+import type { DeviceInfoSource } from '../../platform/device-info/index';
+import { FakeLocalNotifications } from '../../platform/notifications/fake';
+import { FakePermissions } from '../../platform/permissions/fake';
+import { createTestRepositories } from '../../test-support/test-repositories';
 import { NotificationService } from './notification-service';
 
 const minute = 60_000;

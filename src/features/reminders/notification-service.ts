@@ -1,15 +1,18 @@
-import { ServiceKey } from '../core/service-key';
-import { eventBus } from '../core/event-bus';
-import type { Logger } from '../core/logger';
-import { Lang } from '../l10n/lang';
-import { NotificationClickedEventBus } from '../domain/events/notification-clicked-event-bus';
-import type { CardsRepository } from '../domain/repositories/cards-repository';
-import type { SettingsRepository } from '../domain/repositories/settings-repository';
-import { systemClock, type Clock } from '../domain/schedule/clock';
-import type { DeviceInfoSource } from '../platform/device-info/index';
-import type { AppLifecycleState } from '../platform/lifecycle/index';
-import type { AndroidNotificationDetails, LocalNotificationService } from '../platform/notifications/index';
-import type { Permissions } from '../platform/permissions/index';
+import { eventBus } from '../../core/event-bus';
+import type { Logger } from '../../core/logger';
+import { Lang } from '../../l10n/lang';
+import type { ReminderService } from '../../domain/services/reminder-service';
+import { NotificationClickedEventBus } from '../../domain/events/notification-clicked-event-bus';
+import type { CardsRepository } from '../../domain/repositories/cards-repository';
+import type { SettingsRepository } from '../../domain/repositories/settings-repository';
+import { systemClock, type Clock } from '../../domain/schedule/clock';
+import type { DeviceInfoSource } from '../../platform/device-info/index';
+import type { AppLifecycleState } from '../../platform/lifecycle/index';
+import type {
+  AndroidNotificationDetails,
+  LocalNotificationService,
+} from '../../platform/notifications/index';
+import type { Permissions } from '../../platform/permissions/index';
 
 /** A user who leaves with due cards is reminded this long after leaving, never sooner. */
 const shortestDelay = 10 * 60 * 1000;
@@ -40,7 +43,7 @@ const exactAlarmPermissionSdk = 31;
  * hands its reminder to the platform only if the app has not come back since it started, and cancels it
  * again if the app came back while the platform was taking it. So no reminder stays pending in the foreground.
  */
-export class NotificationService {
+export class NotificationService implements ReminderService {
   private returns = 0;
 
   constructor(
@@ -163,5 +166,3 @@ export class NotificationService {
     }
   }
 }
-
-export const NotificationServiceKey = new ServiceKey<NotificationService>('NotificationService');

@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { locator } from '../core/locator';
-import { DeviceInfoServiceKey, DeviceInfoService } from './device-info-service';
-import { MailComposerKey } from '../platform/mail/index';
-import { ShareServiceKey } from '../platform/share/index';
-import { Lang } from '../l10n/lang';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { FakeMailComposer } from '../platform/mail/fake';
-import { Helper } from './helper';
+import { locator } from '../../core/locator';
+import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
+import { DeviceInfoService } from './device-info-service';
+import { MailComposerKey } from '../../platform/mail/index';
+import { ShareServiceKey } from '../../platform/share/index';
+import { Lang } from '../../l10n/lang';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { FakeMailComposer } from '../../platform/mail/fake';
+import { Helper } from './feedback-actions';
 
 const mail = new FakeMailComposer();
 const shared: string[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
-import { appLinkText, makeMessageFooter } from './helper-texts';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLinkText, makeMessageFooter } from './feedback-texts';
 
 const links = { ios: 'https://apps.example/ios', android: 'https://store.example/details?id=app' };
 

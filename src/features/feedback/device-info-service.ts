@@ -1,13 +1,6 @@
-import { ServiceKey } from '../core/service-key';
-import type { DeviceInfoSource, PackageDetails } from '../platform/device-info/index';
-
-export interface DeviceInfoServiceAbstract {
-  init(): Promise<void>;
-  /** The one-line device description that the feedback mail carries. */
-  readonly deviceInfo: string;
-  /** Version and build number of the installed app, read afresh on every call. */
-  packageInfo(): Promise<PackageDetails>;
-}
+import type { DeviceInfoServiceAbstract } from '../../domain/services/device-info-service';
+import type { PackageDetails } from '../../models/package-details';
+import type { DeviceInfoSource } from '../../platform/device-info/index';
 
 export class DeviceInfoService implements DeviceInfoServiceAbstract {
   private _deviceInfo = '';
@@ -30,5 +23,3 @@ export class DeviceInfoService implements DeviceInfoServiceAbstract {
         : `Browser: ${device.model}`;
   }
 }
-
-export const DeviceInfoServiceKey = new ServiceKey<DeviceInfoServiceAbstract>('DeviceInfoServiceAbstract');
