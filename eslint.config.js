@@ -26,6 +26,7 @@ const publicEntries = [
   '*-screen.tsx',
   '*-view.tsx',
   '*-popup.tsx',
+  '*-dialog.tsx',
   'show-*.tsx',
   'use-*-check.{ts,tsx}',
   // What other screens start: the feedback mail, sharing the app, the store page.

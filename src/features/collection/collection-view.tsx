@@ -17,7 +17,7 @@ import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
-import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
+import { useEditCollectionNameDialog } from '../collections/edit-collection-name-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { AddCardPopup } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';

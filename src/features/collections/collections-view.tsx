@@ -23,7 +23,7 @@ import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-
 import { CollectionsGrid } from './collections-grid';
 import { CollectionsLoadedState, type CollectionsState } from './collections-state';
 import { CollectionsLoadingCover } from './collections-loading-cover';
-import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
+import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
 

@@ -1,5 +1,5 @@
 import type { TagsRepository } from '../../domain/repositories/tags-repository';
-import type { NameCheck } from './name-check';
+import type { NameCheck } from '../../ui/tags/name-check';
 
 /** A new topic needs a name that no stored topic has exactly (case counts). */
 export async function checkNewTagName(text: string, tagsRepository: TagsRepository): Promise<NameCheck> {

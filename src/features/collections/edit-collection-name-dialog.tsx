@@ -6,15 +6,15 @@ import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
-import { MainButton } from '../components/buttons';
-import { EntryWithTitleView } from '../components/entry-with-title-view';
-import { showSnackbar } from './show-snackbar';
-import { useOverlayInPage } from './use-overlay-in-page';
+import { MainButton } from '../../ui/components/buttons';
+import { EntryWithTitleView } from '../../ui/components/entry-with-title-view';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
-import { checkName } from '../tags/name-check';
-import { TagView } from '../tags/tag-view';
-import type { TagWrapper } from '../tags/tag-wrapper';
-import '../components/round-button.css';
+import { checkName } from '../../ui/tags/name-check';
+import { TagView } from '../../ui/tags/tag-view';
+import type { TagWrapper } from '../../ui/tags/tag-wrapper';
+import '../../ui/components/round-button.css';
 import './edit-collection-name-dialog.css';
 
 export type EditCollectionNameDialog = (

@@ -2,9 +2,9 @@ import { useCallback, type ReactElement } from 'react';
 import { useService } from '../../core/service-context';
 import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import { showSnackbar } from '../popups/show-snackbar';
-import { checkName } from './name-check';
-import { useTagDialog } from './tag-dialog';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { checkName } from '../../ui/tags/name-check';
+import { useTagDialog } from '../../ui/tags/tag-dialog';
 
 export type EditTagDialog = (
   name: string,

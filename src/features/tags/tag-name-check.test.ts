@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestRepositories } from '../../test-support/test-repositories';
-import type { NameCheck } from './name-check';
+import type { NameCheck } from '../../ui/tags/name-check';
 import { checkNewTagName } from './tag-name-check';
 
 describe('checkNewTagName', () => {

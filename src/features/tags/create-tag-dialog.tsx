@@ -3,9 +3,9 @@ import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useService } from '../../core/service-context';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Tag } from '../../models/tag';
-import { showSnackbar } from '../popups/show-snackbar';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { checkNewTagName } from './tag-name-check';
-import { useTagDialog } from './tag-dialog';
+import { useTagDialog } from '../../ui/tags/tag-dialog';
 
 export type CreateTagDialog = (onCreated: (tag: Tag) => void) => void;
 
