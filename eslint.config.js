@@ -31,8 +31,6 @@ const publicEntries = [
   'use-*-check.{ts,tsx}',
   // What other screens start: the feedback mail, sharing the app, the store page.
   '*-actions.ts',
-  // Seams a feature asks others to fill.
-  '*-exchange.ts',
 ];
 
 const featureZones = features.map((feature) => ({

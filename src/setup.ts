@@ -41,8 +41,6 @@ import { FontSizeBloc } from './features/font-size/font-size-bloc';
 import { RepetitionsBloc } from './features/repetitions/repetitions-bloc';
 import { OnboardingBlock } from './features/onboarding/onboarding-block';
 import { DonationBloc } from './features/donation/donation-bloc';
-import { CollectionExchangeKey } from './features/collection/collection-exchange';
-import { ImportCollectionExchange } from './features/import/import-collection-exchange';
 import { ImportSheetBloc } from './features/import/import-sheet/import-sheet-bloc';
 import { BackupBloc } from './features/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
@@ -114,7 +112,6 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(ShareServiceKey, platform.share);
   locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
   locator.registerSingleton(MailComposerKey, platform.mail);
-  locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
   locator.registerSingleton(QrScannerKey, platform.qrScanner);
   const intersub = new IntersubRepository(
     lazyApiClient(async () => {
