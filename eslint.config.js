@@ -4,16 +4,31 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { importsInWords, layers, shell } from './layers.mjs';
 
 const folders = (dir) => readdirSync(dir).filter((name) => statSync(`${dir}/${name}`).isDirectory());
 
-/** The top-level folders of src/ other than `allowed`, and its entry files. */
-const layersOutside = (allowed) => [
-  ...folders('src')
-    .filter((name) => !allowed.includes(name))
-    .map((name) => `./src/${name}/**`),
-  './src/*.{ts,tsx}',
-];
+/**
+ * One zone per folder of src/ that a layer may not import: the parts of it the layer may use are its
+ * exceptions, and the app shell's entry files are off limits to every layer.
+ */
+const layerZones = layers
+  .filter((layer) => !layer.imports.includes('*'))
+  .flatMap((layer) => {
+    const whole = layer.imports.filter((entry) => !entry.includes('/'));
+    const message = `${layer.why} src/${layer.folder}/ may import ${importsInWords(layer)} (layers.mjs).`;
+    const target = [`./src/${layer.folder}/**`];
+    const closed = layers.map((l) => l.folder).filter((f) => f !== layer.folder && !whole.includes(f));
+    return [
+      ...closed.map((folder) => {
+        const except = layer.imports
+          .filter((entry) => entry.startsWith(`${folder}/`))
+          .map((entry) => `./src/${entry}`);
+        return { target, from: [`./src/${folder}/**`], ...(except.length ? { except } : {}), message };
+      }),
+      { target, from: [`./${shell.files}`], message },
+    ];
+  });
 
 /** Every feature folder. */
 const features = folders('src/features').map((name) => `src/features/${name}`);
@@ -73,35 +88,7 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: ['./src/models/**', './src/domain/**'],
-              from: layersOutside(['models', 'domain']),
-              // The registry key class imports nothing; an interface keeps its key beside it.
-              except: ['./src/core/service-key.{ts,tsx}'],
-              message: 'Records and the schedule stay plain TypeScript.',
-            },
-            {
-              target: ['./src/features/**', './src/ui/**'],
-              from: ['./src/data/**'],
-              // The readers only parse what the user picked or pasted; they hold and reach no storage.
-              except: ['./src/data/readers/*.ts'],
-              message: 'Screens and holders reach storage through the domain interfaces.',
-            },
-            {
-              target: ['./src/features/**', './src/ui/**'],
-              from: ['./src/platform/**'],
-              except: ['./src/platform/*/index.ts'],
-              message: 'Screens and holders use the platform interfaces, never an implementation.',
-            },
-            {
-              target: ['./src/core/**'],
-              from: layersOutside(['core', 'models', 'domain']),
-              message:
-                'The core is the foundation: it imports no feature, helper, catalogue or platform module.',
-            },
-            ...featureZones,
-          ],
+          zones: [...layerZones, ...featureZones],
         },
       ],
     },
