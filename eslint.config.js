@@ -81,6 +81,27 @@ export default tseslint.config(
     },
   },
   {
+    // An export nobody imports is dead code; tests count as users, types stay free to name a signature.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          ignoreUnusedTypeExports: true,
+          src: ['src/**', 'bench/**', 'tests/**', 'scripts/**'],
+          ignoreExports: [
+            'src/main.tsx',
+            'src/**/*.worker.ts',
+            'src/**/*.test.{ts,tsx}',
+            // Written by scripts/make-foreign-databases.py, which lists every layout it builds.
+            'src/test-support/foreign-databases.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests wire real parts and stand-ins together, as start-up does; the layers bind the app's own code.
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],

@@ -121,6 +121,12 @@ const cases: Array<{ rule: string; file: string; code: string; message: RegExp }
     message: /Dependency cycle/,
   },
   {
+    rule: 'no export that nobody imports',
+    file: place('core', 'dead-export.ts'),
+    code: 'export const unused = 1;\n',
+    message: /exported declaration 'unused' not used within other modules/,
+  },
+  {
     rule: 'no forgotten promises',
     file: place('core', 'floating.ts'),
     code: 'export async function run(work: () => Promise<void>) {\n  work();\n}\n',

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import { locator } from './locator';
 import type { ServiceKey } from './service-key';
 
@@ -8,11 +8,6 @@ export interface ServiceLookup {
 }
 
 const ServiceContext = createContext<ServiceLookup>(locator);
-
-/** Lets a subtree (a screen test, say) answer service requests from its own stand-ins. */
-export function ServiceProvider({ lookup, children }: { lookup: ServiceLookup; children: ReactNode }) {
-  return <ServiceContext.Provider value={lookup}>{children}</ServiceContext.Provider>;
-}
 
 /** The service registered under `key`, for a view. */
 export function useService<T>(key: ServiceKey<T>): T {
