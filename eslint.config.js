@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
-import { importsInWords, layers, shell } from './layers.mjs';
+import { importsInWords, layers, restrictedGlobals, shell } from './layers.mjs';
 
 const folders = (dir) => readdirSync(dir).filter((name) => statSync(`${dir}/${name}`).isDirectory());
 
@@ -28,6 +28,28 @@ const layerZones = layers
       }),
       { target, from: [`./${shell.files}`], message },
     ];
+  });
+
+/**
+ * The browser services a folder may not touch itself, as globals or through `window`; the map names the
+ * folders that may, with the reason.
+ */
+const globalsRules = layers
+  .filter((layer) => layer.globals !== 'all')
+  .map((layer) => {
+    const closed = restrictedGlobals.filter((name) => !(name in (layer.globals ?? {})));
+    const message = `src/${layer.folder}/ reaches this browser service through platform/ (layers.mjs).`;
+    return {
+      files: [`src/${layer.folder}/**`],
+      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-globals': ['error', ...closed.map((name) => ({ name, message }))],
+        'no-restricted-properties': [
+          'error',
+          ...closed.map((property) => ({ object: 'window', property, message })),
+        ],
+      },
+    };
   });
 
 /** Every feature folder. */
@@ -113,6 +135,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  ...globalsRules,
+  {
+    // A local named after a browser service (`const navigator = useTabNavigator()`) hides the service.
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'tests/**/*.ts'],
+    rules: { 'id-denylist': ['error', ...restrictedGlobals] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

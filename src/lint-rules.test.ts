@@ -115,6 +115,24 @@ const cases: Array<{ rule: string; file: string; code: string; message: RegExp }
     message: /src\/data\/ may import/,
   },
   {
+    rule: 'a screen reaches browser services through the platform',
+    file: place('features/about', 'bad-fetch.ts'),
+    code: "export const bad = () => fetch('https://example.com');\n",
+    message: /src\/features\/ reaches this browser service through platform/,
+  },
+  {
+    rule: 'the core touches only the colour scheme itself',
+    file: place('core', 'bad-storage.ts'),
+    code: "export const bad = () => window.localStorage.getItem('x');\n",
+    message: /src\/core\/ reaches this browser service through platform/,
+  },
+  {
+    rule: 'no local hides a browser service',
+    file: place('features/menu', 'bad-local.ts'),
+    code: 'export function bad(push: () => void) {\n  const navigator = { push };\n  return navigator;\n}\n',
+    message: /Identifier 'navigator' is restricted/,
+  },
+  {
     rule: 'no import cycles',
     file: place('core', 'cycle-a.ts'),
     code: "import { b } from './cycle-b';\nexport const a = () => b;\n",

@@ -60,7 +60,7 @@ export interface CollectionViewProps {
 /** The cards of one collection: search, sort, add, and the actions of each card. */
 export function CollectionView({ collection, collections }: CollectionViewProps) {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const shareService = useService(ShareServiceKey);
   const bloc = useProvidedBloc(CollectionBloc);
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
@@ -121,7 +121,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
     try {
       // The import screen answers true when cards were uploaded into the collection.
       uploaded = await new Promise<boolean>((resolve) => {
-        void navigator.push(() => <ImportScreen collection={collection} onDone={resolve} />);
+        void tabNavigator.push(() => <ImportScreen collection={collection} onDone={resolve} />);
       });
     } catch (error) {
       logQuietly(error, 'The upload into the collection failed');
@@ -143,7 +143,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const choose = (entry: CollectionMenuEntry) => {
     switch (entry) {
       case CollectionMenuEntry.progress:
-        void navigator.push(() => (
+        void tabNavigator.push(() => (
           <CollectionProgressScreen collection={collection} countedSince={progressCountedSince.current} />
         ));
         break;
@@ -175,7 +175,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
           yesLabel: s.delete,
           onYes: () => {
             void collectionsBloc.add(new CollectionsDeleteEvent(collection));
-            void navigator.pop();
+            void tabNavigator.pop();
           },
         });
         break;

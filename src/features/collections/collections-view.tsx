@@ -45,7 +45,7 @@ const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const bloc = useProvidedBloc(CollectionsBloc);
   // Loading states only show the spinner, which follows the holder by itself.
   const last = useLastStateOf(bloc, isLoaded);
@@ -81,9 +81,9 @@ export function CollectionsView() {
 
   const openCollection = useCallback(
     (collection: Collection, all: readonly Collection[]) => {
-      void navigator.push(() => <CollectionView collection={collection} collections={all} />);
+      void tabNavigator.push(() => <CollectionView collection={collection} collections={all} />);
     },
-    [navigator],
+    [tabNavigator],
   );
 
   // A new collection opens by itself, once, right after the frame that shows it in the list. The

@@ -48,7 +48,7 @@ export interface ImportScreenProps {
 /** The sources of an import: pasted text, InterSub and a file. */
 export function ImportScreen({ collection, onDone }: ImportScreenProps) {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
   const finished = useRef(false);
   const done = useRef(onDone);
@@ -69,7 +69,7 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
 
   /** A source screen reports a saved sheet: it closes, and so does this screen when it has a target. */
   const imported = async () => {
-    await navigator.pop();
+    await tabNavigator.pop();
     void collectionsBloc.add(new CollectionsLoadEvent());
     if (!collection) {
       void showSnackbar(s.importCompleted);
@@ -77,7 +77,7 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
     }
     finished.current = true;
     done.current?.(true);
-    await navigator.pop();
+    await tabNavigator.pop();
   };
 
   const items: ImportItem[] = [
@@ -86,21 +86,21 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
       type: ImportItemType.text,
       title: s.importMainTextTitle,
       description: s.importMainTextDescription,
-      action: () => void navigator.push(() => <ImportTextScreen {...sourceProps} />),
+      action: () => void tabNavigator.push(() => <ImportTextScreen {...sourceProps} />),
     },
     {
       icon: 'intersub',
       type: ImportItemType.intersub,
       title: s.importMainInterSubTitle,
       description: s.importMainInterSubDescription,
-      action: () => void navigator.push(() => <ImportIntersubScreen {...sourceProps} />),
+      action: () => void tabNavigator.push(() => <ImportIntersubScreen {...sourceProps} />),
     },
     {
       icon: 'doc',
       type: ImportItemType.files,
       title: s.importMainFileTitle,
       description: s.importMainFileDescription,
-      action: () => void navigator.push(() => <ImportFiles {...sourceProps} />),
+      action: () => void tabNavigator.push(() => <ImportFiles {...sourceProps} />),
     },
   ];
 

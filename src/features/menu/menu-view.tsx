@@ -27,7 +27,7 @@ const TagsSettingsScreen = lazyScreen(() =>
 /** The menu tab: the settings screens and services, in a fixed order. */
 export function MenuView() {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const [showRateDialog, rateDialog] = useRateDialog();
   // Built on every render, so the titles follow the current language.
   const items: Array<MenuItem & { dividerAfter?: boolean }> = [
@@ -35,31 +35,31 @@ export function MenuView() {
       icon: 'text',
       title: s.fontSizeTitle,
       chevron: true,
-      action: () => void navigator.push(() => <FontSizeScreen />),
+      action: () => void tabNavigator.push(() => <FontSizeScreen />),
     },
     {
       icon: 'history',
       title: s.repetitionsSettingsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <RepetitionsSettingsScreen />),
+      action: () => void tabNavigator.push(() => <RepetitionsSettingsScreen />),
     },
     {
       icon: 'bookmark',
       title: s.tagsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <TagsSettingsScreen />),
+      action: () => void tabNavigator.push(() => <TagsSettingsScreen />),
     },
     {
       icon: 'load',
       title: s.importCollectionsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <ImportScreen collection={undefined} />),
+      action: () => void tabNavigator.push(() => <ImportScreen collection={undefined} />),
     },
     {
       icon: 'cloud',
       title: s.backupTitle,
       chevron: true,
-      action: () => void navigator.push(() => <BackupScreen />),
+      action: () => void tabNavigator.push(() => <BackupScreen />),
       dividerAfter: true,
     },
     {
@@ -67,7 +67,7 @@ export function MenuView() {
       title: s.coffeeTitle,
       chevron: true,
       ownColours: true,
-      action: () => void navigator.push(() => <DonationScreen />),
+      action: () => void tabNavigator.push(() => <DonationScreen />),
     },
     { icon: 'heard', title: s.menuRateApp, chevron: false, action: () => showRateDialog(false) },
     {
@@ -95,7 +95,7 @@ export function MenuView() {
       icon: 'info',
       title: s.aboutTitle,
       chevron: true,
-      action: () => void navigator.push(() => <AboutView />),
+      action: () => void tabNavigator.push(() => <AboutView />),
     },
   ];
   return (

@@ -18,7 +18,7 @@ interface Props {
 
 /** The live camera picture under a square of gold corner marks; the first code read closes the page. */
 export function QRCodeScannerPage({ onResult }: Props) {
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const video = useRef<HTMLVideoElement>(null);
   const result = useRef(onResult);
   const scanner = useService(QrScannerKey);
@@ -38,7 +38,7 @@ export function QRCodeScannerPage({ onResult }: Props) {
       if (done) return;
       done = true;
       release();
-      void navigator.pop().then(() => result.current(text));
+      void tabNavigator.pop().then(() => result.current(text));
     };
     scanner.start(element, found).then(
       (started) => {
@@ -51,7 +51,7 @@ export function QRCodeScannerPage({ onResult }: Props) {
       done = true;
       release();
     };
-  }, [navigator, scanner, logger]);
+  }, [tabNavigator, scanner, logger]);
 
   return (
     <IonPage>

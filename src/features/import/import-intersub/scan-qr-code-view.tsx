@@ -12,7 +12,7 @@ import { QRCodeScannerPage } from './qr-code-scanner-page';
 /** How to bring the words over, and the button that opens the camera. */
 export function ScanQRCodeView({ onScanned }: { onScanned: (text: string) => void }) {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const urlOpener = useService(UrlOpenerKey);
   const scanner = useService(QrScannerKey);
   const openLink = (url: string) => void urlOpener.open(url);
@@ -28,7 +28,7 @@ export function ScanQRCodeView({ onScanned }: { onScanned: (text: string) => voi
       });
       return;
     }
-    await navigator.push(() => <QRCodeScannerPage onResult={onScanned} />);
+    await tabNavigator.push(() => <QRCodeScannerPage onResult={onScanned} />);
   };
 
   return (
