@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { ESLint } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layers, layoutSection } from '../layers.mjs';
@@ -194,6 +194,18 @@ describe('the floor plan', () => {
       .filter((entry) => entry.isDirectory())
       .map((entry) => entry.name);
     expect(layers.map((layer) => layer.folder).sort()).toEqual(folders.sort());
+  });
+
+  it('names every file in kebab-case', () => {
+    const kebab = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+(-[a-z0-9]+)*)*$/;
+    // A README keeps the name every reader looks for.
+    const named = (name: string) => kebab.test(name) || /^README\.(md|txt)$/.test(name);
+    const offenders = ['src', 'tests', 'bench', 'scripts'].flatMap((root) =>
+      readdirSync(root, { recursive: true, encoding: 'utf8' })
+        .map((path) => join(root, path))
+        .filter((path) => !named(basename(path))),
+    );
+    expect(offenders).toEqual([]);
   });
 
   it("is the README's layout section", () => {
