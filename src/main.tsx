@@ -11,7 +11,7 @@ import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
 import { LoggerKey } from './core/logger';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
-import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
+import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { MyApp } from './my-app';
 import { isNativePlatform } from './platform/platform-kind';
 import { createPlatformServices } from './platform/services';

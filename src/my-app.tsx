@@ -13,7 +13,7 @@ import { onboardingFlag } from './core/onboarding-flag';
 import { LoggerKey } from './core/logger';
 import { NotificationService } from './features/reminders/notification-service';
 import { Lang } from './l10n/lang';
-import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
+import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
 import type { DeviceLocale } from './platform/device-locale/index';

@@ -7,7 +7,7 @@ import { buildSettings } from '../../core/build-settings';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
-import type { SupportedLocale } from '../../l10n/app-localizations';
+import type { SupportedLocale } from '../../l10n/catalogue-lookup';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { PackageDetails } from '../../models/package-details';
 import { byText } from '../../test-support/screen-queries';

@@ -5,7 +5,7 @@ import { DeviceInfoService } from './device-info-service';
 import { MailComposerKey } from '../../platform/mail/index';
 import { ShareServiceKey } from '../../platform/share/index';
 import { Lang } from '../../l10n/lang';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
 import { FakeMailComposer } from '../../platform/mail/fake';
 import { Helper } from './feedback-actions';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
 import { appLinkText, makeMessageFooter } from './feedback-texts';
 
 const links = { ios: 'https://apps.example/ios', android: 'https://store.example/details?id=app' };

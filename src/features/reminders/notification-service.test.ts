@@ -4,7 +4,7 @@ import { Logger } from '../../core/logger';
 import { Lang } from '../../l10n/lang';
 import { NotificationClickedEventBus } from '../../domain/events/notification-clicked-event-bus';
 import type { Clock } from '../../domain/schedule/clock';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { DeviceInfoSource } from '../../platform/device-info/index';
