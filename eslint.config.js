@@ -4,24 +4,56 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { importsInWords, layers, restrictedGlobals, shell } from './layers.mjs';
 
 const folders = (dir) => readdirSync(dir).filter((name) => statSync(`${dir}/${name}`).isDirectory());
 
-/** The top-level folders of src/ other than `allowed`, and its entry files. */
-const layersOutside = (allowed) => [
-  ...folders('src')
-    .filter((name) => !allowed.includes(name))
-    .map((name) => `./src/${name}/**`),
-  './src/*.{ts,tsx}',
-];
+/**
+ * One zone per folder of src/ that a layer may not import: the parts of it the layer may use are its
+ * exceptions, and the app shell's entry files are off limits to every layer.
+ */
+const layerZones = layers
+  .filter((layer) => !layer.imports.includes('*'))
+  .flatMap((layer) => {
+    const whole = layer.imports.filter((entry) => !entry.includes('/'));
+    const message = `${layer.why} src/${layer.folder}/ may import ${importsInWords(layer)} (layers.mjs).`;
+    const target = [`./src/${layer.folder}/**`];
+    const closed = layers.map((l) => l.folder).filter((f) => f !== layer.folder && !whole.includes(f));
+    return [
+      ...closed.map((folder) => {
+        const except = layer.imports
+          .filter((entry) => entry.startsWith(`${folder}/`))
+          .map((entry) => `./src/${entry}`);
+        return { target, from: [`./src/${folder}/**`], ...(except.length ? { except } : {}), message };
+      }),
+      { target, from: [`./${shell.files}`], message },
+    ];
+  });
 
-/** Every feature folder; the menu's screens are features of their own. */
-const features = [
-  ...folders('src/features')
-    .filter((name) => name !== 'menu')
-    .map((name) => `src/features/${name}`),
-  ...folders('src/features/menu').map((name) => `src/features/menu/${name}`),
-];
+/**
+ * The browser services a folder may not touch itself, as globals or through `window`; the map names the
+ * folders that may, with the reason.
+ */
+const globalsRules = layers
+  .filter((layer) => layer.globals !== 'all')
+  .map((layer) => {
+    const closed = restrictedGlobals.filter((name) => !(name in (layer.globals ?? {})));
+    const message = `src/${layer.folder}/ reaches this browser service through platform/ (layers.mjs).`;
+    return {
+      files: [`src/${layer.folder}/**`],
+      ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+      rules: {
+        'no-restricted-globals': ['error', ...closed.map((name) => ({ name, message }))],
+        'no-restricted-properties': [
+          'error',
+          ...closed.map((property) => ({ object: 'window', property, message })),
+        ],
+      },
+    };
+  });
+
+/** Every feature folder. */
+const features = folders('src/features').map((name) => `src/features/${name}`);
 
 /** What a feature shows to the others: its holder, events, states, and the screens and dialogs others open. */
 const publicEntries = [
@@ -31,17 +63,15 @@ const publicEntries = [
   '*-screen.tsx',
   '*-view.tsx',
   '*-popup.tsx',
+  '*-dialog.tsx',
   'show-*.tsx',
   'use-*-check.{ts,tsx}',
-  // Seams a feature asks others to fill.
-  '*-exchange.ts',
+  // What other screens start: the feedback mail, sharing the app, the store page.
+  '*-actions.ts',
 ];
 
 const featureZones = features.map((feature) => ({
-  target: [
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/**`),
-    './src/features/menu/*.{ts,tsx}',
-  ],
+  target: features.filter((other) => other !== feature).map((other) => `./${other}/**`),
   from: [`./${feature}/**`],
   except: publicEntries.map((entry) => `./${feature}/${entry}`),
   message: 'Import another feature only through its holder, events, states or screens.',
@@ -73,6 +103,27 @@ export default tseslint.config(
     },
   },
   {
+    // An export nobody imports is dead code; tests count as users, types stay free to name a signature.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          ignoreUnusedTypeExports: true,
+          src: ['src/**', 'bench/**', 'tests/**', 'scripts/**'],
+          ignoreExports: [
+            'src/main.tsx',
+            'src/**/*.worker.ts',
+            'src/**/*.test.{ts,tsx}',
+            // Written by scripts/make-foreign-databases.py, which lists every layout it builds.
+            'src/test-support/foreign-databases.ts',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests wire real parts and stand-ins together, as start-up does; the layers bind the app's own code.
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test-support/**'],
@@ -80,36 +131,16 @@ export default tseslint.config(
       'import-x/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: ['./src/models/**', './src/domain/**'],
-              from: layersOutside(['models', 'domain']),
-              message: 'Records and the schedule stay plain TypeScript.',
-            },
-            {
-              target: ['./src/features/**', './src/ui/**'],
-              from: ['./src/data/**'],
-              // The readers only parse what the user picked or pasted; they hold and reach no storage.
-              except: ['./src/data/readers/*.ts'],
-              message: 'Screens and holders reach storage through the domain interfaces.',
-            },
-            {
-              target: ['./src/features/**', './src/ui/**'],
-              from: ['./src/platform/**'],
-              except: ['./src/platform/*/index.ts'],
-              message: 'Screens and holders use the platform interfaces, never an implementation.',
-            },
-            {
-              target: ['./src/core/**'],
-              from: layersOutside(['core', 'models', 'domain']),
-              message:
-                'The core is the foundation: it imports no feature, helper, catalogue or platform module.',
-            },
-            ...featureZones,
-          ],
+          zones: [...layerZones, ...featureZones],
         },
       ],
     },
+  },
+  ...globalsRules,
+  {
+    // A local named after a browser service (`const navigator = useTabNavigator()`) hides the service.
+    files: ['src/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}', 'tests/**/*.ts'],
+    rules: { 'id-denylist': ['error', ...restrictedGlobals] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -10,10 +10,10 @@ import { showSnackbar } from './ui/popups/show-snackbar';
 import { ErrorBoundary } from './core/error-boundary';
 import { locator } from './core/locator';
 import { onboardingFlag } from './core/onboarding-flag';
-import { LoggerKey } from './core/service-keys';
-import { NotificationServiceKey } from './notification/notification-service';
+import { LoggerKey } from './core/logger';
+import { NotificationService } from './features/reminders/notification-service';
 import { Lang } from './l10n/lang';
-import { lookupAppLocalizations, resolveLocale } from './l10n/app-localizations';
+import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
 import type { DeviceLocale } from './platform/device-locale/index';
@@ -74,7 +74,7 @@ export function MyApp({
   }, [databaseSetAside]);
 
   useEffect(() => {
-    const notifications = locator.get(NotificationServiceKey);
+    const notifications = locator.get(NotificationService);
     // The service writes each state to the debug log itself.
     return lifecycle.onChange((state) => void notifications.onPhaseChanged(state));
   }, [lifecycle]);

@@ -1,17 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from './core/locator';
-import {
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-} from './core/service-keys';
-import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
-import { DeviceInfoServiceKey } from './helpers/device-info-service';
+import { CardsRepositoryKey } from './domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from './domain/repositories/collections-repository';
+import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
+import { TagsRepositoryKey } from './domain/repositories/tags-repository';
+import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
+import { DeviceInfoServiceKey } from './domain/services/device-info-service';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { CollectionsBloc } from './features/collections/collections-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
-import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
+import { ImportIntersubBloc } from './features/import/import-intersub/import-intersub-bloc';
 import { FakeAppFiles } from './platform/files/fake';
 import { FakePreferenceStore } from './platform/preferences/fake';
 import { FakeLocalNotifications } from './platform/notifications/fake';

@@ -1,23 +1,23 @@
 import { locator } from './core/locator';
 import { Logger } from './core/logger';
-import {
-  AbstractIntersubSettingsKey,
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  ReviewRepositoryKey,
-  BackupRepositoryKey,
-  LoggerKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-  ImagesRepositoryKey,
-} from './core/service-keys';
-import { DeviceInfoServiceKey, DeviceInfoService } from './helpers/device-info-service';
+import { AbstractIntersubSettingsKey } from './domain/repositories/abstract-intersub-settings';
+import { CardsRepositoryKey } from './domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from './domain/repositories/collections-repository';
+import { ReviewRepositoryKey } from './domain/repositories/review-repository';
+import { BackupRepositoryKey } from './domain/repositories/backup-repository';
+import { LoggerKey } from './core/logger';
+import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
+import { TagsRepositoryKey } from './domain/repositories/tags-repository';
+import { ImagesRepositoryKey } from './domain/repositories/images-repository';
+import { DeviceInfoServiceKey } from './domain/services/device-info-service';
+import { DeviceInfoService } from './features/feedback/device-info-service';
 import { ImagePickerKey } from './platform/image-picker/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 import { FilePickerKey } from './platform/file-picker/index';
 import { ShareServiceKey } from './platform/share/index';
-import { AbstractIntersubRepositoryKey } from './intersub/abstract-intersub-repository';
-import { NotificationServiceKey, NotificationService } from './notification/notification-service';
+import { AbstractIntersubRepositoryKey } from './domain/repositories/abstract-intersub-repository';
+import { ReminderServiceKey } from './domain/services/reminder-service';
+import { NotificationService } from './features/reminders/notification-service';
 import { QrScannerKey } from './platform/qr-scanner/index';
 import { MailComposerKey } from './platform/mail/index';
 import { ClipboardKey } from './platform/clipboard/index';
@@ -36,19 +36,17 @@ import { ReviewRepositoryImpl } from './data/repositories/review-repository-impl
 import { CollectionBloc } from './features/collection/collection-bloc';
 import { CollectionProgressBloc } from './features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from './features/collections/collections-bloc';
-import { TagsSettingsBloc } from './features/menu/tags/tags-settings-bloc';
-import { FontSizeBloc } from './features/menu/font-size/font-size-bloc';
-import { RepetitionsBloc } from './features/menu/repetitions/repetitions-bloc';
+import { TagsSettingsBloc } from './features/tags/tags-settings-bloc';
+import { FontSizeBloc } from './features/font-size/font-size-bloc';
+import { RepetitionsBloc } from './features/repetitions/repetitions-bloc';
 import { OnboardingBlock } from './features/onboarding/onboarding-block';
-import { DonationBloc } from './features/menu/donation/donation-bloc';
-import { CollectionExchangeKey } from './features/collection/collection-exchange';
-import { ImportCollectionExchange } from './features/menu/import/import-collection-exchange';
-import { ImportSheetBloc } from './features/menu/import/import-sheet/import-sheet-bloc';
-import { BackupBloc } from './features/menu/backup/backup-bloc';
+import { DonationBloc } from './features/donation/donation-bloc';
+import { ImportSheetBloc } from './features/import/import-sheet/import-sheet-bloc';
+import { BackupBloc } from './features/backup/backup-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
-import { ImportIntersubBloc } from './features/menu/import/import-intersub/import-intersub-bloc';
-import { lazyApiClient } from './intersub/lazy-api-client';
-import { IntersubRepository } from './intersub/intersub-repository';
+import { ImportIntersubBloc } from './features/import/import-intersub/import-intersub-bloc';
+import { lazyApiClient } from './data/intersub/lazy-api-client';
+import { IntersubRepository } from './data/intersub/intersub-repository';
 import { buildSettings } from './core/build-settings';
 import type { PlatformServices } from './platform/services';
 
@@ -102,7 +100,9 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
     platform.deviceInfo,
     logger,
   );
-  locator.registerSingleton(NotificationServiceKey, notificationService);
+  locator.registerSingleton(ReminderServiceKey, notificationService);
+  // The shell alone follows the lifecycle with it, so only the shell asks for the class.
+  locator.registerSingleton(NotificationService, notificationService);
   const review = new ReviewRepositoryImpl(cards, preferences);
   locator.registerSingleton(ReviewRepositoryKey, review);
   locator.registerLazySingleton(DeviceInfoServiceKey, () => new DeviceInfoService(platform.deviceInfo));
@@ -113,11 +113,10 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(ShareServiceKey, platform.share);
   locator.registerSingleton(StorePageOpenerKey, platform.storePageOpener);
   locator.registerSingleton(MailComposerKey, platform.mail);
-  locator.registerSingleton(CollectionExchangeKey, new ImportCollectionExchange(platform.share));
   locator.registerSingleton(QrScannerKey, platform.qrScanner);
   const intersub = new IntersubRepository(
     lazyApiClient(async () => {
-      const { ApiClient } = await import('./intersub/api-client');
+      const { ApiClient } = await import('./data/intersub/api-client');
       return new ApiClient(platform.http, buildSettings.intersubBaseUrl);
     }),
     buildSettings.intersubAppId,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Locator, ServiceKey } from './locator';
+import { Locator } from './locator';
+import { ServiceKey } from './service-key';
 
 describe('Locator', () => {
   const key = new ServiceKey<{ n: number }>('Thing');

@@ -3,10 +3,7 @@
  * token named after it; a concrete class (a state holder, say) can be its own key.
  */
 
-export class ServiceKey<T> {
-  declare private readonly brand: T;
-  constructor(readonly name: string) {}
-}
+import type { ServiceKey } from './service-key';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RegistryKey<T> = ServiceKey<T> | (abstract new (...args: any[]) => T);

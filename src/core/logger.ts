@@ -1,3 +1,5 @@
+import { ServiceKey } from './service-key';
+
 /** The application's logger: console output plus an in-memory history that diagnostics can read. */
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
@@ -67,3 +69,5 @@ export class Logger {
     else console.warn(line);
   }
 }
+
+export const LoggerKey = new ServiceKey<Logger>('Logger');

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  lookupAppLocalizations,
-  resolveLocale,
-  supportedLocales,
-  type AppLocalizations,
-} from './app-localizations';
+import { type AppLocalizations } from './app-localizations';
+import { lookupAppLocalizations, resolveLocale, supportedLocales } from './catalogue-lookup';
 
 const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizations(locale)] as const);
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
@@ -118,6 +114,11 @@ describe('lookupAppLocalizations', () => {
   it('ignores the country', () => {
     expect(lookupAppLocalizations('de-AT').cancel).toBe(lookupAppLocalizations('de').cancel);
     expect(lookupAppLocalizations('uk_UA').cancel).toBe('Скасувати');
+  });
+
+  it('hands out one catalogue per language, which the screens and Lang then share', () => {
+    expect(lookupAppLocalizations('de-AT')).toBe(lookupAppLocalizations('de'));
+    expect(lookupAppLocalizations('en')).not.toBe(lookupAppLocalizations('de'));
   });
 
   it.each(['fr', '', 'xx-YY'])('refuses %j', (locale) => {

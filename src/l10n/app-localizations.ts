@@ -1,9 +1,3 @@
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsFi } from './app-localizations-fi';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsUk } from './app-localizations-uk';
-
 /** Every user-visible text of the application, by key; each language implements all of them. */
 export interface AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
@@ -325,45 +319,4 @@ export interface AppLocalizations {
   readonly backupRestoreNoDatabase: string;
   /** A write found no room in the device's storage and was undone, or was not begun. */
   readonly storageFull: string;
-}
-
-export const supportedLocales = ['de', 'en', 'fi', 'ru', 'uk'] as const;
-
-export type SupportedLocale = (typeof supportedLocales)[number];
-
-const catalogues: Record<SupportedLocale, new () => AppLocalizations> = {
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  fi: AppLocalizationsFi,
-  ru: AppLocalizationsRu,
-  uk: AppLocalizationsUk,
-};
-
-/** The catalogue of the locale's language; the country does not matter. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const language = languageOf(locale);
-  if (language === undefined) throw new Error('unsupported locale');
-  return new catalogues[language]();
-}
-
-/** The language the interface shows for a device locale: the device's own when supported, otherwise English. */
-export function resolveLocale(deviceLocale: string | null | undefined): SupportedLocale {
-  return languageOf(deviceLocale ?? '') ?? 'en';
-}
-
-function languageOf(locale: string): SupportedLocale | undefined {
-  const language = parseLocale(locale)?.language;
-  return supportedLocales.find((supported) => supported === language);
-}
-
-// Devices report "de_AT", "de-AT" or POSIX forms like "de_AT.UTF-8@euro". Intl.Locale also replaces
-// deprecated codes by their current ones (iw → he, in → id), so comparisons see today's codes.
-function parseLocale(locale: string): Intl.Locale | undefined {
-  const tag = locale.trim().split(/[.@]/)[0].replaceAll('_', '-');
-  if (tag === '') return undefined;
-  try {
-    return new Intl.Locale(tag);
-  } catch {
-    return undefined;
-  }
 }

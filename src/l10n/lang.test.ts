@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from './app-localizations';
+import { lookupAppLocalizations } from './catalogue-lookup';
 
 // Each test gets the module afresh, as at application start, before any context was handed over.
 async function freshLang() {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { lookupAppLocalizations, type AppLocalizations, type SupportedLocale } from './app-localizations';
+import { type AppLocalizations } from './app-localizations';
+import { lookupAppLocalizations, type SupportedLocale } from './catalogue-lookup';
 
 const LocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 

@@ -26,5 +26,3 @@ export function fromTicks(value: bigint): Date {
   }
   return new Date(Number(milliseconds));
 }
-
-export const DateTimeExtension = { ticks, fromTicks } as const;

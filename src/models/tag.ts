@@ -7,7 +7,7 @@ export interface Tag {
 }
 
 /** Topics are the same topic when their ids match, whatever their names or colours say. */
-export function tagEquals(a: Tag, b: Tag): boolean {
+function tagEquals(a: Tag, b: Tag): boolean {
   return a.id === b.id;
 }
 

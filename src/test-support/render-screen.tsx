@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocProviders } from '../core/bloc-react';
 import { TabStack } from '../features/main/views/tab-stack';
-import type { SupportedLocale } from '../l10n/app-localizations';
+import type { SupportedLocale } from '../l10n/catalogue-lookup';
 import { LocalizationsProvider } from '../l10n/localizations-provider';
 import { PopupHost } from '../ui/popups/popup-host';
 

@@ -1,18 +1,16 @@
 import { CollectionBloc } from '../features/collection/collection-bloc';
-import { CollectionExchangeKey } from '../features/collection/collection-exchange';
 import { CollectionProgressBloc } from '../features/collection-progress/collection-progress-bloc';
 import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { locator, type RegistryKey } from '../core/locator';
 import { Logger } from '../core/logger';
-import {
-  CardsRepositoryKey,
-  CollectionsRepositoryKey,
-  ImagesRepositoryKey,
-  LoggerKey,
-  SettingsRepositoryKey,
-  TagsRepositoryKey,
-} from '../core/service-keys';
+import { CardsRepositoryKey } from '../domain/repositories/cards-repository';
+import { CollectionsRepositoryKey } from '../domain/repositories/collections-repository';
+import { ImagesRepositoryKey } from '../domain/repositories/images-repository';
+import { LoggerKey } from '../core/logger';
+import { SettingsRepositoryKey } from '../domain/repositories/settings-repository';
+import { TagsRepositoryKey } from '../domain/repositories/tags-repository';
 import { ClipboardKey } from '../platform/clipboard/index';
+import { ShareServiceKey } from '../platform/share/index';
 import { UrlOpenerKey } from '../platform/url-opener/index';
 import type { TestRepositories } from './test-repositories';
 
@@ -35,10 +33,10 @@ export function registerScreenServices(world: () => TestRepositories): void {
   register(ImagesRepositoryKey, () => world().images);
   const clipboard = { writeText: async () => {} };
   const urlOpener = { open: async () => {} };
-  const exchange = { share: async () => {}, upload: async () => false };
+  const share = { shareFile: async () => {}, shareText: async () => 'shared' as const };
   register(ClipboardKey, () => clipboard);
   register(UrlOpenerKey, () => urlOpener);
-  register(CollectionExchangeKey, () => exchange);
+  register(ShareServiceKey, () => share);
 }
 
 /** The holders of the collections tab, the collection screen and its progress over the test's world, one of each. */

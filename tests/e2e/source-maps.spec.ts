@@ -40,7 +40,7 @@ test('a position in a built script maps back to the line of the source it was bu
       // A screen loaded on demand, which does not.
       script: script('import-screen-'),
       needle: 'import(`./import-intersub-screen-',
-      source: place('src/features/menu/import/import-screen.tsx', "import('./import-intersub/"),
+      source: place('src/features/import/import-screen.tsx', "import('./import-intersub/"),
     },
   ];
   for (const { script, needle, source } of cases) {

@@ -11,7 +11,7 @@ export interface TabNavigator {
 export const TabNavigatorContext = createContext<TabNavigator | null>(null);
 
 export function useTabNavigator(): TabNavigator {
-  const navigator = useContext(TabNavigatorContext);
-  if (!navigator) throw new Error('useTabNavigator must be used inside a tab');
-  return navigator;
+  const tabNavigator = useContext(TabNavigatorContext);
+  if (!tabNavigator) throw new Error('useTabNavigator must be used inside a tab');
+  return tabNavigator;
 }

@@ -9,7 +9,7 @@ export const zip64LocatorSignature = 0x07064b50;
 export const zip64ExtraTag = 0x0001;
 
 /** A classic field at its largest value says that the true value is in a ZIP64 record. */
-export const countOverflow = 0xffff;
+const countOverflow = 0xffff;
 export const sizeOverflow = 0xffffffff;
 
 export const stored = 0;

@@ -22,7 +22,7 @@ const builtInKinds = new Map<number, TemporalKind>([
  * conditions, locales) are not codes; elapsed time in brackets ([h], [mm], [ss]) is. Codes are read in either
  * case: some writers emit YYYY-MM-DD.
  */
-export function formatCodeKind(code: string): TemporalKind {
+function formatCodeKind(code: string): TemporalKind {
   const bare = code
     .replace(/"[^"]*"|\\.|[_*]./g, '')
     .replace(/\[(h+|m+|s+)\]/gi, '$1')

@@ -1,3 +1,5 @@
+import { ServiceKey } from '../../core/service-key';
+
 /** The InterSub access token, kept in the secure credential store. */
 export interface AbstractIntersubSettings {
   init(): Promise<void>;
@@ -6,3 +8,7 @@ export interface AbstractIntersubSettings {
   setAuthToken(token: string): Promise<void>;
   logout(): Promise<void>;
 }
+
+export const AbstractIntersubSettingsKey = new ServiceKey<AbstractIntersubSettings>(
+  'AbstractIntersubSettings',
+);

@@ -1,3 +1,5 @@
+import { ServiceKey } from '../../core/service-key';
+
 /** What a finished restore tells the user beyond its success. */
 export interface RestoreResult {
   /**
@@ -18,3 +20,5 @@ export interface BackupRepository {
    */
   restoreBackup(archive: Blob): Promise<RestoreResult>;
 }
+
+export const BackupRepositoryKey = new ServiceKey<BackupRepository>('BackupRepository');

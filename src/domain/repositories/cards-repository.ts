@@ -1,5 +1,6 @@
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import { ServiceKey } from '../../core/service-key';
 
 /** Cards as records; every call reads the database afresh. */
 export interface CardsRepository {
@@ -38,3 +39,5 @@ export interface CardsRepository {
   updateSchedules(cards: readonly Card[]): Promise<void>;
   delete(card: Card): Promise<void>;
 }
+
+export const CardsRepositoryKey = new ServiceKey<CardsRepository>('CardsRepository');

@@ -1,4 +1,5 @@
 import type { Collection } from '../../models/collection';
+import { ServiceKey } from '../../core/service-key';
 
 export interface CollectionsRepository {
   /** Every collection with its topics, by name in code-unit order. */
@@ -11,3 +12,5 @@ export interface CollectionsRepository {
   any(): Promise<boolean>;
   haveActiveCollections(): Promise<boolean>;
 }
+
+export const CollectionsRepositoryKey = new ServiceKey<CollectionsRepository>('CollectionsRepository');

@@ -1,3 +1,5 @@
+import { ServiceKey } from '../../core/service-key';
+
 /**
  * Card pictures, kept as files in one folder and named by bare file name. Nothing here fails but a save
  * on a full storage: a missing, unreadable or unusable picture is simply no picture.
@@ -17,3 +19,5 @@ export interface ImagesRepository {
   /** Rewrites a stored picture as JPEG with its longer side 800 pixels; a file that is no picture is left alone. */
   compressAndResizeImage(name: string): Promise<void>;
 }
+
+export const ImagesRepositoryKey = new ServiceKey<ImagesRepository>('ImagesRepository');

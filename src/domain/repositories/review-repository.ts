@@ -1,3 +1,5 @@
+import { ServiceKey } from '../../core/service-key';
+
 /** When the rating prompt may show itself, and what the user answered it. */
 export interface ReviewRepository {
   init(): Promise<void>;
@@ -10,3 +12,5 @@ export interface ReviewRepository {
   /** The prompt never shows itself again. */
   complete(): Promise<void>;
 }
+
+export const ReviewRepositoryKey = new ServiceKey<ReviewRepository>('ReviewRepository');

@@ -1,4 +1,5 @@
 import type { SortType } from '../../models/sort-type';
+import { ServiceKey } from '../../core/service-key';
 
 /**
  * The user's settings outside the database. Getters answer at once from memory (the defaults until
@@ -18,3 +19,5 @@ export interface SettingsRepository {
   readonly sortBy: SortType;
   setSortBy(value: SortType): Promise<void>;
 }
+
+export const SettingsRepositoryKey = new ServiceKey<SettingsRepository>('SettingsRepository');

@@ -1,4 +1,5 @@
 import type { Tag } from '../../models/tag';
+import { ServiceKey } from '../../core/service-key';
 
 export interface TagsRepository {
   all(): Promise<Tag[]>;
@@ -11,3 +12,5 @@ export interface TagsRepository {
   contains(name: string): Promise<number>;
   collectionsCount(tag: Tag): Promise<number>;
 }
+
+export const TagsRepositoryKey = new ServiceKey<TagsRepository>('TagsRepository');

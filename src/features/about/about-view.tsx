@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
-import { DeviceInfoServiceKey } from '../../helpers/device-info-service';
+import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';

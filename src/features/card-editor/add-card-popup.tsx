@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useService } from '../../core/service-context';
-import { ImagesRepositoryKey } from '../../core/service-keys';
+import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { showSnackbar } from '../../ui/popups/show-snackbar';

@@ -1,7 +1,7 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
-import { ImagesRepositoryKey } from '../../core/service-keys';
+import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';

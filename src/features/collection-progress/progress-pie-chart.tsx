@@ -5,7 +5,7 @@ import { pieSlices } from './pie-slices';
 import { useLocalizations } from '../../l10n/localizations-provider';
 
 /** From yellow (new cards) to green (remembered ones), taken by slice position. */
-export const chartPalette: readonly number[] = [
+const chartPalette: readonly number[] = [
   0xffe1b60a, 0xffe8c63c, 0xfff0d76f, 0xfff8e8a0, 0xffc9da94, 0xffb4c686, 0xff9fb279, 0xff899d6a, 0xff73885c,
   0xff5e744e, 0xff496040, 0xff354c33,
 ];

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
-import { ImagesRepositoryKey } from '../../core/service-keys';
+import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
 import { ImagePickerKey } from '../../platform/image-picker/index';
 import { AppTheme } from '../../core/theme/app-theme';
 import { applyTheme } from '../../core/theme/theme-style';

@@ -17,7 +17,7 @@ import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
-import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
+import { useEditCollectionNameDialog } from '../collections/edit-collection-name-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { AddCardPopup } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';
@@ -32,12 +32,13 @@ import {
   CollectionResetEvent,
   CollectionSortEvent,
 } from './collection-event';
-import { CollectionExchangeKey } from './collection-exchange';
+import { collectionFile } from './collection-file';
 import { CollectionMenu, CollectionMenuEntry } from './collection-menu';
 import { CollectionLoadedState, CollectionLoadingState } from './collection-state';
 import './collection-view.css';
 import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { logQuietly } from '../../core/log-quietly';
+import { ShareServiceKey } from '../../platform/share/index';
 import { SortMenu } from './sort-menu';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
@@ -45,6 +46,7 @@ import { CollectionProgressBloc } from '../collection-progress/collection-progre
 import { CollectionProgressLoadEvent } from '../collection-progress/collection-progress-event';
 import type { CollectionProgressState } from '../collection-progress/collection-progress-state';
 
+const ImportScreen = lazyScreen(() => import('../import/import-screen').then((m) => m.ImportScreen));
 const CollectionProgressScreen = lazyScreen(() =>
   import('../collection-progress/collection-progress-screen').then((m) => m.CollectionProgressScreen),
 );
@@ -58,9 +60,8 @@ export interface CollectionViewProps {
 /** The cards of one collection: search, sort, add, and the actions of each card. */
 export function CollectionView({ collection, collections }: CollectionViewProps) {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
-  // Share and Upload belong to the import feature, which fills this seam at start-up.
-  const exchange = useService(CollectionExchangeKey);
+  const tabNavigator = useTabNavigator();
+  const shareService = useService(ShareServiceKey);
   const bloc = useProvidedBloc(CollectionBloc);
   const collectionsBloc = useProvidedBloc(CollectionsBloc);
   const { state: current, mounted } = useSharedBloc(bloc);
@@ -109,7 +110,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
 
   const share = async () => {
     try {
-      await exchange.share(collection, allCards);
+      await shareService.shareFile(collectionFile(collection, allCards));
     } catch (error) {
       logQuietly(error, 'The collection could not be shared');
     }
@@ -118,7 +119,10 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const upload = async () => {
     let uploaded = false;
     try {
-      uploaded = await exchange.upload(collection, navigator);
+      // The import screen answers true when cards were uploaded into the collection.
+      uploaded = await new Promise<boolean>((resolve) => {
+        void tabNavigator.push(() => <ImportScreen collection={collection} onDone={resolve} />);
+      });
     } catch (error) {
       logQuietly(error, 'The upload into the collection failed');
     }
@@ -139,7 +143,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const choose = (entry: CollectionMenuEntry) => {
     switch (entry) {
       case CollectionMenuEntry.progress:
-        void navigator.push(() => (
+        void tabNavigator.push(() => (
           <CollectionProgressScreen collection={collection} countedSince={progressCountedSince.current} />
         ));
         break;
@@ -171,7 +175,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
           yesLabel: s.delete,
           onYes: () => {
             void collectionsBloc.add(new CollectionsDeleteEvent(collection));
-            void navigator.pop();
+            void tabNavigator.pop();
           },
         });
         break;

@@ -9,7 +9,7 @@ import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
-import { useAutomaticRateCheck } from '../menu/rate/use-automatic-rate-check';
+import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { CollectionsBloc } from './collections-bloc';
@@ -23,7 +23,7 @@ import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-
 import { CollectionsGrid } from './collections-grid';
 import { CollectionsLoadedState, type CollectionsState } from './collections-state';
 import { CollectionsLoadingCover } from './collections-loading-cover';
-import { useEditCollectionNameDialog } from '../../ui/popups/edit-collection-name-dialog';
+import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
 
@@ -45,7 +45,7 @@ const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const bloc = useProvidedBloc(CollectionsBloc);
   // Loading states only show the spinner, which follows the holder by itself.
   const last = useLastStateOf(bloc, isLoaded);
@@ -81,9 +81,9 @@ export function CollectionsView() {
 
   const openCollection = useCallback(
     (collection: Collection, all: readonly Collection[]) => {
-      void navigator.push(() => <CollectionView collection={collection} collections={all} />);
+      void tabNavigator.push(() => <CollectionView collection={collection} collections={all} />);
     },
-    [navigator],
+    [tabNavigator],
   );
 
   // A new collection opens by itself, once, right after the frame that shows it in the list. The

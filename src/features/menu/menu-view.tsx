@@ -4,28 +4,30 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { Helper } from '../../helpers/helper';
+import { Helper } from '../feedback/feedback-actions';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
-import { useRateDialog } from './rate/show-rate-dialog';
+import { useRateDialog } from '../rate/show-rate-dialog';
 import { MenuItemView, type MenuItem } from './menu-item-view';
 import './menu.css';
 
 const AboutView = lazyScreen(() => import('../about/about-view').then((m) => m.AboutView));
-const BackupScreen = lazyScreen(() => import('./backup/backup-screen').then((m) => m.BackupScreen));
-const DonationScreen = lazyScreen(() => import('./donation/donation-screen').then((m) => m.DonationScreen));
-const ImportScreen = lazyScreen(() => import('./import/import-screen').then((m) => m.ImportScreen));
-const FontSizeScreen = lazyScreen(() => import('./font-size/font-size-screen').then((m) => m.FontSizeScreen));
+const BackupScreen = lazyScreen(() => import('../backup/backup-screen').then((m) => m.BackupScreen));
+const DonationScreen = lazyScreen(() => import('../donation/donation-screen').then((m) => m.DonationScreen));
+const ImportScreen = lazyScreen(() => import('../import/import-screen').then((m) => m.ImportScreen));
+const FontSizeScreen = lazyScreen(() =>
+  import('../font-size/font-size-screen').then((m) => m.FontSizeScreen),
+);
 const RepetitionsSettingsScreen = lazyScreen(() =>
-  import('./repetitions/repetitions-settings-screen').then((m) => m.RepetitionsSettingsScreen),
+  import('../repetitions/repetitions-settings-screen').then((m) => m.RepetitionsSettingsScreen),
 );
 const TagsSettingsScreen = lazyScreen(() =>
-  import('./tags/tags-settings-screen').then((m) => m.TagsSettingsScreen),
+  import('../tags/tags-settings-screen').then((m) => m.TagsSettingsScreen),
 );
 
 /** The menu tab: the settings screens and services, in a fixed order. */
 export function MenuView() {
   const s = useLocalizations();
-  const navigator = useTabNavigator();
+  const tabNavigator = useTabNavigator();
   const [showRateDialog, rateDialog] = useRateDialog();
   // Built on every render, so the titles follow the current language.
   const items: Array<MenuItem & { dividerAfter?: boolean }> = [
@@ -33,31 +35,31 @@ export function MenuView() {
       icon: 'text',
       title: s.fontSizeTitle,
       chevron: true,
-      action: () => void navigator.push(() => <FontSizeScreen />),
+      action: () => void tabNavigator.push(() => <FontSizeScreen />),
     },
     {
       icon: 'history',
       title: s.repetitionsSettingsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <RepetitionsSettingsScreen />),
+      action: () => void tabNavigator.push(() => <RepetitionsSettingsScreen />),
     },
     {
       icon: 'bookmark',
       title: s.tagsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <TagsSettingsScreen />),
+      action: () => void tabNavigator.push(() => <TagsSettingsScreen />),
     },
     {
       icon: 'load',
       title: s.importCollectionsTitle,
       chevron: true,
-      action: () => void navigator.push(() => <ImportScreen collection={undefined} />),
+      action: () => void tabNavigator.push(() => <ImportScreen collection={undefined} />),
     },
     {
       icon: 'cloud',
       title: s.backupTitle,
       chevron: true,
-      action: () => void navigator.push(() => <BackupScreen />),
+      action: () => void tabNavigator.push(() => <BackupScreen />),
       dividerAfter: true,
     },
     {
@@ -65,7 +67,7 @@ export function MenuView() {
       title: s.coffeeTitle,
       chevron: true,
       ownColours: true,
-      action: () => void navigator.push(() => <DonationScreen />),
+      action: () => void tabNavigator.push(() => <DonationScreen />),
     },
     { icon: 'heard', title: s.menuRateApp, chevron: false, action: () => showRateDialog(false) },
     {
@@ -93,7 +95,7 @@ export function MenuView() {
       icon: 'info',
       title: s.aboutTitle,
       chevron: true,
-      action: () => void navigator.push(() => <AboutView />),
+      action: () => void tabNavigator.push(() => <AboutView />),
     },
   ];
   return (

@@ -1,4 +1,4 @@
-import type { NotificationsProhibitedPrompt } from '../../notification/reminder-switches';
+import type { NotificationsProhibitedPrompt } from '../../domain/services/reminder-switches';
 
 export abstract class OnboardingBlockEvent {
   // Tells the families apart at compile time: classes compare by shape, so an empty base would fit any holder.

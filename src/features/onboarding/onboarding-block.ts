@@ -1,7 +1,7 @@
 import { Bloc } from '../../core/bloc';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
-import type { NotificationService } from '../../notification/notification-service';
-import { readReminderSwitches, switchReminders } from '../../notification/reminder-switches';
+import type { ReminderService } from '../../domain/services/reminder-service';
+import { readReminderSwitches, switchReminders } from '../../domain/services/reminder-switches';
 import {
   OnboardingBlockEvent,
   OnboardingBlockSetIsRepetitionsAlarmNotifyValuesEvent,
@@ -17,7 +17,7 @@ import {
 export class OnboardingBlock extends Bloc<OnboardingBlockEvent, OnboardingBlockState> {
   constructor(
     private readonly settings: SettingsRepository,
-    private readonly notifications: NotificationService,
+    private readonly notifications: ReminderService,
   ) {
     super(new OnboardingBlockInitialState());
     this.on(OnboardingBlockSetIsRepetitionsNotifyValuesEvent, async (event) => {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useService } from '../../core/service-context';
-import { SettingsRepositoryKey } from '../../core/service-keys';
+import { SettingsRepositoryKey } from '../../domain/repositories/settings-repository';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';

@@ -3,9 +3,9 @@ import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { defaultCardFontSize, FontSizePicker } from '../../ui/components/font-size-picker';
 import { PrimaryTextView } from '../../ui/components/text-views';
-import { FontSizeBloc } from '../menu/font-size/font-size-bloc';
-import { FontSizeChangedEvent } from '../menu/font-size/font-size-event';
-import { FontSizeSettingsLoadedState } from '../menu/font-size/font-size-state';
+import { FontSizeBloc } from '../font-size/font-size-bloc';
+import { FontSizeChangedEvent } from '../font-size/font-size-event';
+import { FontSizeSettingsLoadedState } from '../font-size/font-size-state';
 
 /** The font size page; it starts at the default size on every onboarding, whatever was stored before. */
 export function OnboardingTextSizeView() {

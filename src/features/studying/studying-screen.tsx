@@ -13,7 +13,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useS
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { useService } from '../../core/service-context';
-import { CollectionsRepositoryKey } from '../../core/service-keys';
+import { CollectionsRepositoryKey } from '../../domain/repositories/collections-repository';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { getInfo } from '../../domain/schedule/card-info';
 import type { Card } from '../../models/card';

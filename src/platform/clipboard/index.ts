@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 export interface Clipboard {
   writeText(text: string): Promise<void>;
 }

@@ -1,3 +1,5 @@
+import type { PackageDetails } from '../../models/package-details';
+
 /** What the device and the installed package say about themselves. */
 export interface DeviceDetails {
   /** Android SDK level; 0 outside Android. */
@@ -8,11 +10,6 @@ export interface DeviceDetails {
   manufacturer: string;
   /** Outside Android: the browser's user agent. */
   model: string;
-}
-
-export interface PackageDetails {
-  version: string;
-  buildNumber: string;
 }
 
 export interface DeviceInfoSource {

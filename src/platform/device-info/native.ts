@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
-import type { DeviceDetails, DeviceInfoSource, PackageDetails } from './index';
+import type { PackageDetails } from '../../models/package-details';
+import type { DeviceDetails, DeviceInfoSource } from './index';
 
 export class NativeDeviceInfo implements DeviceInfoSource {
   async device(): Promise<DeviceDetails> {

@@ -1,4 +1,5 @@
-import type { DeviceDetails, DeviceInfoSource, PackageDetails } from './index';
+import type { PackageDetails } from '../../models/package-details';
+import type { DeviceDetails, DeviceInfoSource } from './index';
 
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 import type { PickableExtension } from './accepted-types';
 /** The system's file chooser for one file. */
 export interface FilePicker {

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 /** A rectangle of a picture, in the picture's own pixels. */
 export interface PixelArea {
   readonly x: number;

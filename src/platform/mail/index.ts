@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 /** A prepared plain-text e-mail. */
 export interface MailMessage {
   subject: string;

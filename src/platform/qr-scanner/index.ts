@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 /** The running camera picture of a scan; stopping releases the camera. */
 export interface QrScan {
   stop(): void;

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 /** A file to hand to the system share sheet. */
 export interface SharedFile {
   /** The name the receiver sees, with its extension. */

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../../core/locator';
+import { ServiceKey } from '../../core/service-key';
 /** Opens a web address outside the app (the system browser). */
 export interface UrlOpener {
   open(url: string): Promise<void>;

@@ -18,15 +18,7 @@ export interface BaseButtonProps extends MainButtonProps {
 }
 
 /** A raised button: optional icon and label, both white, on the given background. */
-export function BaseButton({
-  label,
-  onClick,
-  icon,
-  disabled,
-  background,
-  className,
-  style,
-}: BaseButtonProps) {
+function BaseButton({ label, onClick, icon, disabled, background, className, style }: BaseButtonProps) {
   return (
     <IonButton
       className={className}

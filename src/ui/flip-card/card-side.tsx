@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LoggerKey } from '../../core/service-keys';
+import { LoggerKey } from '../../core/logger';
 import { ClipboardKey } from '../../platform/clipboard/index';
 import { useService } from '../../core/service-context';
 import { themeColor } from '../../core/theme/theme-color-var';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
-import { ImagesRepositoryKey } from '../../core/service-keys';
+import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
 import { errorMessage } from '../../core/error-message';
 
 export type PictureLookup =

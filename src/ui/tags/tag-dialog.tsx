@@ -9,7 +9,7 @@ import { topicColors } from './topic-colors';
 import './tag-dialog.css';
 
 /** The confirming label of the topic dialogs, written in Cyrillic letters and not translated. */
-export const topicDialogOk = '\u041E\u041A';
+const topicDialogOk = '\u041E\u041A';
 
 export interface TagDialogRequest {
   title: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../core/event-bus';
 import { useService } from '../../../core/service-context';
-import { LoggerKey } from '../../../core/service-keys';
-import { NotificationServiceKey } from '../../../notification/notification-service';
+import { LoggerKey } from '../../../core/logger';
+import { ReminderServiceKey } from '../../../domain/services/reminder-service';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
@@ -31,7 +31,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   const selectedRef = useRef(0);
   const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
   const logger = useService(LoggerKey);
-  const notifications = useService(NotificationServiceKey);
+  const notifications = useService(ReminderServiceKey);
 
   const _selectPage = useCallback(
     (index: number) => {

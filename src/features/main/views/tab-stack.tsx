@@ -31,7 +31,7 @@ export function TabStack({ root, navRef }: Props) {
   const [screens, setScreens] = useState<readonly ReactPortal[]>([]);
   const rootScreen = useMemo(() => root(), [root]);
 
-  const navigator = useMemo<TabNavigator>(
+  const tabNavigator = useMemo<TabNavigator>(
     () => ({
       push: async (screen) => {
         await nav.current?.push(screen);
@@ -61,7 +61,7 @@ export function TabStack({ root, navRef }: Props) {
   );
 
   return (
-    <TabNavigatorContext.Provider value={navigator}>
+    <TabNavigatorContext.Provider value={tabNavigator}>
       {createElement(
         'ion-nav',
         { ref: setNav },

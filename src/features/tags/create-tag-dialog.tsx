@@ -1,0 +1,41 @@
+import { useCallback, type ReactElement } from 'react';
+import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
+import { useService } from '../../core/service-context';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import type { Tag } from '../../models/tag';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { checkNewTagName } from './tag-name-check';
+import { useTagDialog } from '../../ui/tags/tag-dialog';
+
+export type CreateTagDialog = (onCreated: (tag: Tag) => void) => void;
+
+/**
+ * The create-topic dialog: `createTagDialog(onCreated)` opens it; the callback receives the stored
+ * topic with its new id. Render `element` in the screen that opens it.
+ */
+export function useCreateTagDialog(): [createTagDialog: CreateTagDialog, element: ReactElement] {
+  const s = useLocalizations();
+  const [show, element] = useTagDialog();
+  const tagsRepository = useService(TagsRepositoryKey);
+  const createTagDialog = useCallback<CreateTagDialog>(
+    (onCreated) =>
+      show({
+        title: s.tagsAddDialogTitle,
+        name: '',
+        onOk: async (text, color) => {
+          const check = await checkNewTagName(text, tagsRepository);
+          if (check.kind === 'blank') return false;
+          if (check.kind === 'exists') {
+            void showSnackbar(s.tagsMessageExist, { warning: true });
+            return false;
+          }
+          const tag: Tag = { name: check.name, color };
+          await tagsRepository.create(tag);
+          onCreated(tag);
+          return true;
+        },
+      }),
+    [s, show, tagsRepository],
+  );
+  return [createTagDialog, element];
+}
