@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
 import { chromiumBrowser, prebundled } from './scripts/vitest-shared.ts';
+import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,

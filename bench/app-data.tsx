@@ -1,11 +1,11 @@
 import { locator } from '../src/core/locator';
+import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
 import { BackupRepositoryKey } from '../src/domain/repositories/backup-repository';
 import { CardsRepositoryKey } from '../src/domain/repositories/cards-repository';
 import { CollectionsRepositoryKey } from '../src/domain/repositories/collections-repository';
 import { ImagesRepositoryKey } from '../src/domain/repositories/images-repository';
 import { SettingsRepositoryKey } from '../src/domain/repositories/settings-repository';
 import { TagsRepositoryKey } from '../src/domain/repositories/tags-repository';
-import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-database-helper';
 import { topLevel } from '../src/domain/schedule/repetition-ladder';
 import type { Card } from '../src/models/card';
 import type { Collection } from '../src/models/collection';

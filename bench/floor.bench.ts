@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { it } from 'vitest';
+import type { DataWork } from './data-work';
 import { openProfile, slowDown } from './harness/browser';
 import { percentile, recordFigure } from './harness/figures';
-import type { DataWork } from './data-work';
 import { scaleData } from './scale-data';
 
 const profiles = 3;

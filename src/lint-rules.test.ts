@@ -145,6 +145,12 @@ const cases: Array<{ rule: string; file: string; code: string; message: RegExp }
     message: /exported declaration 'unused' not used within other modules/,
   },
   {
+    rule: 'imports in one order: packages first, then by path',
+    file: place('core', 'unsorted.ts'),
+    code: "import { b } from './b';\nimport { a } from './a';\nexport const both = [a, b];\n",
+    message: /import should occur before import of/,
+  },
+  {
     rule: 'no forgotten promises',
     file: place('core', 'floating.ts'),
     code: 'export async function run(work: () => Promise<void>) {\n  work();\n}\n',

@@ -7,9 +7,11 @@ import '@ionic/react/css/typography.css';
 import { setBlocObserver } from './core/bloc';
 import { loggingBlocObserver } from './core/bloc-logging';
 import { installWindowErrorHooks } from './core/error-hook';
+import { errorMessage } from './core/error-message';
 import { locator } from './core/locator';
-import { onboardingFlag } from './core/onboarding-flag';
 import { LoggerKey } from './core/logger';
+import { onboardingFlag } from './core/onboarding-flag';
+import { isStorageFull } from './core/storage-full';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
 import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { MyApp } from './my-app';
@@ -18,8 +20,6 @@ import { createPlatformServices } from './platform/services';
 import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
-import { errorMessage } from './core/error-message';
-import { isStorageFull } from './core/storage-full';
 
 // The toolkit's binding comes first, so platform services work before the first frame.
 setupIonicReact({ mode: 'md', hardwareBackButton: false });

@@ -1,26 +1,26 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProviders } from './core/bloc-react';
+import { ErrorBoundary } from './core/error-boundary';
+import { locator } from './core/locator';
+import { LoggerKey } from './core/logger';
+import { onboardingFlag } from './core/onboarding-flag';
 import { cssColor } from './core/theme/css-color';
 import { ThemeStyle } from './core/theme/theme-style';
 import { useAppTheme } from './core/theme/use-theme-colors';
-import { ScreenFailedView } from './ui/components/screen-failed-view';
-import { PopupHost } from './ui/popups/popup-host';
-import { showSnackbar } from './ui/popups/show-snackbar';
-import { ErrorBoundary } from './core/error-boundary';
-import { locator } from './core/locator';
-import { onboardingFlag } from './core/onboarding-flag';
-import { LoggerKey } from './core/logger';
+import { MainView } from './features/main/views/main-view';
+import { OnboardingScreen } from './features/onboarding/onboarding-screen';
 import { NotificationService } from './features/reminders/notification-service';
-import { Lang } from './l10n/lang';
 import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
+import { Lang } from './l10n/lang';
 import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
 import type { DeviceLocale } from './platform/device-locale/index';
 import type { Lifecycle } from './platform/lifecycle/index';
 import type { StatusBar } from './platform/status-bar/index';
-import { MainView } from './features/main/views/main-view';
-import { OnboardingScreen } from './features/onboarding/onboarding-screen';
+import { ScreenFailedView } from './ui/components/screen-failed-view';
+import { PopupHost } from './ui/popups/popup-host';
+import { showSnackbar } from './ui/popups/show-snackbar';
 
 export interface MyAppProps {
   initialDeviceLocale: string | undefined;

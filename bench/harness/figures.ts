@@ -1,5 +1,5 @@
-import { appendFileSync, readFileSync, rmSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { appendFileSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 

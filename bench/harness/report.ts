@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
-import { clearFigures, format, readFigures, verdict } from './figures';
 import { startBenchServer } from './bench-server';
+import { clearFigures, format, readFigures, verdict } from './figures';
 
 /**
  * Builds and serves the production app once for every bench file, and ends the run with one table of

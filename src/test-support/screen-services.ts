@@ -1,14 +1,14 @@
-import { CollectionBloc } from '../features/collection/collection-bloc';
-import { CollectionProgressBloc } from '../features/collection-progress/collection-progress-bloc';
-import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { locator, type RegistryKey } from '../core/locator';
 import { Logger } from '../core/logger';
+import { LoggerKey } from '../core/logger';
 import { CardsRepositoryKey } from '../domain/repositories/cards-repository';
 import { CollectionsRepositoryKey } from '../domain/repositories/collections-repository';
 import { ImagesRepositoryKey } from '../domain/repositories/images-repository';
-import { LoggerKey } from '../core/logger';
 import { SettingsRepositoryKey } from '../domain/repositories/settings-repository';
 import { TagsRepositoryKey } from '../domain/repositories/tags-repository';
+import { CollectionBloc } from '../features/collection/collection-bloc';
+import { CollectionProgressBloc } from '../features/collection-progress/collection-progress-bloc';
+import { CollectionsBloc } from '../features/collections/collections-bloc';
 import { ClipboardKey } from '../platform/clipboard/index';
 import { ShareServiceKey } from '../platform/share/index';
 import { UrlOpenerKey } from '../platform/url-opener/index';

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Collection } from '../models/collection';
-import { createTestRepositories } from './test-repositories';
 import { testCard } from './test-card';
+import { createTestRepositories } from './test-repositories';
 
 it('gives working repositories in the browser too', async () => {
   const { cards, collections } = await createTestRepositories();

@@ -1,5 +1,6 @@
 import { AppDatabaseHelper } from '../data/datasources/app-database/app-database-helper';
 import { MemoryDatabaseFiles } from '../data/datasources/app-database/test-databases';
+import { CachedPreferences } from '../data/repositories/cached-preferences';
 import { CardsRepositoryImpl } from '../data/repositories/cards-repository-impl';
 import { CollectionsRepositoryImpl } from '../data/repositories/collections-repository-impl';
 import { ImagesRepositoryImpl } from '../data/repositories/images-repository-impl';
@@ -9,7 +10,6 @@ import { systemClock, type Clock } from '../domain/schedule/clock';
 import { FakeAppFiles } from '../platform/files/fake';
 import type { ImageCodec } from '../platform/image-codec/index';
 import { FakePreferenceStore } from '../platform/preferences/fake';
-import { CachedPreferences } from '../data/repositories/cached-preferences';
 
 /** Decodes nothing, so a saved picture stays exactly as copied; tests of the codec live with the codec. */
 const noCodec: ImageCodec = { decode: async () => undefined };

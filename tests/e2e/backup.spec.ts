@@ -1,6 +1,6 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { zipSync } from 'fflate';
-import { writeFile } from 'node:fs/promises';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const menuTab = (page: Page) => page.getByTestId('tab-page-2');

@@ -1,8 +1,8 @@
 import { InvalidBackupError, NoBackupDatabaseError } from '../../domain/backup/backup-error';
 import { isEntryName } from '../../platform/files/app-path';
 import { ArchivePackingWorker } from './archive-packing-worker';
-import { isShownPictureFormat, maxPictureSize } from './picture-format';
 import { ArchiveWriter, databaseEntry, picturesPrefix } from './archive-writer';
+import { isShownPictureFormat, maxPictureSize } from './picture-format';
 import { ZipReader, type ZipEntry } from './zip-reader';
 
 /**

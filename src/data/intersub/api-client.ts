@@ -1,8 +1,8 @@
-import type { HttpClient } from '../../platform/http/index';
 import {
   AnotherPublisherIntersubException,
   IntersubException,
 } from '../../domain/intersub/intersub-exception';
+import type { HttpClient } from '../../platform/http/index';
 import type { AuthTokenRequest, ResetTokenRequest } from './raw/auth-token-request';
 import {
   AnotherPublisherErrorResponse,

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HttpTimeoutError } from '../../platform/http/index';
-import { WebHttpClient } from '../../platform/http/web';
-import { FakeIntersubServer, lookupsPage, type FakeWord } from '../../test-support/fake-intersub-server';
-import { ApiClient } from './api-client';
 import {
   AnotherPublisherIntersubException,
   IntersubException,
 } from '../../domain/intersub/intersub-exception';
+import { HttpTimeoutError } from '../../platform/http/index';
+import { WebHttpClient } from '../../platform/http/web';
+import { FakeIntersubServer, lookupsPage, type FakeWord } from '../../test-support/fake-intersub-server';
+import { ApiClient } from './api-client';
 import { IntersubPagingLimitError, IntersubRepository, maxLookupPages } from './intersub-repository';
 import { decodeJson } from './raw/json-literals';
 import { LookupsResponse } from './raw/lookups-response';

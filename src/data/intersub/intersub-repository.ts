@@ -1,6 +1,6 @@
 import type { AbstractIntersubRepository } from '../../domain/repositories/abstract-intersub-repository';
-import type { IntersubApi } from './lazy-api-client';
 import type { LoockupCard } from '../../models/loockup-card';
+import type { IntersubApi } from './lazy-api-client';
 import type { AuthTokenResponse, ResetTokenResponse } from './raw/auth-token-response';
 import type { LookupsRequest } from './raw/lookups-request';
 import type { LookupsItem, LookupsResponse } from './raw/lookups-response';

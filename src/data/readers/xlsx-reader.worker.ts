@@ -1,5 +1,5 @@
-import { readWorkbookPairs } from './xlsx-workbook-pairs';
 import { errorMessage } from '../../core/error-message';
+import { readWorkbookPairs } from './xlsx-workbook-pairs';
 
 /** Reads one workbook per message and answers its pairs, or the reason it could not be read. */
 self.onmessage = (event: MessageEvent<ArrayBuffer>) => {

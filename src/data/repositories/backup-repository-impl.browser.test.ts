@@ -1,16 +1,16 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import type { Collection } from '../../models/collection';
 import { WebAppFiles } from '../../platform/files/web';
 import { createWebSqliteOpener, openWebSqliteCopy } from '../../platform/sqlite/web';
+import { foreignDatabase, type ForeignDatabaseName } from '../../test-support/foreign-databases';
+import { testCard } from '../../test-support/test-card';
 import { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { buildDatabaseFile, legacyLayouts } from '../datasources/app-database/test-databases';
-import type { Collection } from '../../models/collection';
-import { foreignDatabase, type ForeignDatabaseName } from '../../test-support/foreign-databases';
 import { BackupRepositoryImpl } from './backup-repository-impl';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
-import { testCard } from '../../test-support/test-card';
 
 let pools = 0;
 

@@ -1,11 +1,16 @@
 import { strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { isStorageFull } from '../../core/storage-full';
 import { BackupError, InvalidBackupError } from '../../domain/backup/backup-error';
 import type { Collection } from '../../models/collection';
 import { FakeAppFiles } from '../../platform/files/fake';
 import type { AppFiles } from '../../platform/files/index';
 import type { SqliteCopyOpener, SqliteDriver, SqliteOpener } from '../../platform/sqlite/index';
 import { openNodeSqliteCopy } from '../../platform/sqlite/node';
+import { testCard } from '../../test-support/test-card';
+import { databaseSizeLimit } from '../backup/backup-archive';
+import { maxPictureSize } from '../backup/picture-format';
+import { settleInterruptedRestore } from '../backup/restore-staging';
 import { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import {
   buildDatabaseFile,
@@ -14,15 +19,10 @@ import {
   version8Layout,
 } from '../datasources/app-database/test-databases';
 import { BackupRepositoryImpl } from './backup-repository-impl';
-import { settleInterruptedRestore } from '../backup/restore-staging';
-import { maxPictureSize } from '../backup/picture-format';
-import { databaseSizeLimit } from '../backup/backup-archive';
-import { isStorageFull } from '../../core/storage-full';
 import { CardsRepositoryImpl } from './cards-repository-impl';
 import { CollectionsRepositoryImpl } from './collections-repository-impl';
 import { ImagesRepositoryImpl } from './images-repository-impl';
 import { TagsRepositoryImpl } from './tags-repository-impl';
-import { testCard } from '../../test-support/test-card';
 
 /** A call fails, fails as a full storage does, or never answers. */
 type Cut = 'fails' | 'finds the storage full' | 'stops';

@@ -1,21 +1,21 @@
+import { errorMessage } from '../../core/error-message';
 import type { Logger } from '../../core/logger';
 import { BackupError, InvalidBackupError } from '../../domain/backup/backup-error';
 import type { BackupRepository, RestoreResult } from '../../domain/repositories/backup-repository';
 import type { ImagesRepository } from '../../domain/repositories/images-repository';
 import type { AppFiles } from '../../platform/files/index';
-import { ensureRoomFor, type StorageSpace } from '../../platform/storage-space/index';
 import type { SqliteCopyOpener, SqliteDriver } from '../../platform/sqlite/index';
-import { BackupArchive, writeBackupArchive, type BackupPicture } from '../backup/backup-archive';
+import { ensureRoomFor, type StorageSpace } from '../../platform/storage-space/index';
 import { readAhead } from '../backup/at-most-at-once';
-import { RestoreStaging, settleInterruptedRestore } from '../backup/restore-staging';
+import { BackupArchive, writeBackupArchive, type BackupPicture } from '../backup/backup-archive';
 import { contentDigest } from '../backup/content-digest';
-import { rebuildWithOwnSchema } from '../datasources/app-database/own-schema';
+import { RestoreStaging, settleInterruptedRestore } from '../backup/restore-staging';
 import {
   upgradeToCurrentVersion,
   type AppDatabaseHelper,
 } from '../datasources/app-database/app-database-helper';
 import { readUserVersion } from '../datasources/app-database/database-version-checker';
-import { errorMessage } from '../../core/error-message';
+import { rebuildWithOwnSchema } from '../datasources/app-database/own-schema';
 
 /** Pictures read while the archive takes the ones before; file reads wait far longer than packing. */
 const picturesAhead = 4;

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getNextTimeToStudy, isStudy } from '../../domain/schedule/card-operations';
 import type { Card } from '../../models/card';
-import { ticks } from '../../models/date-time-extension';
 import type { Collection } from '../../models/collection';
-import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { ticks } from '../../models/date-time-extension';
 import { testCard } from '../../test-support/test-card';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 
 const now = new Date('2024-05-10T12:00:00Z');
 const minute = 60_000;

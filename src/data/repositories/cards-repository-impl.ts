@@ -3,9 +3,9 @@ import type { ImagesRepository } from '../../domain/repositories/images-reposito
 import { getNextTimeToStudy } from '../../domain/schedule/card-operations';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
 import { latestDueAnswers, topLevel } from '../../domain/schedule/repetition-ladder';
-import { fromTicks, ticks } from '../../models/date-time-extension';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import { fromTicks, ticks } from '../../models/date-time-extension';
 import type { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import { CardEntityMapper, CardMapper } from '../mappers/card-mapper';
 import { insertCollectionRows } from './collections-repository-impl';

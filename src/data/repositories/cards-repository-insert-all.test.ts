@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
-import { createTestRepositories } from '../../test-support/test-repositories';
 import { testCard } from '../../test-support/test-card';
+import { createTestRepositories } from '../../test-support/test-repositories';
 
 const now = new Date('2024-05-10T12:00:00.123Z');
 

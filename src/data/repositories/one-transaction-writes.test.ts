@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CardsDao } from '../datasources/app-database/dao/cards-dao';
-import { CollectionTagDao } from '../datasources/app-database/dao/collection-tag-dao';
-import { TagDao } from '../datasources/app-database/dao/tag-dao';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
-import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { testCard } from '../../test-support/test-card';
+import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { CardsDao } from '../datasources/app-database/dao/cards-dao';
+import { CollectionTagDao } from '../datasources/app-database/dao/collection-tag-dao';
+import { TagDao } from '../datasources/app-database/dao/tag-dao';
 
 const day = new Date('2024-05-10T12:00:00Z');
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Clock } from '../../domain/schedule/clock';
 import type { Collection } from '../../models/collection';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
-import { createTestRepositories } from '../../test-support/test-repositories';
-import { ReviewRepositoryImpl } from './review-repository-impl';
-import { CachedPreferences } from './cached-preferences';
 import { testCard } from '../../test-support/test-card';
+import { createTestRepositories } from '../../test-support/test-repositories';
+import { CachedPreferences } from './cached-preferences';
+import { ReviewRepositoryImpl } from './review-repository-impl';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
-import { ReviewSettings } from './review-settings';
 import { CachedPreferences } from './cached-preferences';
+import { ReviewSettings } from './review-settings';
 
 async function started(store: FakePreferenceStore): Promise<ReviewSettings> {
   const settings = new ReviewSettings(new CachedPreferences(store));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SortType } from '../../models/sort-type';
 import { WebPreferenceStore } from '../../platform/preferences/web';
-import { SettingsRepositoryImpl } from './settings-repository-impl';
 import { CachedPreferences } from './cached-preferences';
+import { SettingsRepositoryImpl } from './settings-repository-impl';
 
 describe('SettingsRepositoryImpl on localStorage', () => {
   it('keeps the settings across a restart and leaves other keys of the origin alone', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SortType } from '../../models/sort-type';
 import { FakePreferenceStore } from '../../platform/preferences/fake';
-import { SettingsRepositoryImpl } from './settings-repository-impl';
 import { CachedPreferences } from './cached-preferences';
+import { SettingsRepositoryImpl } from './settings-repository-impl';
 
 async function started(store = new FakePreferenceStore()): Promise<SettingsRepositoryImpl> {
   const settings = new SettingsRepositoryImpl(new CachedPreferences(store));

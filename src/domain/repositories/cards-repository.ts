@@ -1,6 +1,6 @@
+import { ServiceKey } from '../../core/service-key';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { ServiceKey } from '../../core/service-key';
 
 /** Cards as records; every call reads the database afresh. */
 export interface CardsRepository {

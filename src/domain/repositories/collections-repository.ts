@@ -1,5 +1,5 @@
-import type { Collection } from '../../models/collection';
 import { ServiceKey } from '../../core/service-key';
+import type { Collection } from '../../models/collection';
 
 export interface CollectionsRepository {
   /** Every collection with its topics, by name in code-unit order. */

@@ -1,5 +1,5 @@
-import type { SortType } from '../../models/sort-type';
 import { ServiceKey } from '../../core/service-key';
+import type { SortType } from '../../models/sort-type';
 
 /**
  * The user's settings outside the database. Getters answer at once from memory (the defaults until

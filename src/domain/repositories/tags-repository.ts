@@ -1,5 +1,5 @@
-import type { Tag } from '../../models/tag';
 import { ServiceKey } from '../../core/service-key';
+import type { Tag } from '../../models/tag';
 
 export interface TagsRepository {
   all(): Promise<Tag[]>;

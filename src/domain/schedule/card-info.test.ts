@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
+import { testCard } from '../../test-support/test-card';
 import { getInfo, type CardInfoTexts } from './card-info';
 import type { Clock } from './clock';
-import { testCard } from '../../test-support/test-card';
 
 const english: CardInfoTexts = {
   ready: 'Time to repeat',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { inTimeZone } from '../../test-support/time-zone';
 import type { Card } from '../../models/card';
+import { testCard } from '../../test-support/test-card';
+import { inTimeZone } from '../../test-support/time-zone';
 import { answer, getNextTimeToStudy, getTimeToStudy, isStudy, resetRepetitions } from './card-operations';
 import type { Clock } from './clock';
-import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;

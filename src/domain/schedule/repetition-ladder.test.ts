@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { testCard } from '../../test-support/test-card';
 import { inTimeZone } from '../../test-support/time-zone';
 import { isStudy } from './card-operations';
 import { latestDueAnswers, topLevel } from './repetition-ladder';
-import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 

@@ -2,16 +2,16 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { buildSettings } from '../../core/build-settings';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
-import { UrlOpenerKey } from '../../platform/url-opener/index';
 import type { SupportedLocale } from '../../l10n/catalogue-lookup';
 import type { PackageDetails } from '../../models/package-details';
+import { UrlOpenerKey } from '../../platform/url-opener/index';
+import { eventually } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { byText } from '../../test-support/screen-queries';
 import { AboutView } from './about-view';
-import { eventually } from '../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -2,12 +2,12 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
-import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { Assets, assetUrl } from '../../ui/components/assets';
-import './about-view.css';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import './about-view.css';
 
 /** The version is not known until the package information arrives. */
 const unknownVersion = 'Unknown';

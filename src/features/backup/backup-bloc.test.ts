@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isStorageFull } from '../../core/storage-full';
 import { BackupError } from '../../domain/backup/backup-error';
 import type { BackupRepository } from '../../domain/repositories/backup-repository';
 import type { SharedFile } from '../../platform/share/index';
@@ -11,7 +12,6 @@ import {
   BackupRestoredState,
   BackupRestoreFailedState,
 } from './backup-state';
-import { isStorageFull } from '../../core/storage-full';
 
 function setUp(
   repository: Partial<BackupRepository>,

@@ -2,14 +2,11 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import { setupIonicReact } from '@ionic/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
 import { LoggerKey } from '../../core/logger';
-import { FilePickerKey } from '../../platform/file-picker/index';
-import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
-import { Lang } from '../../l10n/lang';
+import { applyTheme } from '../../core/theme/theme-style';
 import {
   BackupError,
   InvalidBackupError,
@@ -18,7 +15,11 @@ import {
 } from '../../domain/backup/backup-error';
 import type { RestoreResult } from '../../domain/repositories/backup-repository';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { Lang } from '../../l10n/lang';
+import { FilePickerKey } from '../../platform/file-picker/index';
 import type { SharedFile } from '../../platform/share/index';
+import { eventually } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionsBloc } from '../collections/collections-bloc';
@@ -27,7 +28,6 @@ import { StudyingBloc } from '../studying/studying-bloc';
 import { StudyingLoadEvent } from '../studying/studying-event';
 import { BackupBloc } from './backup-bloc';
 import { BackupScreen } from './backup-screen';
-import { eventually } from '../../test-support/eventually';
 
 let mounted: MountedScreen;
 let picked: File | undefined;

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { useService } from '../../core/service-context';
-import { FilePickerKey } from '../../platform/file-picker/index';
+import { isStorageFull } from '../../core/storage-full';
 import {
   BackupError,
   NoBackupDatabaseError,
@@ -11,6 +11,7 @@ import {
 import { DataRestoredEventBus } from '../../domain/events/data-restored-event-bus';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { FilePickerKey } from '../../platform/file-picker/index';
 import { MainButton } from '../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView, SecondaryTextView } from '../../ui/components/text-views';
@@ -22,7 +23,6 @@ import { StudyingLoadEvent } from '../studying/studying-event';
 import { BackupBloc } from './backup-bloc';
 import { BackupCreateEvent, BackupRestoreEvent } from './backup-event';
 import { BackupCreateFailedState, BackupRestoredState, BackupRestoreFailedState } from './backup-state';
-import { isStorageFull } from '../../core/storage-full';
 import './backup-screen.css';
 
 const backupExtension = '.lorvane';

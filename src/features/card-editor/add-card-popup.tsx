@@ -3,10 +3,10 @@ import { useService } from '../../core/service-context';
 import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
-import { showSnackbar } from '../../ui/popups/show-snackbar';
-import { saveNewCard, type EditorPicture } from './card-editor-save';
-import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
 import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
+import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
+import { saveNewCard, type EditorPicture } from './card-editor-save';
 import { CardSidesForm } from './card-sides-form';
 
 export interface AddCardPopupProps {

@@ -1,9 +1,9 @@
 import { IonCheckbox, IonItem } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useLocalizations } from '../../l10n/localizations-provider';
-import { MainButton } from '../../ui/components/buttons';
 import { logQuietly } from '../../core/log-quietly';
 import { isStorageFull } from '../../core/storage-full';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import { MainButton } from '../../ui/components/buttons';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 
 /** A tick box with its label, below the two sides of a card sheet. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { initialCollection, lookUpPictures, saveEditedCard, saveNewCard } from './card-editor-save';
-import { testCard } from '../../test-support/test-card';
 
 const picture = (byte: number) => new Blob([new Uint8Array([byte, byte, byte])]);
 const pictureCount = (files: { files: Map<string, Uint8Array> }) =>

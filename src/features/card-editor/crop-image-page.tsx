@@ -2,12 +2,12 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { ImagePickerKey } from '../../platform/image-picker/index';
+import { logQuietly } from '../../core/log-quietly';
 import { useService } from '../../core/service-context';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import './crop-image-page.css';
-import { logQuietly } from '../../core/log-quietly';
+import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useObjectUrl } from './use-object-url';
+import './crop-image-page.css';
 
 /** The crop frame never covers fewer picture pixels than this on a side. */
 const smallestFrame = 100;

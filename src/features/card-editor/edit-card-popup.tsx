@@ -5,9 +5,9 @@ import { ImagesRepositoryKey } from '../../domain/repositories/images-repository
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { initialCollection, lookUpPictures, saveEditedCard, type EditorPicture } from './card-editor-save';
-import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
 import { CardEditorSheet } from '../../ui/popups/card-editor-sheet';
+import { CardEditorCheckbox, CardEditorSaveButton } from './card-editor-controls';
+import { initialCollection, lookUpPictures, saveEditedCard, type EditorPicture } from './card-editor-save';
 import { CardSidesForm } from './card-sides-form';
 
 export interface EditCardPopupProps {

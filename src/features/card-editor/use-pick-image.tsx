@@ -1,9 +1,9 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { ImagePickerKey } from '../../platform/image-picker/index';
-import { useService } from '../../core/service-context';
-import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { logQuietly } from '../../core/log-quietly';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useService } from '../../core/service-context';
+import { ImagePickerKey } from '../../platform/image-picker/index';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 
 const CropImagePage = lazyScreen(() => import('./crop-image-page').then((m) => m.CropImagePage));

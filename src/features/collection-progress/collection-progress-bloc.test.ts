@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { AppLocalizationsDe } from '../../l10n/app-localizations-de';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import type { Collection } from '../../models/collection';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
 import { periodTextsOf } from './collection-progress-texts';
-import { testCard } from '../../test-support/test-card';
 
 describe('CollectionProgressBloc', () => {
   it('counts the stored cards of one collection; the group texts keep the language of its creation', async () => {

@@ -1,14 +1,14 @@
 import { Bloc } from '../../core/bloc';
-import { Lang } from '../../l10n/lang';
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
-import { cardsCount, getMotivation, getProgress, makeData } from './collection-progress-figures';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { Lang } from '../../l10n/lang';
 import { CollectionProgressLoadEvent, type CollectionProgressEvent } from './collection-progress-event';
+import { cardsCount, getMotivation, getProgress, makeData } from './collection-progress-figures';
 import {
   CollectionProgressInitialState,
   CollectionProgressLoadedState,
   type CollectionProgressState,
 } from './collection-progress-state';
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { periodTextsOf } from './collection-progress-texts';
 
 /** The figures of one collection's progress screen; no loading state, so the last figures stay until new ones. */

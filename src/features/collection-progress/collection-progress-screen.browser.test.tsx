@@ -3,16 +3,16 @@ import { setupIonicReact } from '@ionic/react';
 import { useState } from 'react';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
-import { Lang } from '../../l10n/lang';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { Lang } from '../../l10n/lang';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressScreen } from './collection-progress-screen';
-import { testCard } from '../../test-support/test-card';
 
 let mounted: MountedScreen;
 let world: TestRepositories;

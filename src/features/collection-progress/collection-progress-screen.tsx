@@ -4,13 +4,13 @@ import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView } from '../../ui/components/text-views';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
-import './collection-progress.css';
 import { ProgressPieChart } from './progress-pie-chart';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+import './collection-progress.css';
 
 export interface CollectionProgressScreenProps {
   collection: Collection;

@@ -1,8 +1,8 @@
 import { cssColor } from '../../core/theme/css-color';
 import { themeColor } from '../../core/theme/theme-color-var';
 import './collection-progress.css';
-import { pieSlices } from './pie-slices';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { pieSlices } from './pie-slices';
 
 /** From yellow (new cards) to green (remembered ones), taken by slice position. */
 const chartPalette: readonly number[] = [

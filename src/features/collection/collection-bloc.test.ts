@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { backTranslationOf, newCard, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionBloc } from './collection-bloc';
 import {
@@ -14,7 +15,6 @@ import {
   CollectionSortEvent,
 } from './collection-event';
 import { CollectionLoadedState, CollectionLoadingState, type CollectionState } from './collection-state';
-import { testCard } from '../../test-support/test-card';
 
 const day = new Date(2024, 4, 1, 12);
 

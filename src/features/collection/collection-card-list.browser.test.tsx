@@ -8,12 +8,12 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Lang } from '../../l10n/lang';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
+import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionView } from './collection-view';
-import { eventually } from '../../test-support/eventually';
-import { testCard } from '../../test-support/test-card';
 
 let mounted: MountedScreen;
 let repositories: TestRepositories;

@@ -7,9 +7,9 @@ import { userEvent } from 'vitest/browser';
 import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
-import { testCard } from '../../test-support/test-card';
 
 const dog = testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', dateTime: new Date(2024, 0, 1) });
 const nothing = () => undefined;

@@ -1,7 +1,7 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import { StudyingLoadEvent } from '../studying/studying-event';
 import { CollectionBloc } from './collection-bloc';
 import { CollectionResetEvent } from './collection-event';
-import { StudyingLoadEvent } from '../studying/studying-event';
 
 /** What the collection holder's `add` takes. */
 type CollectionHolderInput = Parameters<CollectionBloc['add']>[0];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '../../data/readers/json-reader';
 import type { Card } from '../../models/card';
-import { collectionFile, collectionFileBaseName } from './collection-file';
 import { testCard } from '../../test-support/test-card';
+import { collectionFile, collectionFileBaseName } from './collection-file';
 
 const card = (nameFront: string | null | undefined, nameBack: string | null | undefined): Card =>
   testCard({ nameFront, nameBack, numberPack: 4, howMany: 2, pathPictureFront: 'front.png' });

@@ -1,28 +1,36 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
-import { useSharedBloc } from '../../core/use-shared-bloc';
+import { logQuietly } from '../../core/log-quietly';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useService } from '../../core/service-context';
+import { useSharedBloc } from '../../core/use-shared-bloc';
 import { getInfo } from '../../domain/schedule/card-info';
 import { systemClock } from '../../domain/schedule/clock';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { backTranslationOf, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import { ShareServiceKey } from '../../platform/share/index';
 import { MainButton } from '../../ui/components/buttons';
 import { EmptyView } from '../../ui/components/empty-view';
 import { LoadingView } from '../../ui/components/loading-view';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+import { useScrollElement } from '../../ui/components/use-scroll-element';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
-import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { AddCardPopup } from '../card-editor/add-card-popup';
+import { EditCardPopup } from '../card-editor/edit-card-popup';
+import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
+import { CollectionProgressLoadEvent } from '../collection-progress/collection-progress-event';
+import type { CollectionProgressState } from '../collection-progress/collection-progress-state';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsDeleteEvent, CollectionsUpdateEvent } from '../collections/collections-event';
 import { useEditCollectionNameDialog } from '../collections/edit-collection-name-dialog';
-import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { AddCardPopup } from '../card-editor/add-card-popup';
 import { CollectionBloc } from './collection-bloc';
-import { type CardRowActions } from './collection-card-row';
 import { CollectionCardList } from './collection-card-list';
+import { type CardRowActions } from './collection-card-row';
 import {
   CollectionCreateCardEvent,
   CollectionDeleteCardEvent,
@@ -35,16 +43,8 @@ import {
 import { collectionFile } from './collection-file';
 import { CollectionMenu, CollectionMenuEntry } from './collection-menu';
 import { CollectionLoadedState, CollectionLoadingState } from './collection-state';
-import './collection-view.css';
-import { EditCardPopup } from '../card-editor/edit-card-popup';
-import { logQuietly } from '../../core/log-quietly';
-import { ShareServiceKey } from '../../platform/share/index';
 import { SortMenu } from './sort-menu';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
-import { useScrollElement } from '../../ui/components/use-scroll-element';
-import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
-import { CollectionProgressLoadEvent } from '../collection-progress/collection-progress-event';
-import type { CollectionProgressState } from '../collection-progress/collection-progress-state';
+import './collection-view.css';
 
 const ImportScreen = lazyScreen(() => import('../import/import-screen').then((m) => m.ImportScreen));
 const CollectionProgressScreen = lazyScreen(() =>

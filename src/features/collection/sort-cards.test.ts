@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
 import { SortType } from '../../models/sort-type';
-import { cardMatches, sortCards } from './sort-cards';
 import { testCard } from '../../test-support/test-card';
+import { cardMatches, sortCards } from './sort-cards';
 
 function card(id: number, nameFront: string | null, numberPack: number, nameBack: string | null = ''): Card {
   return testCard({ id, nameFront, nameBack, numberPack, dateTime: new Date(2024, 0, 31 - id) });

@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { arrowDown, arrowUp, shuffle, text, trendingDown, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
+import { themeColor } from '../../core/theme/theme-color-var';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { SortType } from '../../models/sort-type';
-import { themeColor } from '../../core/theme/theme-color-var';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 

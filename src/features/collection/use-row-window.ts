@@ -8,9 +8,9 @@ import {
   useRef,
   type RefObject,
 } from 'react';
-import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 import { watchScrollBand } from '../../ui/components/scroll-band';
 import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
+import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 
 /** A one-line card with its gap below, until a row of the list has been measured. */
 const firstGuess = 74;

@@ -4,9 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationsProvider } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
+import { eventually } from '../../test-support/eventually';
 import { CollectionsGrid } from './collections-grid';
 import './collections.css';
-import { eventually } from '../../test-support/eventually';
 
 const viewHeight = 600;
 const gap = 12;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Collection } from '../../models/collection';
-import { CollectionTile } from './collection-tile';
-import { itemsInBand, layoutMasonry } from './masonry-layout';
+import { isLaidOut } from '../../ui/components/is-laid-out';
 import { watchScrollBand } from '../../ui/components/scroll-band';
 import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
-import { isLaidOut } from '../../ui/components/is-laid-out';
+import { CollectionTile } from './collection-tile';
+import { itemsInBand, layoutMasonry } from './masonry-layout';
 
 interface Props {
   collections: readonly Collection[];

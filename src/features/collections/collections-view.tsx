@@ -1,17 +1,18 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
+import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLastStateOf } from '../../core/use-bloc-sparingly';
 import { useOnEachNewState } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
+import { useScrollElement } from '../../ui/components/use-scroll-element';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionView } from '../collection/collection-view';
 import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
-import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { CollectionsBloc } from './collections-bloc';
 import {
   CollectionsCreateEvent,
@@ -21,11 +22,10 @@ import {
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
 import { CollectionsGrid } from './collections-grid';
-import { CollectionsLoadedState, type CollectionsState } from './collections-state';
 import { CollectionsLoadingCover } from './collections-loading-cover';
+import { CollectionsLoadedState, type CollectionsState } from './collections-state';
 import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
-import { useScrollElement } from '../../ui/components/use-scroll-element';
 
 const allSwitchesOff: FilterSwitches = { onlyActive: false, onlyInactive: false, withoutTags: false };
 const nothingYet: readonly never[] = [];

@@ -10,10 +10,10 @@ import { MainButton } from '../../ui/components/buttons';
 import { EntryWithTitleView } from '../../ui/components/entry-with-title-view';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
-import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
 import { checkName } from '../../ui/tags/name-check';
 import { TagView } from '../../ui/tags/tag-view';
 import type { TagWrapper } from '../../ui/tags/tag-wrapper';
+import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
 import '../../ui/components/round-button.css';
 import './edit-collection-name-dialog.css';
 

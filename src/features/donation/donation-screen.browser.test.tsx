@@ -2,14 +2,14 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { FakePurchases } from '../../platform/purchases/fake';
+import { eventually } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { byText } from '../../test-support/screen-queries';
 import { DonationBloc } from './donation-bloc';
 import { DonationScreen } from './donation-screen';
 import { donationTexts } from './donation-texts';
-import { eventually } from '../../test-support/eventually';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
-import { DeviceInfoService } from './device-info-service';
+import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
+import { Lang } from '../../l10n/lang';
+import { FakeMailComposer } from '../../platform/mail/fake';
 import { MailComposerKey } from '../../platform/mail/index';
 import { ShareServiceKey } from '../../platform/share/index';
-import { Lang } from '../../l10n/lang';
-import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
-import { FakeMailComposer } from '../../platform/mail/fake';
+import { DeviceInfoService } from './device-info-service';
 import { Helper } from './feedback-actions';
 
 const mail = new FakeMailComposer();

@@ -4,10 +4,10 @@ import { buildSettings } from '../../core/build-settings';
 import { locator } from '../../core/locator';
 import { LoggerKey } from '../../core/logger';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
+import { Lang } from '../../l10n/lang';
 import { MailComposerKey } from '../../platform/mail/index';
 import { ShareServiceKey } from '../../platform/share/index';
 import { StorePageOpenerKey } from '../../platform/url-opener/index';
-import { Lang } from '../../l10n/lang';
 import { appLinkText, makeMessageFooter } from './feedback-texts';
 
 const mailSubject = 'Lorvane';

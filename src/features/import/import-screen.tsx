@@ -1,6 +1,8 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { IconView } from '../../ui/components/icon-view';
@@ -9,8 +11,6 @@ import { PrimaryTextView, SecondaryTextView } from '../../ui/components/text-vie
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../collections/collections-event';
-import { useTabNavigator } from '../../core/navigation/tab-navigator';
-import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { ImportFiles } from './import-file/import-files';
 import type { ImportSourceProps } from './import-source-props';
 import { ImportTextScreen } from './import-text/import-text-screen';

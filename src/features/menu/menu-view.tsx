@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Fragment } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
-import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { Helper } from '../feedback/feedback-actions';
-import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useRateDialog } from '../rate/show-rate-dialog';
 import { MenuItemView, type MenuItem } from './menu-item-view';
 import './menu.css';

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useService } from '../../core/service-context';
-import { SettingsRepositoryKey } from '../../domain/repositories/settings-repository';
 import { themeColor } from '../../core/theme/theme-color-var';
+import { SettingsRepositoryKey } from '../../domain/repositories/settings-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
 import { OnboardingFirstView } from './onboarding-first-view';

@@ -2,11 +2,11 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { useService } from '../../core/service-context';
 import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
-import { Helper } from '../feedback/feedback-actions';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { assetUrl } from '../../ui/components/assets';
 import { MainButton } from '../../ui/components/buttons';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import { Helper } from '../feedback/feedback-actions';
 import type { RateStates } from './rate-states';
 import './rate-popup.css';
 

@@ -1,17 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { eventBus } from '../../core/event-bus';
 import { Logger } from '../../core/logger';
-import { Lang } from '../../l10n/lang';
 import { NotificationClickedEventBus } from '../../domain/events/notification-clicked-event-bus';
 import type { Clock } from '../../domain/schedule/clock';
 import { lookupAppLocalizations } from '../../l10n/catalogue-lookup';
+import { Lang } from '../../l10n/lang';
 import type { Collection } from '../../models/collection';
 import type { DeviceInfoSource } from '../../platform/device-info/index';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { NotificationService } from './notification-service';
-import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;

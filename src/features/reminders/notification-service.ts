@@ -1,11 +1,11 @@
 import { eventBus } from '../../core/event-bus';
 import type { Logger } from '../../core/logger';
-import { Lang } from '../../l10n/lang';
-import type { ReminderService } from '../../domain/services/reminder-service';
 import { NotificationClickedEventBus } from '../../domain/events/notification-clicked-event-bus';
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
+import type { ReminderService } from '../../domain/services/reminder-service';
+import { Lang } from '../../l10n/lang';
 import type { DeviceInfoSource } from '../../platform/device-info/index';
 import type { AppLifecycleState } from '../../platform/lifecycle/index';
 import type {

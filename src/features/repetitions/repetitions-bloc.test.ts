@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../core/logger';
-import { NotificationService } from '../reminders/notification-service';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { createTestRepositories } from '../../test-support/test-repositories';
@@ -10,6 +9,7 @@ import {
   OnboardingBlockSetIsRepetitionsNotifyValuesEvent,
 } from '../onboarding/onboarding-block-event';
 import { OnboardingBlockLoadedState } from '../onboarding/onboarding-block-state';
+import { NotificationService } from '../reminders/notification-service';
 import { RepetitionsBloc } from './repetitions-bloc';
 import {
   RepetitionsSetIsRepetitionsAlarmNotifyValuesEvent,

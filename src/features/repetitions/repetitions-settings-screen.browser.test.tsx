@@ -2,13 +2,13 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { NotificationService } from '../reminders/notification-service';
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import { NotificationService } from '../reminders/notification-service';
 import { RepetitionsBloc } from './repetitions-bloc';
 import { RepetitionsSettingsScreen } from './repetitions-settings-screen';
 

@@ -3,12 +3,12 @@ import type { CardsRepository } from '../../domain/repositories/cards-repository
 import type { Clock } from '../../domain/schedule/clock';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import type { RandomSource } from './random-source';
 import { StudyingBloc } from './studying-bloc';
 import { StudyingAnswerEvent, StudyingLoadEvent } from './studying-event';
 import { StudyingLoadedState, StudyingLoadedStateTypes as Types, type StudyingState } from './studying-state';
-import { testCard } from '../../test-support/test-card';
 
 const minute = 60_000;
 const hour = 60 * minute;

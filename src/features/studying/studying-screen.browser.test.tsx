@@ -3,20 +3,20 @@ import { setupIonicReact } from '@ionic/react';
 import { eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { eventBus } from '../../core/event-bus';
 import { locator } from '../../core/locator';
-import { registerScreenServices } from '../../test-support/screen-services';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import type { Collection } from '../../models/collection';
+import { eventually } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
+import { registerScreenServices } from '../../test-support/screen-services';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CollectionBloc } from '../collection/collection-bloc';
 import { StudyingBloc } from './studying-bloc';
-import { StudyingLoadingState } from './studying-state';
 import { StudyingScreen } from './studying-screen';
-import { eventually } from '../../test-support/eventually';
-import { testCard } from '../../test-support/test-card';
+import { StudyingLoadingState } from './studying-state';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

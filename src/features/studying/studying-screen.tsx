@@ -13,21 +13,21 @@ import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useS
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { useService } from '../../core/service-context';
-import { CollectionsRepositoryKey } from '../../domain/repositories/collections-repository';
 import { PageIndexSelectedEventBus } from '../../domain/events/page-index-selected-event-bus';
+import { CollectionsRepositoryKey } from '../../domain/repositories/collections-repository';
 import { getInfo } from '../../domain/schedule/card-info';
+import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
-import { useLocalizations } from '../../l10n/localizations-provider';
 import { EmptyView } from '../../ui/components/empty-view';
 import { LoadingView } from '../../ui/components/loading-view';
 import { FlipCardController2 } from '../../ui/flip-card/flip-card-controller2';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { CollectionBloc } from '../collection/collection-bloc';
 import { CollectionDeleteCardEvent, CollectionEditCardEvent } from '../collection/collection-event';
-import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { StudyingBloc } from './studying-bloc';
 import { StudyingAnswerEvent, StudyingLoadEvent } from './studying-event';
 import {

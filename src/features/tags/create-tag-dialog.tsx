@@ -1,11 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useService } from '../../core/service-context';
+import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Tag } from '../../models/tag';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
-import { checkNewTagName } from './tag-name-check';
 import { useTagDialog } from '../../ui/tags/tag-dialog';
+import { checkNewTagName } from './tag-name-check';
 
 export type CreateTagDialog = (onCreated: (tag: Tag) => void) => void;
 

@@ -6,12 +6,13 @@ import type { Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { LoadingView } from '../../ui/components/loading-view';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
+import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
-import { useCreateTagDialog } from './create-tag-dialog';
-import { useEditTagDialog } from './edit-tag-dialog';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../collections/collections-event';
+import { useCreateTagDialog } from './create-tag-dialog';
+import { useEditTagDialog } from './edit-tag-dialog';
 import { TagsEmptyView } from './tags-empty-view';
 import { TagsListView } from './tags-list-view';
 import { TagsSettingsBloc } from './tags-settings-bloc';
@@ -22,7 +23,6 @@ import {
 } from './tags-settings-event';
 import { TagsSettingsLoadedState, TagsSettingsLoadingState } from './tags-settings-state';
 import './tags-settings.css';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 
 interface MenuRequest {
   tag: Tag;

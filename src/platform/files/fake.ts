@@ -1,5 +1,5 @@
-import type { AppFiles } from './index';
 import { pathSegments, splitEntryPath } from './app-path';
+import type { AppFiles } from './index';
 
 /** An in-memory directory with the same rules as the real ones, for tests in Node. */
 export class FakeAppFiles implements AppFiles {

@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { AppFiles } from './index';
 import { pathSegments, splitEntryPath } from './app-path';
+import type { AppFiles } from './index';
 import { readInPieces, writeInPieces } from './native-pieces';
 
 const directory = Directory.Data;

@@ -1,5 +1,5 @@
-import type { AppFiles } from './index';
 import { pathSegments, splitEntryPath } from './app-path';
+import type { AppFiles } from './index';
 
 /** The application support directory in the origin private file system. */
 export class WebAppFiles implements AppFiles {

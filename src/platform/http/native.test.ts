@@ -1,5 +1,5 @@
-import { afterEach, expect, it, vi } from 'vitest';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import { afterEach, expect, it, vi } from 'vitest';
 import { HttpTimeoutError } from './index';
 import { NativeHttpClient } from './native';
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeImagePicker } from './native';
 
 const camera = vi.hoisted(() => ({ chooseFromGallery: vi.fn() }));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isStorageFull } from '../../core/storage-full';
 import { bridgePieceSize } from '../files/native-pieces';
 import { NativeShareService } from './native';
-import { isStorageFull } from '../../core/storage-full';
 
 const { plugin, share } = await vi.hoisted(async () => {
   const { FakeFilesystemPlugin } = await import('../../test-support/fake-filesystem-plugin');

@@ -1,10 +1,10 @@
 /// <reference lib="webworker" />
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { errorMessage } from '../../core/error-message';
 import { loadSqlite, openCheckedCopy, SqliteEngine } from './engine';
 import { installOpfsPool } from './opfs-pool';
-import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
-import { errorMessage } from '../../core/error-message';
 import { watchOpfsWrites } from './opfs-write-watch';
+import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ExecuteResult, SqlRow, SqlValue } from './index';
 import { errorMessage } from '../../core/error-message';
+import type { ExecuteResult, SqlRow, SqlValue } from './index';
 
 let loading: Promise<Sqlite3Static> | undefined;
 

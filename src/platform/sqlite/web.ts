@@ -1,7 +1,7 @@
-import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
-import { newDatabaseWorker, takeDatabaseWorker, takePoolClaim } from './database-worker-start';
-import { SerialDriver } from './serial-driver';
 import { StorageFullError } from '../../core/storage-full';
+import { newDatabaseWorker, takeDatabaseWorker, takePoolClaim } from './database-worker-start';
+import { DatabaseInUseError, type SqliteCopyOpener, type SqliteFileStore, type SqliteOpener } from './index';
+import { SerialDriver } from './serial-driver';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** One database worker; replies are matched to requests by id, and errors come back with the engine's text. */

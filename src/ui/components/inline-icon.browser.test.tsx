@@ -3,8 +3,8 @@ import { IonIcon, setupIonicReact } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { createRoot } from 'react-dom/client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { InlineIcon } from './inline-icon';
 import { shown } from '../../test-support/eventually';
+import { InlineIcon } from './inline-icon';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { MarkdownView } from './markdown-view';
 import { eventually } from '../../test-support/eventually';
+import { MarkdownView } from './markdown-view';
 
 async function render(text: string) {
   const onLink = vi.fn();

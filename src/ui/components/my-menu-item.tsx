@@ -1,5 +1,5 @@
-import { cssColor } from '../../core/theme/css-color';
 import { MaterialColors } from '../../core/theme/colors-constants';
+import { cssColor } from '../../core/theme/css-color';
 import { themeColor } from '../../core/theme/theme-color-var';
 
 export interface MyMenuItemProps {

@@ -3,16 +3,16 @@ import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../core/locator';
-import { ClipboardKey } from '../../platform/clipboard/index';
 import { ImagesRepositoryImpl } from '../../data/repositories/images-repository-impl';
 import type { Card } from '../../models/card';
+import { ClipboardKey } from '../../platform/clipboard/index';
+import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
+import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { CardFlipView } from './card-flip-view';
 import { FlipCardController2 } from './flip-card-controller2';
-import { eventually } from '../../test-support/eventually';
-import { testCard } from '../../test-support/test-card';
 
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { CardSide } from './card-side';
-import { FlipCard2 } from './flip-card2';
 import type { FlipCardController2 } from './flip-card-controller2';
+import { FlipCard2 } from './flip-card2';
 
 export interface CardFlipViewProps {
   card: Card;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { LoggerKey } from '../../core/logger';
-import { ClipboardKey } from '../../platform/clipboard/index';
 import { useService } from '../../core/service-context';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { ClipboardKey } from '../../platform/clipboard/index';
 import { showSnackbar } from '../popups/show-snackbar';
 import { CardPicture } from './card-picture';
 import { useLongPress } from './use-long-press';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { errorMessage } from '../../core/error-message';
 import { useService } from '../../core/service-context';
 import { ImagesRepositoryKey } from '../../domain/repositories/images-repository';
-import { errorMessage } from '../../core/error-message';
 
 export type PictureLookup =
   { kind: 'none' } | { kind: 'found'; url: string } | { kind: 'failed'; message: string };

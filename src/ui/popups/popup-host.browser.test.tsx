@@ -2,11 +2,11 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { eventually, shown } from '../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { popupPresenter } from './popup-presenter';
 import { showSnackbar } from './show-snackbar';
 import { showYesNoDialog } from './show-yes-no-dialog';
-import { eventually, shown } from '../../test-support/eventually';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 
 let mounted: MountedScreen;
 

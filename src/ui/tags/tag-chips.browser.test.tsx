@@ -2,13 +2,13 @@ import '@ionic/react/css/core.css';
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { applyTheme } from '../../core/theme/theme-style';
 import { AppTheme } from '../../core/theme/app-theme';
+import { applyTheme } from '../../core/theme/theme-style';
 import { topicPalette } from '../../core/theme/topic-palette';
+import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { HorizontalColorSelector } from './horizontal-color-selector';
 import { TagView } from './tag-view';
 import { topicColors } from './topic-colors';
-import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 
 let mounted: MountedScreen | undefined;
 

@@ -1,19 +1,19 @@
+import { errorMessage } from '../../../core/error-message';
 import type { SqlExecutor, SqliteDriver, SqliteOpener } from '../../../platform/sqlite/index';
 import { CardsDao } from './dao/cards-dao';
 import { CollectionDao } from './dao/collection-dao';
 import { CollectionTagDao } from './dao/collection-tag-dao';
+import { selectOptionalInteger } from './dao/dao-queries';
 import { TagDao } from './dao/tag-dao';
 import { assertTablesPresent, readIntactHeader, type FileHeader } from './database-check';
 import { readUserVersion } from './database-version-checker';
-import { selectOptionalInteger } from './dao/dao-queries';
 import { DBExtension } from './db-extension';
-import { assertUsableValues } from './usable-values';
 import { upgrade } from './migrations/migration';
-import { createStatements } from './own-schema';
 import { migration6to7 } from './migrations/migration-6-to-7';
 import { migration7to8 } from './migrations/migration-7-to-8';
 import { migration8to9 } from './migrations/migration-8-to-9';
-import { errorMessage } from '../../../core/error-message';
+import { createStatements } from './own-schema';
+import { assertUsableValues } from './usable-values';
 
 const databaseVersion = 9;
 

@@ -1,5 +1,5 @@
-import type { SqlExecutor, SqlRow } from '../../../platform/sqlite/index';
 import { errorMessage } from '../../../core/error-message';
+import type { SqlExecutor, SqlRow } from '../../../platform/sqlite/index';
 
 /** The file is not one the app can use: damaged pages, foreign content, or the tables of its version gone. */
 export class DamagedDatabaseError extends Error {

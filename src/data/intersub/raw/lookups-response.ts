@@ -1,5 +1,5 @@
-import { z } from './zod';
 import { jsonFloat, jsonInteger, jsonObject, orderedRecord } from './json-literals';
+import { z } from './zod';
 
 // Every key the service documents is checked, even those the import does not use, so an answer of another
 // shape is rejected as a whole instead of turning into odd cards. Unknown keys are dropped.

@@ -8,16 +8,16 @@ import {
   IonPage,
 } from '@ionic/react';
 import { useState } from 'react';
+import { logQuietly } from '../../../core/log-quietly';
 import { useService } from '../../../core/service-context';
-import { FilePickerKey } from '../../../platform/file-picker/index';
 import { importFileExtensions, readerForFileName } from '../../../data/readers/reader-for-file-name';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { importDataOf } from '../../../models/import-data';
+import { FilePickerKey } from '../../../platform/file-picker/index';
 import { MainButton } from '../../../ui/components/buttons';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
 import { SecondaryTextView } from '../../../ui/components/text-views';
 import { showSnackbar } from '../../../ui/popups/show-snackbar';
-import { logQuietly } from '../../../core/log-quietly';
 import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import { ExampleFilePicture } from './example-file-picture';

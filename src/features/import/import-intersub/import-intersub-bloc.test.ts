@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocObserver } from '../../../core/bloc';
 import { Logger } from '../../../core/logger';
-import { IntersubSettings } from '../../../data/repositories/intersub-settings';
-import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
 import { ApiClient, intersubRequestTimeoutMs } from '../../../data/intersub/api-client';
 import { IntersubRepository } from '../../../data/intersub/intersub-repository';
+import { IntersubSettings } from '../../../data/repositories/intersub-settings';
+import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
 import { WebHttpClient } from '../../../platform/http/web';
 import { FakeSecureStore } from '../../../platform/secure-store/fake';
 import { FakeIntersubServer, lookupsPage } from '../../../test-support/fake-intersub-server';

@@ -1,13 +1,13 @@
 import { Bloc } from '../../../core/bloc';
 import type { Logger } from '../../../core/logger';
-import type { AbstractIntersubSettings } from '../../../domain/repositories/abstract-intersub-settings';
-import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
 import {
   AnotherPublisherIntersubException,
   IntersubException,
 } from '../../../domain/intersub/intersub-exception';
-import type { LoockupCard } from '../../../models/loockup-card';
+import type { AbstractIntersubRepository } from '../../../domain/repositories/abstract-intersub-repository';
+import type { AbstractIntersubSettings } from '../../../domain/repositories/abstract-intersub-settings';
 import { importDataOf } from '../../../models/import-data';
+import type { LoockupCard } from '../../../models/loockup-card';
 import {
   ImportIntersubLeaveEvent,
   ImportIntersubLoginEvent,

@@ -2,8 +2,9 @@ import { IonButton, IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/re
 import { useEffect } from 'react';
 import { useBloc, useProvidedBloc } from '../../../core/bloc-react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
-import { PrimaryTextView } from '../../../ui/components/text-views';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
+import { PrimaryTextView } from '../../../ui/components/text-views';
+import { Helper } from '../../feedback/feedback-actions';
 import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import { DataEmptyView } from './data-empty-view';
@@ -22,7 +23,6 @@ import {
   type ImportIntersubState,
 } from './import-intersub-state';
 import { ScanQRCodeView } from './scan-qr-code-view';
-import { Helper } from '../../feedback/feedback-actions';
 import './import-intersub.css';
 
 const pageOf = (state: ImportIntersubState) =>

@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useService } from '../../../core/service-context';
 import { LoggerKey } from '../../../core/logger';
+import { useTabNavigator } from '../../../core/navigation/tab-navigator';
+import { useService } from '../../../core/service-context';
 import { QrScannerKey } from '../../../platform/qr-scanner/index';
 import type { QrScan } from '../../../platform/qr-scanner/index';
 import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
-import { useTabNavigator } from '../../../core/navigation/tab-navigator';
 
 // A fixed text, the same in every language.
 const title = 'QR Code';

@@ -1,12 +1,12 @@
 import { qrCodeOutline } from 'ionicons/icons';
+import { useTabNavigator } from '../../../core/navigation/tab-navigator';
 import { useService } from '../../../core/service-context';
+import { useLocalizations } from '../../../l10n/localizations-provider';
 import { QrScannerKey } from '../../../platform/qr-scanner/index';
 import { UrlOpenerKey } from '../../../platform/url-opener/index';
-import { useLocalizations } from '../../../l10n/localizations-provider';
 import { MainButton } from '../../../ui/components/buttons';
 import { MarkdownView } from '../../../ui/components/markdown-view';
 import { showYesNoDialog } from '../../../ui/popups/show-yes-no-dialog';
-import { useTabNavigator } from '../../../core/navigation/tab-navigator';
 import { QRCodeScannerPage } from './qr-code-scanner-page';
 
 /** How to bring the words over, and the button that opens the camera. */

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isStorageFull } from '../../../core/storage-full';
+import { AppDatabaseHelper } from '../../../data/datasources/app-database/app-database-helper';
+import { MemoryDatabaseFiles } from '../../../data/datasources/app-database/test-databases';
+import { CardsRepositoryImpl } from '../../../data/repositories/cards-repository-impl';
+import { ImagesRepositoryImpl } from '../../../data/repositories/images-repository-impl';
 import type { Collection } from '../../../models/collection';
 import { importDataOf, type ImportData } from '../../../models/import-data';
+import { FakeAppFiles } from '../../../platform/files/fake';
+import type { SqliteDriver } from '../../../platform/sqlite/index';
+import { testCard } from '../../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../../test-support/test-repositories';
 import { ImportSheetBloc } from './import-sheet-bloc';
 import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } from './import-sheet-event';
@@ -9,14 +17,6 @@ import {
   ImportSheetSavedState,
   ImportSheetSaveFailedState,
 } from './import-sheet-state';
-import { isStorageFull } from '../../../core/storage-full';
-import { AppDatabaseHelper } from '../../../data/datasources/app-database/app-database-helper';
-import { MemoryDatabaseFiles } from '../../../data/datasources/app-database/test-databases';
-import { CardsRepositoryImpl } from '../../../data/repositories/cards-repository-impl';
-import { ImagesRepositoryImpl } from '../../../data/repositories/images-repository-impl';
-import { FakeAppFiles } from '../../../platform/files/fake';
-import type { SqliteDriver } from '../../../platform/sqlite/index';
-import { testCard } from '../../../test-support/test-card';
 
 const noCodec = { decode: async () => undefined };
 

@@ -15,8 +15,8 @@ import {
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../../core/bloc-react';
-import { useOnEachNewState, useSharedBloc } from '../../../core/use-shared-bloc';
 import { isStorageFull } from '../../../core/storage-full';
+import { useOnEachNewState, useSharedBloc } from '../../../core/use-shared-bloc';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import type { Collection } from '../../../models/collection';
 import type { ImportData } from '../../../models/import-data';
@@ -24,6 +24,7 @@ import { MainButton } from '../../../ui/components/buttons';
 import { EntryWithTitleView } from '../../../ui/components/entry-with-title-view';
 import { PrimaryTextView } from '../../../ui/components/text-views';
 import { showSnackbar } from '../../../ui/popups/show-snackbar';
+import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
 import { EditImportDataPopup } from './edit-import-data-popup';
 import { ImportSheetBloc } from './import-sheet-bloc';
 import { ImportSheetInitEvent, ImportSheetReloadEvent, ImportSheetSaveEvent } from './import-sheet-event';
@@ -34,7 +35,6 @@ import {
   ImportSheetSaveFailedState,
 } from './import-sheet-state';
 import './import-sheet.css';
-import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
 
 export interface ImportSheetProps {
   isOpen: boolean;

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { eventBus } from '../../../core/event-bus';
-import { useService } from '../../../core/service-context';
 import { LoggerKey } from '../../../core/logger';
-import { ReminderServiceKey } from '../../../domain/services/reminder-service';
+import { FirstScreenShownContext } from '../../../core/navigation/first-screen-shown';
+import { useService } from '../../../core/service-context';
 import { DataRestoredEventBus } from '../../../domain/events/data-restored-event-bus';
 import { NotificationClickedEventBus } from '../../../domain/events/notification-clicked-event-bus';
 import { PageIndexSelectedEventBus } from '../../../domain/events/page-index-selected-event-bus';
-import type { BackButton } from '../../../platform/back-button/index';
+import { ReminderServiceKey } from '../../../domain/services/reminder-service';
 import { useLocalizations } from '../../../l10n/localizations-provider';
-import { FirstScreenShownContext } from '../../../core/navigation/first-screen-shown';
-import { TabPane } from './tab-pane';
-import { TabStack } from './tab-stack';
+import type { BackButton } from '../../../platform/back-button/index';
 import { MainTabBar, type MainTab } from './main-tab-bar';
 import { collectionsIcon, menuIcon, studyIcon } from './tab-icons';
+import { TabPane } from './tab-pane';
+import { TabStack } from './tab-stack';
 import './main-view.css';
 
 export interface MainViewProps {

@@ -4,10 +4,10 @@ import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { eventually, shown } from '../../../test-support/eventually';
-import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { Lang } from '../../../l10n/lang';
+import { eventually, shown } from '../../../test-support/eventually';
+import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { TabStack } from './tab-stack';
 
 let mounted: MountedScreen;

@@ -1,8 +1,8 @@
 import { IonProgressBar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import type { Card } from '../../../models/card';
 import { useLocalizations } from '../../../l10n/localizations-provider';
+import type { Card } from '../../../models/card';
 import { GreenButton, MainButton } from '../../../ui/components/buttons';
 import { CardFlipView } from '../../../ui/flip-card/card-flip-view';
 import type { FlipCardController2 } from '../../../ui/flip-card/flip-card-controller2';

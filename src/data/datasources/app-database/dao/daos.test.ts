@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { openNodeSqliteDriver } from '../../../../platform/sqlite/node';
 import { AppDatabaseHelper } from '../app-database-helper';
 import type { CardEntity } from '../entities/card-entity';
 import { MemoryDatabaseFiles } from '../test-databases';
-import type { SqlExecutor } from '../../../../platform/sqlite/index';
 import { CollectionDao } from './collection-dao';
 import { CollectionTagDao } from './collection-tag-dao';
 import { selectSingle } from './dao-queries';

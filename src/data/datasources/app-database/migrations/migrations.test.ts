@@ -8,9 +8,9 @@ import {
   type Statement,
   version8Layout,
 } from '../test-databases';
+import { upgrade } from './migration';
 import { migration6to7 } from './migration-6-to-7';
 import { migration7to8 } from './migration-7-to-8';
-import { upgrade } from './migration';
 
 const path = '/.local/share/lorVane.db';
 
