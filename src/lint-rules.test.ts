@@ -67,6 +67,12 @@ const cases: Array<{ rule: string; file: string; code: string; message: RegExp }
     message: /Import another feature only through/,
   },
   {
+    rule: 'a holder never takes the concrete permissions service',
+    file: place('features/onboarding', 'bad-holder.ts'),
+    code: "import { PermissionsServiceImpl } from '../../reminders/permissions-service-impl';\nexport const bad = PermissionsServiceImpl;\n",
+    message: /Import another feature only through/,
+  },
+  {
     rule: "the reminders reach no other feature's inner parts",
     file: place('features/reminders', 'bad-reminder.ts'),
     code: "import { StudyPass } from '../../studying/study-pass';\nexport const bad = StudyPass;\n",

@@ -26,6 +26,7 @@ import { ReviewRepositoryKey } from './domain/repositories/review-repository';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
 import { TagsRepositoryKey } from './domain/repositories/tags-repository';
 import { DeviceInfoServiceKey } from './domain/services/device-info-service';
+import { PermissionsServiceKey } from './domain/services/permissions-service';
 import { ReminderServiceKey } from './domain/services/reminder-service';
 import { BackupBloc } from './features/backup/backup-bloc';
 import { CollectionBloc } from './features/collection/collection-bloc';
@@ -38,6 +39,7 @@ import { ImportIntersubBloc } from './features/import/import-intersub/import-int
 import { ImportSheetBloc } from './features/import/import-sheet/import-sheet-bloc';
 import { OnboardingBlock } from './features/onboarding/onboarding-block';
 import { NotificationService } from './features/reminders/notification-service';
+import { PermissionsServiceImpl } from './features/reminders/permissions-service-impl';
 import { RepetitionsBloc } from './features/repetitions/repetitions-bloc';
 import { StudyingBloc } from './features/studying/studying-bloc';
 import { TagsSettingsBloc } from './features/tags/tags-settings-bloc';
@@ -92,12 +94,13 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   });
   locator.registerSingleton(BackupRepositoryKey, backup);
 
+  const permissions = new PermissionsServiceImpl(platform.permissions, platform.deviceInfo, logger);
+  locator.registerSingleton(PermissionsServiceKey, permissions);
   const notificationService = new NotificationService(
     platform.notifications,
-    platform.permissions,
+    permissions,
     settings,
     cards,
-    platform.deviceInfo,
     logger,
   );
   locator.registerSingleton(ReminderServiceKey, notificationService);
@@ -124,14 +127,14 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
   locator.registerSingleton(AbstractIntersubRepositoryKey, intersub);
 
   // State holders: the shell asks for each once and shares it.
-  locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, notificationService));
+  locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, permissions));
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
   locator.registerFactory(CollectionBloc, () => new CollectionBloc(cards, collections, settings));
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));
   locator.registerFactory(FontSizeBloc, () => new FontSizeBloc(settings));
-  locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, notificationService));
+  locator.registerFactory(RepetitionsBloc, () => new RepetitionsBloc(settings, permissions));
   locator.registerFactory(DonationBloc, () => new DonationBloc(platform.purchases));
   locator.registerFactory(ImportSheetBloc, () => new ImportSheetBloc(cards));
   locator.registerFactory(

@@ -1,5 +1,5 @@
 import type { SettingsRepository } from '../repositories/settings-repository';
-import type { ReminderService } from './reminder-service';
+import type { PermissionsService } from './permissions-service';
 
 /**
  * Shows the "Notifications prohibited" dialog, whose confirmation runs `openSettings`. A screen hands it
@@ -18,12 +18,12 @@ export interface ReminderSwitches {
 /** What the reminder switches show: reminders count as off while the system forbids notifications. */
 export async function readReminderSwitches(
   settings: SettingsRepository,
-  notifications: ReminderService,
+  permissions: PermissionsService,
 ): Promise<ReminderSwitches> {
-  const granted = await notifications.areNotificationsGranted();
-  const isScheduleAlarmGranted = await notifications.areScheduleAlarmGranted();
+  const granted = await permissions.areNotificationsGranted();
+  const isScheduleAlarmGranted = await permissions.areScheduleAlarmGranted();
   const isRepetitionsNotify = granted && settings.isRepetitionsNotify;
-  const needScheduleAlarm = await notifications.needScheduleAlarmNotifications();
+  const needScheduleAlarm = await permissions.needScheduleAlarmNotifications();
   return { isRepetitionsNotify, needScheduleAlarm, isScheduleAlarmGranted };
 }
 
@@ -33,14 +33,14 @@ export async function readReminderSwitches(
  */
 export async function switchReminders(
   settings: SettingsRepository,
-  notifications: ReminderService,
+  permissions: PermissionsService,
   value: boolean,
   prompt: NotificationsProhibitedPrompt,
 ): Promise<boolean> {
   let result = value;
-  if (value && !(await notifications.requestNotificationsPermission())) {
-    if (!(await notifications.areNotificationsGranted())) {
-      prompt(() => void notifications.openNotificationSettings());
+  if (value && !(await permissions.requestNotificationsPermission())) {
+    if (!(await permissions.areNotificationsGranted())) {
+      prompt(() => void permissions.openNotificationSettings());
     }
     result = false;
   }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
-import type { ReminderService } from '../../domain/services/reminder-service';
+import type { PermissionsService } from '../../domain/services/permissions-service';
 import { readReminderSwitches, switchReminders } from '../../domain/services/reminder-switches';
 import {
   OnboardingBlockEvent,
@@ -17,15 +17,15 @@ import {
 export class OnboardingBlock extends Bloc<OnboardingBlockEvent, OnboardingBlockState> {
   constructor(
     private readonly settings: SettingsRepository,
-    private readonly notifications: ReminderService,
+    private readonly permissions: PermissionsService,
   ) {
     super(new OnboardingBlockInitialState());
     this.on(OnboardingBlockSetIsRepetitionsNotifyValuesEvent, async (event) => {
-      await switchReminders(this.settings, this.notifications, event.value, event.prompt);
+      await switchReminders(this.settings, this.permissions, event.value, event.prompt);
       await this._load();
     });
     this.on(OnboardingBlockSetIsRepetitionsAlarmNotifyValuesEvent, async () => {
-      await this.notifications.requestAlarmPermission();
+      await this.permissions.requestAlarmPermission();
       await this._load();
     });
     // The permission queries answer false instead of failing, so the first load cannot fail.
@@ -33,7 +33,7 @@ export class OnboardingBlock extends Bloc<OnboardingBlockEvent, OnboardingBlockS
   }
 
   private async _load(): Promise<void> {
-    const switches = await readReminderSwitches(this.settings, this.notifications);
+    const switches = await readReminderSwitches(this.settings, this.permissions);
     this.emit(
       new OnboardingBlockLoadedState(
         switches.isRepetitionsNotify,

@@ -12,18 +12,17 @@ import { FakePermissions } from '../../platform/permissions/fake';
 import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { NotificationService } from './notification-service';
+import { PermissionsServiceImpl } from './permissions-service-impl';
 
 const minute = 60_000;
 const hour = 60 * minute;
 const now = new Date('2026-03-10T12:00:00Z');
 const clock: Clock = { now: () => new Date(now) };
 
-function deviceOf(sdkInt: number): DeviceInfoSource {
-  return {
-    device: async () => ({ sdkInt, systemRelease: '', manufacturer: '', model: '' }),
-    packageInfo: async () => ({ version: '1', buildNumber: '1' }),
-  };
-}
+const device: DeviceInfoSource = {
+  device: async () => ({ sdkInt: 34, systemRelease: '', manufacturer: '', model: '' }),
+  packageInfo: async () => ({ version: '1', buildNumber: '1' }),
+};
 
 /** A card of `level` answered `answeredAgo` before now. */
 interface CardSetup {
@@ -32,7 +31,7 @@ interface CardSetup {
   activeCollection?: boolean;
 }
 
-async function world(options: { notify?: boolean; cards?: CardSetup[]; sdkInt?: number } = {}) {
+async function world(options: { notify?: boolean; cards?: CardSetup[] } = {}) {
   const repositories = await createTestRepositories({ clock });
   if (options.notify !== undefined) await repositories.settings.setIsRepetitionsNotify(options.notify);
   for (const setup of options.cards ?? []) {
@@ -55,10 +54,9 @@ async function world(options: { notify?: boolean; cards?: CardSetup[]; sdkInt?: 
   const logger = new Logger();
   const service = new NotificationService(
     plugin,
-    permissions,
+    new PermissionsServiceImpl(permissions, device, logger),
     repositories.settings,
     repositories.cards,
-    deviceOf(options.sdkInt ?? 34),
     logger,
     clock,
   );
@@ -222,41 +220,5 @@ describe('NotificationService', () => {
     await settle();
     unsubscribe();
     expect(taps).toHaveLength(1);
-  });
-
-  describe('permission answers', () => {
-    it.each([
-      { platform: true, answer: true },
-      { platform: false, answer: false },
-      { platform: undefined, answer: false },
-    ])('the platform says $platform: the service answers $answer', async ({ platform, answer }) => {
-      const w = await world();
-      Object.assign(w.permissions, {
-        notifications: platform,
-        exactAlarms: platform,
-        notificationsRequestAnswer: platform,
-        exactAlarmsRequestAnswer: platform,
-      });
-      expect(await w.service.areNotificationsGranted()).toBe(answer);
-      expect(await w.service.areScheduleAlarmGranted()).toBe(answer);
-      expect(await w.service.requestNotificationsPermission()).toBe(answer);
-      expect(await w.service.requestAlarmPermission()).toBe(answer);
-    });
-
-    it('a failing platform query counts as no', async () => {
-      const w = await world();
-      w.permissions.notificationsGranted = () => Promise.reject(new Error('no plugin'));
-      expect(await w.service.areNotificationsGranted()).toBe(false);
-    });
-
-    it.each([
-      { sdkInt: 0, need: false },
-      { sdkInt: 30, need: false },
-      { sdkInt: 31, need: true },
-      { sdkInt: 35, need: true },
-    ])('SDK $sdkInt needs the exact-alarm permission: $need', async ({ sdkInt, need }) => {
-      const w = await world({ sdkInt });
-      expect(await w.service.needScheduleAlarmNotifications()).toBe(need);
-    });
   });
 });

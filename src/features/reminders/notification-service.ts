@@ -4,15 +4,14 @@ import { NotificationClickedEventBus } from '../../domain/events/notification-cl
 import type { CardsRepository } from '../../domain/repositories/cards-repository';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { systemClock, type Clock } from '../../domain/schedule/clock';
+import type { PermissionsService } from '../../domain/services/permissions-service';
 import type { ReminderService } from '../../domain/services/reminder-service';
 import { Lang } from '../../l10n/lang';
-import type { DeviceInfoSource } from '../../platform/device-info/index';
 import type { AppLifecycleState } from '../../platform/lifecycle/index';
 import type {
   AndroidNotificationDetails,
   LocalNotificationService,
 } from '../../platform/notifications/index';
-import type { Permissions } from '../../platform/permissions/index';
 
 /** A user who leaves with due cards is reminded this long after leaving, never sooner. */
 const shortestDelay = 10 * 60 * 1000;
@@ -31,9 +30,6 @@ const androidDetails: AndroidNotificationDetails = {
   smallIcon,
 };
 
-/** Exact alarms need their own permission from Android 12 (API level 31) on. */
-const exactAlarmPermissionSdk = 31;
-
 /**
  * Reminds the user to study: leaving the foreground schedules one notification for the moment the next card
  * falls due, coming back cancels every notification of the app.
@@ -48,10 +44,9 @@ export class NotificationService implements ReminderService {
 
   constructor(
     private readonly notifications: LocalNotificationService,
-    private readonly permissions: Permissions,
+    private readonly permissions: PermissionsService,
     private readonly settings: SettingsRepository,
     private readonly cards: CardsRepository,
-    private readonly deviceInfo: DeviceInfoSource,
     private readonly logger: Logger,
     private readonly clock: Clock = systemClock,
   ) {}
@@ -90,40 +85,12 @@ export class NotificationService implements ReminderService {
   /** Hands the reminder to the platform unless the app comes back meanwhile. */
   async showScheduleNotification(title: string, body: string, at: Date): Promise<void> {
     const returns = this.returns;
-    const mode = (await this.areScheduleAlarmGranted()) ? 'exactAllowWhileIdle' : 'inexactAllowWhileIdle';
+    const mode = (await this.permissions.areScheduleAlarmGranted())
+      ? 'exactAllowWhileIdle'
+      : 'inexactAllowWhileIdle';
     if (returns !== this.returns) return;
     await this.notifications.schedule({ id: reminderId, title, body, at, mode, android: androidDetails });
     if (returns !== this.returns) await this._deleteNotification();
-  }
-
-  async areNotificationsGranted(): Promise<boolean> {
-    return this._answer(() => this.permissions.notificationsGranted());
-  }
-
-  async requestNotificationsPermission(): Promise<boolean> {
-    return this._answer(() => this.permissions.requestNotifications());
-  }
-
-  async areScheduleAlarmGranted(): Promise<boolean> {
-    return this._answer(() => this.permissions.exactAlarmsGranted());
-  }
-
-  async requestAlarmPermission(): Promise<boolean> {
-    return this._answer(() => this.permissions.requestExactAlarms());
-  }
-
-  async needScheduleAlarmNotifications(): Promise<boolean> {
-    try {
-      const { sdkInt } = await this.deviceInfo.device();
-      return sdkInt >= exactAlarmPermissionSdk;
-    } catch (error) {
-      this.logger.handle(error, undefined, 'The device information could not be read');
-      return false;
-    }
-  }
-
-  async openNotificationSettings(): Promise<void> {
-    await this.permissions.openNotificationSettings();
   }
 
   private async _sendStudyNotification(): Promise<void> {
@@ -155,14 +122,5 @@ export class NotificationService implements ReminderService {
     const timeToStudy = await this.cards.getTimeToStudy();
     if (timeToStudy === undefined) return undefined;
     return Math.max(timeToStudy, shortestDelay);
-  }
-
-  private async _answer(query: () => Promise<boolean | undefined>): Promise<boolean> {
-    try {
-      return (await query()) === true;
-    } catch (error) {
-      this.logger.handle(error, undefined, 'A permission could not be read');
-      return false;
-    }
   }
 }

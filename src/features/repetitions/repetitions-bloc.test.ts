@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Logger } from '../../core/logger';
-import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { createTestRepositories } from '../../test-support/test-repositories';
 import { OnboardingBlock } from '../onboarding/onboarding-block';
@@ -9,7 +8,7 @@ import {
   OnboardingBlockSetIsRepetitionsNotifyValuesEvent,
 } from '../onboarding/onboarding-block-event';
 import { OnboardingBlockLoadedState } from '../onboarding/onboarding-block-state';
-import { NotificationService } from '../reminders/notification-service';
+import { PermissionsServiceImpl } from '../reminders/permissions-service-impl';
 import { RepetitionsBloc } from './repetitions-bloc';
 import {
   RepetitionsSetIsRepetitionsAlarmNotifyValuesEvent,
@@ -25,14 +24,7 @@ async function world(sdkInt = 34) {
     device: async () => ({ sdkInt, systemRelease: '', manufacturer: '', model: '' }),
     packageInfo: async () => ({ version: '1', buildNumber: '1' }),
   };
-  const service = new NotificationService(
-    new FakeLocalNotifications(),
-    permissions,
-    repositories.settings,
-    repositories.cards,
-    device,
-    new Logger(),
-  );
+  const service = new PermissionsServiceImpl(permissions, device, new Logger());
   const prompts: Array<() => void> = [];
   const prompt = (openSettings: () => void) => prompts.push(openSettings);
   return { ...repositories, permissions, service, prompts, prompt };

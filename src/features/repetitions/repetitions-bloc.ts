@@ -1,6 +1,6 @@
 import { Bloc } from '../../core/bloc';
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
-import type { ReminderService } from '../../domain/services/reminder-service';
+import type { PermissionsService } from '../../domain/services/permissions-service';
 import { readReminderSwitches, switchReminders } from '../../domain/services/reminder-switches';
 import {
   RepetitionsEvent,
@@ -14,7 +14,7 @@ import { RepetitionsInitial, RepetitionsLoadedState, type RepetitionsState } fro
 export class RepetitionsBloc extends Bloc<RepetitionsEvent, RepetitionsState> {
   constructor(
     private readonly settings: SettingsRepository,
-    private readonly notifications: ReminderService,
+    private readonly permissions: PermissionsService,
   ) {
     super(new RepetitionsInitial());
     this.on(RepetitionsSetIsRepetitionsValuesEvent, async (event) => {
@@ -24,11 +24,11 @@ export class RepetitionsBloc extends Bloc<RepetitionsEvent, RepetitionsState> {
       await this._load();
     });
     this.on(RepetitionsSetIsRepetitionsNotifyValuesEvent, async (event) => {
-      await switchReminders(this.settings, this.notifications, event.value, event.prompt);
+      await switchReminders(this.settings, this.permissions, event.value, event.prompt);
       await this._load();
     });
     this.on(RepetitionsSetIsRepetitionsAlarmNotifyValuesEvent, async () => {
-      await this.notifications.requestAlarmPermission();
+      await this.permissions.requestAlarmPermission();
       await this._load();
     });
     // The permission queries answer false instead of failing, so the first load cannot fail.
@@ -37,7 +37,7 @@ export class RepetitionsBloc extends Bloc<RepetitionsEvent, RepetitionsState> {
 
   private async _load(): Promise<void> {
     const isRepetitions = this.settings.isRepetitions;
-    const switches = await readReminderSwitches(this.settings, this.notifications);
+    const switches = await readReminderSwitches(this.settings, this.permissions);
     this.emit(
       new RepetitionsLoadedState(
         isRepetitions,

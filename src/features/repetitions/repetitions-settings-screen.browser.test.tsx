@@ -4,11 +4,10 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../core/locator';
 import { Logger } from '../../core/logger';
-import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { FakePermissions } from '../../platform/permissions/fake';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
-import { NotificationService } from '../reminders/notification-service';
+import { PermissionsServiceImpl } from '../reminders/permissions-service-impl';
 import { RepetitionsBloc } from './repetitions-bloc';
 import { RepetitionsSettingsScreen } from './repetitions-settings-screen';
 
@@ -30,14 +29,7 @@ beforeAll(() => {
       device: async () => ({ sdkInt, systemRelease: '', manufacturer: '', model: '' }),
       packageInfo: async () => ({ version: '1', buildNumber: '1' }),
     };
-    const service = new NotificationService(
-      new FakeLocalNotifications(),
-      permissions,
-      repositories.settings,
-      repositories.cards,
-      device,
-      new Logger(),
-    );
+    const service = new PermissionsServiceImpl(permissions, device, new Logger());
     return new RepetitionsBloc(repositories.settings, service);
   });
 });
