@@ -45,14 +45,6 @@ describe('isStorageFull', () => {
         }),
     ],
     [
-      // The database worker hands an error on by its message alone, which wraps the browser's.
-      'the browser quota failure told in the message of an error from the database worker',
-      () =>
-        new Error(
-          'The database storage "lorvane" could not be opened: The operation failed because it would cause the application to exceed its storage quota.',
-        ),
-    ],
-    [
       'a wrapped quota failure',
       () =>
         new Error('Picture could not be stored', {

@@ -36,10 +36,7 @@ export function isStorageFull(error: unknown): boolean {
 }
 
 /**
- * SQLite's code and text for SQLITE_FULL, Android's ENOSPC with its text (the file plugin hands the
- * IOException's message on: "'writeFile' failed with: write failed: ENOSPC (No space left on device)"), and
- * the browser's own quota text, which is all that is left of a QuotaExceededError once the database worker
- * has handed it on in a message ("… would cause the application to exceed its storage quota.").
+ * SQLite's code and text for SQLITE_FULL, and Android's ENOSPC with its text (the file plugin hands the
+ * IOException's message on: "'writeFile' failed with: write failed: ENOSPC (No space left on device)").
  */
-const fullMessage =
-  /\bSQLITE_FULL\b|database or disk is full|\bENOSPC\b|no space left on device|exceed its storage quota/i;
+const fullMessage = /\bSQLITE_FULL\b|database or disk is full|\bENOSPC\b|no space left on device/i;

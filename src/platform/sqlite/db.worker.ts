@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import { errorMessage } from '../../core/error-message';
+import { isStorageFull } from '../../core/storage-full';
 import { loadSqlite, openCheckedCopy, SqliteEngine } from './engine';
 import { installOpfsPool } from './opfs-pool';
 import { watchOpfsWrites } from './opfs-write-watch';
@@ -31,7 +32,10 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
       if (value instanceof Uint8Array) transfer.push(value.buffer);
       reply = { id, ok: true, value };
     } catch (error) {
-      reply = { id, ok: false, message: errorMessage(error), storageFull: writes.refusedSince(mark) };
+      // The error itself does not cross to the page, only its message: whether it meant a full storage (a write
+      // the quota cut short, or a refusal such as the pool's own on opening) goes with it.
+      const storageFull = writes.refusedSince(mark) || isStorageFull(error);
+      reply = { id, ok: false, message: errorMessage(error), storageFull };
     }
     self.postMessage(reply, transfer);
   });
