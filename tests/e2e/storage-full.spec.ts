@@ -74,6 +74,25 @@ test('an import that does not fit adds no card and says why; with room again it 
   expect(errors).toEqual([]);
 });
 
+/** The collections list shown, back from a collection's screen if one is open. */
+async function toList(page: Page) {
+  await page.getByRole('tab', { name: 'Collections' }).click();
+  const back = collectionsTab(page).locator('.lv-collection-view ion-back-button:visible');
+  if (await back.count()) await back.click();
+  await expect(collectionsTab(page).locator('.lv-collection-view')).toHaveCount(0);
+}
+
+/** Creates a collection from the list, which then shows its screen. */
+async function addCollection(page: Page, name: string) {
+  await toList(page);
+  await collectionsTab(page).getByRole('button', { name: 'Add collection' }).first().click();
+  await page.getByPlaceholder('Enter a name for the collection').fill(name);
+  await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(
+    collectionsTab(page).locator('.lv-collection-view ion-title', { hasText: name }),
+  ).toBeVisible();
+}
+
 /** Opens the add sheet on the collection screen shown, types a card and gives it a drawn picture. */
 async function fillCardWithPicture(page: Page) {
   await collectionsTab(page).locator('.lv-collection-view').getByRole('button', { name: 'Add card' }).click();
@@ -94,11 +113,8 @@ test('a card whose picture does not fit is not added and leaves no file; with ro
   page,
 }) => {
   const errors = await start(page);
-  const tab = collectionsTab(page);
-  await tab.getByRole('button', { name: 'Add collection' }).click();
-  await page.getByPlaceholder('Enter a name for the collection').fill('Animals');
-  await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
-  const screen = tab.locator('.lv-collection-view');
+  await addCollection(page, 'Animals');
+  const screen = collectionsTab(page).locator('.lv-collection-view');
   await expect(screen.getByText('No cards yet')).toBeVisible();
 
   const sheet = await fillCardWithPicture(page);
@@ -160,20 +176,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
   const errors = await start(page);
   const tab = collectionsTab(page);
   const tiles = tab.locator('.lv-collection-tile .lv-collection-tile-name');
-  const toList = async () => {
-    await page.getByRole('tab', { name: 'Collections' }).click();
-    const back = tab.locator('.lv-collection-view ion-back-button:visible');
-    if (await back.count()) await back.click();
-    await expect(tab.locator('.lv-collection-view')).toHaveCount(0);
-  };
-  const addCollection = async (name: string) => {
-    await toList();
-    await tab.getByRole('button', { name: 'Add collection' }).first().click();
-    await page.getByPlaceholder('Enter a name for the collection').fill(name);
-    await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
-    await expect(tab.locator('.lv-collection-view ion-title', { hasText: name })).toBeVisible();
-  };
-  await addCollection('Animals');
+  await addCollection(page, 'Animals');
   const sheet = await fillCardWithPicture(page);
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet).toHaveCount(0);
@@ -184,7 +187,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
   await menuTab(page).getByRole('button', { name: 'Save data' }).click();
   const saved = testInfo.outputPath('saved.lorvane');
   await (await download).saveAs(saved);
-  await addCollection('Added later');
+  await addCollection(page, 'Added later');
   // The picture of the backup's card leaves the live folder, so the restore has it to write.
   await page.evaluate(async () => {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Pictures');
@@ -206,7 +209,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
   await restore();
   await expect(warning(page)).toHaveText(fullMessage);
   // The old data is still open: its collections list and a collection's screen answer.
-  await toList();
+  await toList(page);
   await expect(tiles).toHaveText(['Added later', 'Animals']);
   await tiles.filter({ hasText: 'Added later' }).click();
   await expect(tab.getByText('No cards yet')).toBeVisible();
@@ -224,7 +227,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
   await expect(page.locator('ion-toast.lv-snackbar:not(.overlay-hidden) .toast-message')).toHaveText(
     'Backup restored',
   );
-  await toList();
+  await toList(page);
   await expect(tiles).toHaveText(['Animals']);
   expect(await pictureFiles(page)).toHaveLength(1);
   expect(errors).toEqual([]);
