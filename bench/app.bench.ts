@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { openProfile, type BenchProfile } from './harness/browser';
 import { recordFigure } from './harness/figures';
-import { loadToPaint, settled, tapToPaint } from './harness/in-page';
+import { inputToPaint, loadToPaint, settled, tapToPaint } from './harness/in-page';
 import { scaleData } from './scale-data';
 import { measureAnswerToPaint } from './studying-answer-paint';
 
@@ -182,35 +182,21 @@ describe(`the app with ${scale.cards} cards`, () => {
 
   it('search keystroke to the grid painted', async () => {
     const page = await started(profile);
-    const times = await page.evaluate(async () => {
-      const input = document.querySelector<HTMLInputElement>(
-        '[data-testid="tab-page-0"] ion-searchbar input',
+    const grid = `${collectionsTab} .lv-collections-grid`;
+    await page.locator(`${collectionsTab} ion-searchbar input`).focus();
+    const times: number[] = [];
+    // Every key changes how many collections match, so each shows as a new count on the grid.
+    const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+    for (const key of [...keys, ...keys]) {
+      const timing = await inputToPaint(
+        page,
+        'keydown',
+        { changes: { selector: grid, attribute: 'data-count' } },
+        () => page.keyboard.press(key),
       );
-      const grid = () =>
-        document.querySelector<HTMLElement>('[data-testid="tab-page-0"] .lv-collections-grid');
-      if (!input) throw new Error('no search bar');
-      const measured: number[] = [];
-      // Every step changes how many collections match, so each shows as a new count on the grid.
-      for (const text of ['1', '12', '123', '12', '1', '', '1', '12', '123', '12', '1', '']) {
-        const before = grid()?.dataset.count;
-        const changed = new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (grid()?.dataset.count === before) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-        });
-        const start = performance.now();
-        input.value = text;
-        input.dispatchEvent(new InputEvent('input', { bubbles: true }));
-        await changed;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-        measured.push(performance.now() - start);
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      return measured;
-    });
+      times.push(timing.toPaint);
+      await page.waitForTimeout(100);
+    }
     recordFigure(`search keystroke → grid painted, ${scale.collections} collections`, times, { under: 50 });
     await page.close();
   });
