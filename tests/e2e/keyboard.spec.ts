@@ -9,8 +9,12 @@ const studyTab = (page: Page) => page.getByTestId('tab-page-1');
 /** Whether the focus is on the element or inside it, shadow roots included. */
 const hasFocus = (target: Locator) => target.evaluate((element) => element.matches(':focus, :focus-within'));
 
-/** Presses Tab until the target has the focus; fails if it never comes. */
+/**
+ * Presses Tab until the target has the focus; fails if it never comes. Like a person, it starts once the
+ * target is on screen: a screen still loading has fewer stops, and a count of presses is no clock.
+ */
 async function tabTo(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
   for (let presses = 0; presses < 60; presses++) {
     if ((await target.count()) === 1 && (await hasFocus(target))) return;
     await page.keyboard.press('Tab');
