@@ -6,6 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsDe implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'Weitere Aktionen';
+  readonly a11yClearSearch = 'Suche löschen';
   readonly a11yPictureFront = 'Bild zur Frage';
   readonly a11yPictureBack = 'Bild zur Antwort';
   readonly a11yRemovePicture = 'Bild entfernen';

@@ -6,6 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsEn implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'More actions';
+  readonly a11yClearSearch = 'Clear search';
   readonly a11yPictureFront = 'Picture for the question';
   readonly a11yPictureBack = 'Picture for the answer';
   readonly a11yRemovePicture = 'Remove picture';

@@ -6,6 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsFi implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'Lisää toimintoja';
+  readonly a11yClearSearch = 'Tyhjennä haku';
   readonly a11yPictureFront = 'Kysymyksen kuva';
   readonly a11yPictureBack = 'Vastauksen kuva';
   readonly a11yRemovePicture = 'Poista kuva';

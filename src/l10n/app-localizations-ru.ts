@@ -6,6 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsRu implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'Другие действия';
+  readonly a11yClearSearch = 'Очистить поиск';
   readonly a11yPictureFront = 'Картинка к вопросу';
   readonly a11yPictureBack = 'Картинка к ответу';
   readonly a11yRemovePicture = 'Удалить картинку';

@@ -6,6 +6,7 @@ import { intersubHostLink, intersubLink } from './intersub-links';
 export class AppLocalizationsUk implements AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions = 'Інші дії';
+  readonly a11yClearSearch = 'Очистити пошук';
   readonly a11yPictureFront = 'Зображення до запитання';
   readonly a11yPictureBack = 'Зображення до відповіді';
   readonly a11yRemovePicture = 'Видалити зображення';

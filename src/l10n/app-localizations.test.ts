@@ -6,8 +6,8 @@ const catalogues = supportedLocales.map((locale) => [locale, lookupAppLocalizati
 const englishKeys = Object.keys(lookupAppLocalizations('en')).sort();
 
 describe('message catalogue', () => {
-  it('has 264 messages in English', () => {
-    expect(englishKeys).toHaveLength(264);
+  it('has 265 messages in English', () => {
+    expect(englishKeys).toHaveLength(265);
   });
 
   it.each(catalogues)('%s has exactly the English keys, none empty', (_locale, catalogue) => {

@@ -2,6 +2,7 @@
 export interface AppLocalizations {
   // Accessibility labels: read out by screen readers, never shown on screen
   readonly a11yMoreActions: string;
+  readonly a11yClearSearch: string;
   readonly a11yPictureFront: string;
   readonly a11yPictureBack: string;
   readonly a11yRemovePicture: string;

@@ -2,7 +2,8 @@ import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocProviders } from '../core/bloc-react';
-import { TabStack } from '../features/main/views/tab-stack';
+import { TabNavigatorContext, type TabNavigator } from '../core/navigation/tab-navigator';
+import { TabStack, type TabStackHandle } from '../features/main/views/tab-stack';
 import type { SupportedLocale } from '../l10n/catalogue-lookup';
 import { LocalizationsProvider } from '../l10n/localizations-provider';
 import { PopupHost } from '../ui/popups/popup-host';
@@ -16,7 +17,7 @@ export interface RenderScreenOptions {
    */
   inTab?: boolean;
   /** Receives the tab's stack, for tests that push or pop screens themselves. */
-  navRef?: (nav: HTMLIonNavElement | null) => void;
+  navRef?: (nav: TabStackHandle | null) => void;
   /** The style of the box the screen is drawn in; a phone's 400 × 800 pixels by default. */
   box?: string;
   /**
@@ -36,6 +37,9 @@ export interface MountedScreen {
 }
 
 const phoneBox = 'position:fixed;inset:0;width:400px;height:800px';
+
+/** A screen drawn by itself has a back button as in a tab, with no stack behind it to go to. */
+const outsideTab: TabNavigator = { push: () => Promise.resolve(), pop: () => Promise.resolve() };
 
 /**
  * Mounts `screen` below the providers the app puts at its root (texts, popups, shared holders), in a box of
@@ -60,7 +64,13 @@ export function renderScreen(screen: ReactElement, options: RenderScreenOptions 
       <IonApp>
         <LocalizationsProvider locale={locale}>
           {!over && <PopupHost />}
-          <BlocProviders>{inTab ? <TabStack root={first} navRef={navRef} /> : content}</BlocProviders>
+          <BlocProviders>
+            {inTab ? (
+              <TabStack root={first} ref={navRef} />
+            ) : (
+              <TabNavigatorContext.Provider value={outsideTab}>{content}</TabNavigatorContext.Provider>
+            )}
+          </BlocProviders>
         </LocalizationsProvider>
       </IonApp>,
     );

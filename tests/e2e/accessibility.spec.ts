@@ -57,8 +57,8 @@ function overflowingTexts(): string[] {
 function smallTargets(): string[] {
   const found: string[] = [];
   const controls =
-    'button, a[href], [role="button"], [role="tab"], [role="radio"], ion-button, ion-back-button, ' +
-    'ion-checkbox, ion-radio, ion-toggle, ion-range, ion-searchbar, ion-textarea, ion-input';
+    'button, a[href], [role="button"], [role="tab"], [role="radio"], ion-button, ' +
+    'ion-checkbox, ion-radio, ion-toggle, ion-range, ion-textarea, ion-input';
   const visit = (root: Document | ShadowRoot) => {
     for (const element of root.querySelectorAll(controls)) {
       const box = element.getBoundingClientRect();
@@ -127,7 +127,7 @@ async function closeOverlay(page: Page, overlay: Locator) {
 }
 
 async function back(page: Page, tabPage: Locator) {
-  await tabPage.locator('ion-back-button:visible').last().click();
+  await tabPage.locator('.lv-back-button:not([inert] *)').click();
   await page.waitForTimeout(400);
 }
 
@@ -166,7 +166,7 @@ for (const { locale, colorScheme, large } of combinations) {
       await findings.check('new collection sheet');
       await nameSheet.locator('.lv-name-sheet > ion-button').last().click();
       const collection = collectionsTab(page).locator('.lv-collection-view');
-      await expect(collection.locator('ion-title', { hasText: 'Animals' })).toBeVisible();
+      await expect(collection.locator('.lv-top-bar-title', { hasText: 'Animals' })).toBeVisible();
       await findings.check('collection, empty');
 
       await collection.locator('.lv-collection-add ion-button').click();

@@ -12,7 +12,7 @@ let nextBuild = '';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const menuTab = (page: Page) => page.getByTestId('tab-page-2');
-const title = (page: Page, text: string) => page.locator('ion-title', { hasText: text });
+const title = (page: Page, text: string) => page.locator('.lv-top-bar-title', { hasText: text });
 
 /** The script the page starts from, which names its build. */
 const startScript = (html: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(html)![1]!;

@@ -15,9 +15,9 @@ async function addCollection(page: Page, name: string) {
   const sheet = page.locator('ion-modal.lv-bottom-sheet');
   await sheet.getByPlaceholder('Enter a name for the collection').fill(name);
   await sheet.getByRole('button', { name: 'Save' }).click();
-  const title = collectionsTab(page).locator('ion-title', { hasText: name });
+  const title = collectionsTab(page).locator('.lv-top-bar-title', { hasText: name });
   await expect(title).toBeVisible();
-  await collectionsTab(page).locator('ion-back-button:visible').click();
+  await collectionsTab(page).locator('.lv-back-button:not([inert] *)').click();
   await expect(title).toHaveCount(0);
 }
 
@@ -26,11 +26,11 @@ async function openBackup(page: Page) {
   const row = menuTab(page).getByRole('button', { name: 'Backup', exact: true });
   if (
     !(await menuTab(page)
-      .locator('ion-title', { hasText: /^Backup$/ })
+      .locator('.lv-top-bar-title', { hasText: /^Backup$/ })
       .isVisible())
   )
     await row.click();
-  await expect(menuTab(page).locator('ion-title', { hasText: /^Backup$/ })).toBeVisible();
+  await expect(menuTab(page).locator('.lv-top-bar-title', { hasText: /^Backup$/ })).toBeVisible();
 }
 
 async function restoreFrom(page: Page, file: string | { name: string; mimeType: string; buffer: Buffer }) {
@@ -82,7 +82,7 @@ test('backup: save to a downloaded file, change the data, restore it, and refuse
 
   // A collection screen left open on the old data closes with the restore.
   await tileNames(page).filter({ hasText: 'Added later' }).click();
-  const staleTitle = collectionsTab(page).locator('ion-title:visible', { hasText: 'Added later' });
+  const staleTitle = collectionsTab(page).locator('.lv-top-bar-title:visible', { hasText: 'Added later' });
   await expect(staleTitle).toBeVisible();
 
   await openBackup(page);

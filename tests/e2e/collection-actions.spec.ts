@@ -5,7 +5,8 @@ const screen = (page: Page) => collectionsTab(page).locator('.lv-collection-view
 const rows = (page: Page) => screen(page).locator('.lv-collection-row');
 const row = (page: Page, front: string) =>
   rows(page).filter({ has: page.locator('.lv-card-side[data-side="front"]', { hasText: front }) });
-const title = (page: Page, name: string) => collectionsTab(page).locator('ion-title', { hasText: name });
+const title = (page: Page, name: string) =>
+  collectionsTab(page).locator('.lv-top-bar-title', { hasText: name });
 const dialog = (page: Page) => page.locator('ion-alert.lv-yes-no-dialog');
 const addSheet = (page: Page) => page.locator('ion-modal.lv-add-card-sheet:not(.overlay-hidden)');
 

@@ -25,7 +25,7 @@ async function createCollection(page: Page, name: string) {
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
   await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
   // A new collection opens at once.
-  await expect(collectionsTab(page).locator('ion-title', { hasText: name })).toBeVisible();
+  await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: name })).toBeVisible();
 }
 
 /** Slides a row open from its end edge with a finger, and taps one of the actions revealed. */
@@ -65,7 +65,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   const screen = collectionsTab(page).locator('.lv-collection-view');
   const tab = collectionsTab(page);
   await expect(screen.getByText('No cards yet')).toBeVisible();
-  await expect(screen.locator('ion-searchbar')).toHaveCount(0);
+  await expect(screen.locator('.lv-search-row')).toHaveCount(0);
 
   // A card with a picture on its front, cropped to a square on the way in.
   await screen.getByRole('button', { name: 'Add card' }).click();
@@ -93,7 +93,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   await expect(row(page, 'die Katze')).toBeVisible();
 
   // The search looks at both sides, in any case.
-  const search = screen.locator('ion-searchbar input');
+  const search = screen.locator('input.lv-search-field-input');
   await search.fill('DOG');
   await expect(screen.locator('.lv-collection-row')).toHaveCount(1);
   await expect(dog).toBeVisible();
@@ -122,7 +122,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   // The progress of what is left: one new card.
   await screen.locator('.lv-collection-menu-button').first().click();
   await page.locator('ion-popover').getByText('Progress').click();
-  await expect(tab.locator('ion-title', { hasText: 'Animals' }).last()).toBeVisible();
+  await expect(tab.locator('.lv-top-bar-title', { hasText: 'Animals' }).last()).toBeVisible();
   await expect(tab.getByText('You’re just starting out, but you’re about to reach 10%')).toBeVisible();
   await expect(tab.getByText('1 pcs At the beginning of the study')).toBeVisible();
   await expect(tab.locator('.lv-progress-pie path')).toHaveCount(1);
@@ -132,6 +132,8 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   await page.goBack();
   await expect(tab.locator('.lv-progress-pie')).toHaveCount(0);
   await page.goBack();
+  // The screen that slides away holds the same rows for a moment.
+  await expect(tab.locator('.lv-collection-view')).toHaveCount(0);
   await tab.locator('.lv-collection-tile', { hasText: 'Travel' }).click();
   const moved = row(page, 'der Hund');
   await expect(moved.locator('.lv-card-side[data-side="front"] img')).toBeVisible();
@@ -145,6 +147,6 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
     'Card removed from collection',
   );
   await expect(screen.getByText('No cards yet')).toBeVisible();
-  await expect(screen.locator('ion-searchbar')).toHaveCount(0);
+  await expect(screen.locator('.lv-search-row')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -17,9 +17,9 @@ const studySwitch = (page: Page, name: string) =>
   tile(page, name).getByRole('button', { name: 'Study this collection' });
 
 async function backToList(page: Page, name: string) {
-  const title = collectionsTab(page).locator('ion-title', { hasText: name });
+  const title = collectionsTab(page).locator('.lv-top-bar-title', { hasText: name });
   await expect(title).toBeVisible();
-  await collectionsTab(page).locator('ion-back-button:visible').click();
+  await collectionsTab(page).locator('.lv-back-button:not([inert] *)').click();
   await expect(title).toHaveCount(0);
 }
 
@@ -31,7 +31,7 @@ test('collections: create with a new topic, filter, switch off, and rename and d
 
   // Nothing yet: the empty view, no search bar, and the add button.
   await expect(collectionsTab(page).getByText('There are no collections with cards yet')).toBeVisible();
-  await expect(collectionsTab(page).locator('ion-searchbar')).toHaveCount(0);
+  await expect(collectionsTab(page).locator('.lv-search-row')).toHaveCount(0);
   await collectionsTab(page).getByRole('button', { name: 'What are the collections for?' }).click();
   const help = page.locator('ion-modal.lv-info-popup');
   await expect(help.getByText(/^Collections are needed to group cards\./)).toBeVisible();

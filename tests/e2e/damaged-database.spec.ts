@@ -15,8 +15,8 @@ async function createCollection(page: Page, name: string) {
   await collectionsTab(page).getByRole('button', { name: 'Add collection' }).click();
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
   await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
-  await expect(collectionsTab(page).locator('ion-title', { hasText: name })).toBeVisible();
-  await collectionsTab(page).locator('ion-back-button:visible').click();
+  await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: name })).toBeVisible();
+  await collectionsTab(page).locator('.lv-back-button:not([inert] *)').click();
   await expect(collectionsTab(page).locator('.lv-collection-tile', { hasText: name })).toBeVisible();
 }
 

@@ -82,7 +82,9 @@ async function openPage(): Promise<Page> {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await menuTab(page).getByText('Loading collections', { exact: true }).click();
   await menuTab(page).getByText('Load from InterSub', { exact: true }).click();
-  await expect(menuTab(page).locator('ion-title', { hasText: 'Download from InterSub' })).toBeVisible();
+  await expect(
+    menuTab(page).locator('.lv-top-bar-title', { hasText: 'Download from InterSub' }),
+  ).toBeVisible();
   return page;
 }
 
@@ -148,8 +150,8 @@ test('InterSub: the ticks and words stay on a return, and Exit signs out', async
   await expect(groups).toHaveCount(3);
   await groups.filter({ hasText: 'Film B' }).locator('ion-checkbox').click();
 
-  await tab.locator('ion-back-button:visible').click();
-  await expect(tab.locator('ion-title', { hasText: 'Download from InterSub' })).toHaveCount(0);
+  await tab.locator('.lv-back-button:not([inert] *)').click();
+  await expect(tab.locator('.lv-top-bar-title', { hasText: 'Download from InterSub' })).toHaveCount(0);
   await tab.getByText('Load from InterSub', { exact: true }).click();
   await expect(groups).toHaveCount(3);
   await expect(groups.filter({ hasText: 'Film B' }).locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
@@ -173,8 +175,8 @@ test('InterSub: a service that hangs lets the user leave "Getting words" at once
   await expect(tab.getByText('Getting words', { exact: true })).toBeVisible();
   await held.arrived;
 
-  await tab.locator('ion-back-button:visible').click();
-  await expect(tab.locator('ion-title', { hasText: 'Download from InterSub' })).toHaveCount(0);
+  await tab.locator('.lv-back-button:not([inert] *)').click();
+  await expect(tab.locator('.lv-top-bar-title', { hasText: 'Download from InterSub' })).toHaveCount(0);
   await expect(tab.getByText('Load from InterSub', { exact: true })).toBeVisible();
 
   // The first words request still hangs; the return asks again with the kept token and shows the words.

@@ -57,7 +57,7 @@ test('a collection, a card and its study, with the keyboard alone', async ({ pag
   await tabTo(page, nameSheet.getByRole('button', { name: 'Save' }));
   await page.keyboard.press('Enter');
   const collection = collectionsTab(page).locator('.lv-collection-view');
-  await expect(collection.locator('ion-title', { hasText: 'Animals' })).toBeVisible();
+  await expect(collection.locator('.lv-top-bar-title', { hasText: 'Animals' })).toBeVisible();
 
   // A card, typed into the add sheet.
   const addCard = collection.getByRole('button', { name: 'Add card' });

@@ -32,7 +32,7 @@ async function openNewCollection(page: Page, name: string) {
   await collectionsTab(page).locator('.lv-collections-add ion-button').click();
   await page.locator('ion-modal.lv-bottom-sheet input').fill(name);
   await page.locator('ion-modal.lv-bottom-sheet .lv-name-sheet > ion-button').last().click();
-  await expect(collectionsTab(page).locator('ion-title', { hasText: name })).toBeVisible();
+  await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: name })).toBeVisible();
 }
 
 async function addCard(page: Page, front: string, back: string) {
@@ -91,8 +91,8 @@ test('collection screen scrolled to its end: rows inside the screen, the last on
   await expect(rows).toHaveCount(12);
 
   await collectionScreen(page)
-    .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .locator('.lv-screen-content')
+    .evaluate((content) => content.scrollTo(0, content.scrollHeight));
   const add = await box(collectionScreen(page).locator('.lv-collection-add ion-button'));
   const hint = collectionScreen(page).locator('.lv-collection-hint');
   await expect.poll(async () => bottom(await box(hint))).toBeLessThanOrEqual(add.y);

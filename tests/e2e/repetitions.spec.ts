@@ -40,7 +40,7 @@ test.describe('repetition settings', () => {
 
     // The screen is the same one on the next visit.
     await page.goBack();
-    await expect(menuTab(page).locator('ion-title', { hasText: 'Repetitions' })).toHaveCount(0);
+    await expect(menuTab(page).locator('.lv-top-bar-title', { hasText: 'Repetitions' })).toHaveCount(0);
     await menuTab(page).getByRole('button', { name: 'Repetitions' }).click();
     await expect(switchOf(page, 'Notifications')).not.toBeChecked();
   });

@@ -19,7 +19,7 @@ test.describe('shell', () => {
     // A screen pushed in the menu tab survives a visit to another tab.
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('tab-page-2').getByText('About', { exact: true }).click();
-    const about = page.getByTestId('tab-page-2').locator('ion-title', { hasText: 'About' });
+    const about = page.getByTestId('tab-page-2').locator('.lv-top-bar-title', { hasText: 'About' });
     await expect(about).toBeVisible();
     await expect(page.getByTestId('tab-page-2').getByText('Version 1.0.0')).toBeVisible();
     await page.getByRole('tab', { name: 'Collections' }).click();
@@ -58,7 +58,7 @@ test.describe('shell', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(menuEntry).toBeVisible();
     await page.getByRole('tab', { name: 'Studying' }).click();
-    await expect(page.getByTestId('tab-page-1').locator('ion-content').first()).toBeVisible();
+    await expect(page.getByTestId('tab-page-1').locator('.lv-screen-content').first()).toBeVisible();
   });
 
   test("the back button on a tab's first screen leaves the app", async ({ page }) => {

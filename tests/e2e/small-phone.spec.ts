@@ -53,12 +53,8 @@ const lineCount = (locator: Locator) =>
     return bottoms.size;
   });
 
-/** How far a top bar's title is cut off: the toolkit ends a title that does not fit with an ellipsis. */
-const titleCut = (title: Locator) =>
-  title.evaluate((element) => {
-    const inner = element.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
-    return inner.scrollWidth - inner.clientWidth;
-  });
+/** How far a top bar's title runs past its box, cut off at the side. */
+const titleCut = (title: Locator) => title.evaluate((element) => element.scrollWidth - element.clientWidth);
 
 /** How much wider a field's hint is than the room the field gives it. */
 const placeholderCut = (input: Locator) =>
@@ -127,7 +123,7 @@ for (const locale of locales) {
       await editor.locator('textarea').nth(1).fill('kissa');
       await editor.locator('.lv-card-editor-save ion-button').click();
       await expect(editor).toHaveCount(0);
-      const search = collectionScreen(page).locator('ion-searchbar input');
+      const search = collectionScreen(page).locator('input.lv-search-field-input');
       await expect(search).toBeVisible();
       // English keeps its longer hint, which the field cuts.
       if (locale !== 'en-US')
@@ -147,13 +143,13 @@ for (const locale of locales) {
       await menuTab(page).locator('.menu-list .menu-item').nth(3).click();
       for (const type of ['text', 'files', 'intersub']) {
         await menuTab(page).locator(`.lv-import-item[data-import-type="${type}"]`).click();
-        const title = menuTab(page).locator('ion-title:visible').last();
+        const title = menuTab(page).locator('.lv-top-bar-title:visible').last();
         await expect(title).toBeVisible();
         await page.waitForTimeout(400);
         await screenshot(page, testInfo, `import-${type}`);
         expect(await titleCut(title), `${type}: ${await title.textContent()}`).toBeLessThanOrEqual(0);
         expect(await lineCount(title), `${type}: ${await title.textContent()}`).toBeLessThanOrEqual(2);
-        await menuTab(page).locator('ion-back-button:visible').last().click();
+        await menuTab(page).locator('.lv-back-button:not([inert] *)').click();
         await page.waitForTimeout(400);
       }
     });
@@ -244,7 +240,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('a collection tile keeps room above and below a name of several lines', async ({ page }, testInfo) => {
   await skipOnboarding(page);
   await createCollection(page, 'A collection whose name runs over several lines of the tile');
-  await collectionScreen(page).locator('ion-back-button:visible').last().click();
+  await collectionScreen(page).locator('.lv-back-button:not([inert] *)').click();
   const tile = collectionsTab(page).locator('.lv-collection-tile').first();
   await expect(tile).toBeVisible();
   const room = await tile.evaluate((element) => {

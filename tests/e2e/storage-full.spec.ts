@@ -77,7 +77,7 @@ test('an import that does not fit adds no card and says why; with room again it 
 /** The collections list shown, back from a collection's screen if one is open. */
 async function toList(page: Page) {
   await page.getByRole('tab', { name: 'Collections' }).click();
-  const back = collectionsTab(page).locator('.lv-collection-view ion-back-button:visible');
+  const back = collectionsTab(page).locator('.lv-collection-view').locator('.lv-back-button:not([inert] *)');
   if (await back.count()) await back.click();
   await expect(collectionsTab(page).locator('.lv-collection-view')).toHaveCount(0);
 }
@@ -89,7 +89,7 @@ async function addCollection(page: Page, name: string) {
   await page.getByPlaceholder('Enter a name for the collection').fill(name);
   await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
   await expect(
-    collectionsTab(page).locator('.lv-collection-view ion-title', { hasText: name }),
+    collectionsTab(page).locator('.lv-collection-view .lv-top-bar-title', { hasText: name }),
   ).toBeVisible();
 }
 
@@ -196,7 +196,7 @@ test('a restore that does not fit keeps the old data open and says why; with roo
 
   const restore = async () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
-    const backupShown = menuTab(page).locator('ion-title', { hasText: /^Backup$/ });
+    const backupShown = menuTab(page).locator('.lv-top-bar-title', { hasText: /^Backup$/ });
     if (!(await backupShown.isVisible())) {
       await menuTab(page).getByRole('button', { name: 'Backup', exact: true }).click();
     }

@@ -22,7 +22,7 @@ test('a study pass: turn, answer, finish, start again, inspect, edit and delete 
   await page.getByPlaceholder('Enter a name for the collection').fill('Animals');
   await page.locator('ion-modal').getByRole('button', { name: 'Save' }).click();
   // A new collection opens at once.
-  await expect(collectionsTab(page).locator('ion-title', { hasText: 'Animals' })).toBeVisible();
+  await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: 'Animals' })).toBeVisible();
   await addCard(page, 'der Hund', 'the dog');
   await addCard(page, 'die Katze', 'the cat');
 

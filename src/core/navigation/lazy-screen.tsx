@@ -1,11 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { Suspense, use, useState, type ComponentType, type ReactElement } from 'react';
 import { onFirstUse } from '../on-first-use';
 
 /**
  * A screen whose code is not part of the first screen's bundle: it is fetched on the first visit (from the
- * offline cache once installed) and renders at once on later ones. Until it has arrived an empty page stands
- * in, so the page transition has a page to move. A failed fetch leaves the visit to the error boundary
+ * offline cache once installed) and renders at once on later ones. Until it has arrived its place in the stack
+ * stays empty. A failed fetch leaves the visit to the error boundary
  * around the screen and is tried again on the next visit.
  */
 export function lazyScreen<P extends object>(
@@ -33,7 +32,7 @@ export function lazyScreen<P extends object>(
     // where a fresh fetch would suspend it again, and again, for as long as the file is missing.
     const [code] = useState(fetchForVisit);
     return (
-      <Suspense fallback={<IonPage />}>
+      <Suspense fallback={null}>
         <Screen code={code} props={props} />
       </Suspense>
     );

@@ -1,12 +1,13 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useService } from '../../core/service-context';
 import { DeviceInfoServiceKey } from '../../domain/services/device-info-service';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { UrlOpenerKey } from '../../platform/url-opener/index';
 import { Assets, assetUrl } from '../../ui/components/assets';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView, SecondaryTextView, TitleTextView } from '../../ui/components/text-views';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import './about-view.css';
 
 /** The version is not known until the package information arrives. */
@@ -27,11 +28,9 @@ export function AboutView() {
   }, [deviceInfo]);
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.aboutTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.aboutTitle} />
+      <ScreenContent>
         <div className="about-view">
           <img src={assetUrl(Assets.image.icon)} alt="" width={120} className="about-icon" />
           <TitleTextView text={s.appName} align="center" />
@@ -42,7 +41,7 @@ export function AboutView() {
             {s.aboutPrivacy}
           </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

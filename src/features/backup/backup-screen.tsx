@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { eventBus } from '../../core/event-bus';
 import { useService } from '../../core/service-context';
@@ -13,9 +12,11 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { FilePickerKey } from '../../platform/file-picker/index';
 import { MainButton } from '../../ui/components/buttons';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView, SecondaryTextView } from '../../ui/components/text-views';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../collections/collections-event';
 import { StudyingBloc } from '../studying/studying-bloc';
@@ -93,11 +94,9 @@ export function BackupScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.backupTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.backupTitle} />
+      <ScreenContent>
         <div className="lv-backup">
           <img src="assets/backup.png" alt="" width={150} className="lv-backup-picture" />
           <PrimaryTextView text={s.backupHeader} align="center" />
@@ -106,7 +105,7 @@ export function BackupScreen() {
           <MainButton label={s.backupRestore} className="lv-backup-button" onClick={() => void restore()} />
           <SecondaryTextView text={s.backupRestoreDescription} align="center" />
         </div>
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

@@ -59,7 +59,7 @@ it("never shows one collection's figures on another's progress screen", async ()
   let release = () => {};
   held = new Promise((resolve) => (release = resolve));
   show(seven!);
-  await vi.waitUntil(() => document.querySelector('ion-title')?.textContent?.includes('Seven'), {
+  await vi.waitUntil(() => document.querySelector('.lv-top-bar-title')?.textContent?.includes('Seven'), {
     timeout: 5000,
   });
   await new Promise((resolve) => setTimeout(resolve, 100));

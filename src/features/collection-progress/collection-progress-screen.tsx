@@ -1,11 +1,13 @@
-import { IonContent, IonHeader, IonPage, IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '@ionic/react';
 import { useLayoutEffect } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useSharedBloc } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView } from '../../ui/components/text-views';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { CollectionProgressBloc } from './collection-progress-bloc';
 import { CollectionProgressLoadEvent } from './collection-progress-event';
 import { CollectionProgressLoadedState, type CollectionProgressState } from './collection-progress-state';
@@ -34,11 +36,9 @@ export function CollectionProgressScreen({ collection, countedSince }: Collectio
   }, [bloc, collection]);
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={collection.name} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={collection.name} />
+      <ScreenContent>
         {state instanceof CollectionProgressLoadedState && (
           <div className="lv-progress">
             <div style={{ height: 16 }} />
@@ -58,7 +58,7 @@ export function CollectionProgressScreen({ collection, countedSince }: Collectio
             />
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

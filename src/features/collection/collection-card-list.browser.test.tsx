@@ -21,8 +21,7 @@ const many: Collection = { name: 'Many', isActive: true, tags: [] };
 const count = 400;
 const fronts = Array.from({ length: count }, (_, i) => `card ${String(i).padStart(3, '0')}`);
 
-const scroller = () =>
-  document.querySelector<HTMLIonContentElement>('.lv-collection-view ion-content')!.getScrollElement();
+const scroller = () => document.querySelector<HTMLElement>('.lv-collection-view .lv-screen-content')!;
 const drawnFronts = () =>
   [
     ...document.querySelectorAll('.lv-collection-row .lv-card-side[data-side="front"] .lv-card-side-text'),
@@ -63,7 +62,7 @@ describe('a long collection', () => {
   });
 
   it('scrolls to the last card with the hint below it, as if every row were there', async () => {
-    const element = await scroller();
+    const element = scroller();
     // Far enough down that the rows there have never been drawn, so their heights are guesses.
     for (let i = 0; i < 5; i++) {
       element.scrollTop = element.scrollHeight;
@@ -79,7 +78,7 @@ describe('a long collection', () => {
   });
 
   it('comes back to the first card at the top', async () => {
-    const element = await scroller();
+    const element = scroller();
     element.scrollTop = 0;
     await eventually(() => expect(drawnFronts()[0]).toBe(fronts[0]));
     const first = document.querySelector('.lv-collection-row')!.getBoundingClientRect();

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
+import { TopBarButton } from '../../ui/screen/top-bar-button';
 
 /** The entries of the collection menu, in position order; the screen acts on the position chosen. */
 export enum CollectionMenuEntry {
@@ -36,17 +37,16 @@ export function CollectionMenu({
   ];
   return (
     <>
-      <IonButton
+      <TopBarButton
         className="lv-collection-menu-button"
-        aria-label={s.a11yMoreActions}
-        aria-haspopup="menu"
+        icon={ellipsisVertical}
+        label={s.a11yMoreActions}
+        opensMenu
         onClick={(event) => {
           onOpen();
           setAnchor(event.nativeEvent);
         }}
-      >
-        <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-      </IonButton>
+      />
       {menu.inPage && (
         <IonPopover
           isOpen={anchor !== undefined}

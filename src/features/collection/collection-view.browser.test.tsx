@@ -118,7 +118,7 @@ afterAll(() => mounted.unmount());
 describe('CollectionView', () => {
   it('starts empty: the empty view and the add button, no search line', async () => {
     await shown(() => byText('div', 'No cards yet'));
-    expect(document.querySelector('ion-searchbar')).toBeNull();
+    expect(document.querySelector('.lv-search-row')).toBeNull();
     expect(byText('ion-button', 'Add card')).toBeDefined();
   });
 
@@ -157,7 +157,7 @@ describe('CollectionView', () => {
     expect(stored[0].pathPictureFront).toMatch(/\.png$/);
     expect(stored[1].pathPictureBack).toBe(stored[0].pathPictureFront);
     expect(pictureFiles()).toEqual([`Pictures/${stored[0].pathPictureFront}`]);
-    expect(document.querySelector('ion-searchbar')).not.toBeNull();
+    expect(document.querySelector('.lv-search-row')).not.toBeNull();
   });
 
   it('moves an edited card to the collection chosen and drops it from this list', async () => {

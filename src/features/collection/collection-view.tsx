@@ -1,4 +1,3 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { logQuietly } from '../../core/log-quietly';
@@ -15,11 +14,14 @@ import { ShareServiceKey } from '../../platform/share/index';
 import { MainButton } from '../../ui/components/buttons';
 import { EmptyView } from '../../ui/components/empty-view';
 import { LoadingView } from '../../ui/components/loading-view';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
-import { useScrollElement } from '../../ui/components/use-scroll-element';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { SearchRow } from '../../ui/screen/search-row';
+import { TopBar } from '../../ui/screen/top-bar';
+import { useScrollElement } from '../../ui/screen/use-scroll-element';
 import { AddCardPopup } from '../card-editor/add-card-popup';
 import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { CollectionProgressBloc } from '../collection-progress/collection-progress-bloc';
@@ -183,29 +185,25 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   };
 
   return (
-    <IonPage className="lv-collection-view">
-      <IonHeader>
-        <PushedScreenToolbar title={title} end={<CollectionMenu onOpen={openMenu} onChoose={choose} />} />
+    <Screen className="lv-collection-view">
+      <TopBar back title={title} end={<CollectionMenu onOpen={openMenu} onChoose={choose} />}>
         {allCards.length > 0 && (
-          <IonToolbar className="lv-collection-search">
-            <IonSearchbar
-              value={searchText}
-              placeholder={s.collectionCardsSearch}
-              debounce={0}
-              onIonInput={(event) => search(event.detail.value ?? '')}
-            />
-            {loaded && (
-              <IonButtons slot="end">
+          <SearchRow
+            placeholder={s.collectionCardsSearch}
+            initialText={searchText}
+            onSearch={search}
+            end={
+              loaded && (
                 <SortMenu
                   sortType={loaded.sortType}
                   onSort={(sortType) => void bloc.add(new CollectionSortEvent(sortType))}
                 />
-              </IonButtons>
-            )}
-          </IonToolbar>
+              )
+            }
+          />
         )}
-      </IonHeader>
-      <IonContent ref={content}>
+      </TopBar>
+      <ScreenContent ref={content}>
         {(current === undefined || current instanceof CollectionLoadingState) && <LoadingView />}
         {loaded && allCards.length === 0 && <EmptyView title={s.cardsEmptyViewTitle} />}
         {loaded && allCards.length > 0 && (
@@ -216,10 +214,10 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
             scroller={scroller}
           />
         )}
-        <div slot="fixed" className="lv-collection-add">
+        <div className="lv-screen-fixed lv-collection-add">
           <MainButton label={s.cardsAdd} onClick={() => setAdding(true)} />
         </div>
-      </IonContent>
+      </ScreenContent>
       <AddCardPopup
         isOpen={adding}
         backdropDismiss={false}
@@ -234,6 +232,6 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
         onClose={() => setEditing(undefined)}
       />
       {nameDialog}
-    </IonPage>
+    </Screen>
   );
 }

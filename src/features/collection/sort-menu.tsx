@@ -1,12 +1,12 @@
-import { IonButton, IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
 import { arrowDown, arrowUp, shuffle, text, trendingDown, trendingUp } from 'ionicons/icons';
 import { useState } from 'react';
-import { themeColor } from '../../core/theme/theme-color-var';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { SortType } from '../../models/sort-type';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
+import { TopBarButton } from '../../ui/screen/top-bar-button';
 
 const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizations; icon: string }> = [
   { sortType: SortType.random, label: 'sortRandom', icon: shuffle },
@@ -25,22 +25,13 @@ export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (so
   const current = sortOrders.find((order) => order.sortType === sortType) ?? sortOrders[0];
   return (
     <>
-      <IonButton
+      <TopBarButton
         className="lv-sort-button"
-        fill="clear"
-        data-sort={SortType[sortType]}
-        aria-label={s.a11ySortOrder(String(s[current.label]))}
-        aria-haspopup="menu"
+        icon={current.icon}
+        label={s.a11ySortOrder(String(s[current.label]))}
+        opensMenu
         onClick={(event) => setAnchor(event.nativeEvent)}
-      >
-        <IonIcon
-          slot="icon-only"
-          icon={current.icon}
-          aria-hidden="true"
-          // Grey in both themes, as dark as secondary text so the icon stands out from the page.
-          style={{ color: themeColor('colorTextSecondary') }}
-        />
-      </IonButton>
+      />
       {menu.inPage && (
         <IonPopover
           isOpen={anchor !== undefined}

@@ -31,9 +31,7 @@ export function CollectionsLoadingCover({ bloc, loaded, empty, addButton }: Prop
       {showsEmptyView ? (
         <CollectionsEmptyView addButton={addButton} />
       ) : (
-        <div slot="fixed" className="lv-collections-add">
-          {addButton}
-        </div>
+        <div className="lv-screen-fixed lv-collections-add">{addButton}</div>
       )}
       {/* Hidden rather than removed between keystrokes: a new spinner each time costs a frame's time. */}
       <div className="lv-collections-loading" hidden={!loading}>

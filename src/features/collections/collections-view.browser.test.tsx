@@ -16,13 +16,14 @@ import { renderScreen, type MountedScreen } from '../../test-support/render-scre
 import { byText, snackbarText } from '../../test-support/screen-queries';
 import { registerCollectionHolders, registerScreenServices } from '../../test-support/screen-services';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
+import type { TabStackHandle } from '../main/views/tab-stack';
 import { TagsSettingsBloc } from '../tags/tags-settings-bloc';
 import { TagsSettingsScreen } from '../tags/tags-settings-screen';
 import { CollectionsView } from './collections-view';
 
 let collectionsTab: MountedScreen;
 let repositories: TestRepositories;
-let listNav: HTMLIonNavElement | null = null;
+let listNav: TabStackHandle | null = null;
 
 const openSheet = () => document.querySelector('ion-modal.lv-bottom-sheet:not(.overlay-hidden)');
 const openTagDialog = () => document.querySelector('ion-modal.lv-tag-dialog:not(.overlay-hidden)');
@@ -37,7 +38,7 @@ async function typeInto(container: Element, text: string) {
 
 /** Closes the collection screen that a new collection opens. */
 async function backToList() {
-  await eventually(async () => expect(await listNav!.getLength()).toBe(2));
+  await eventually(async () => expect(listNav!.depth()).toBe(2));
   await listNav!.pop();
 }
 
@@ -63,7 +64,7 @@ afterAll(() => collectionsTab.unmount());
 describe('CollectionsView', () => {
   it('starts empty: no search bar, the empty view and the add button', async () => {
     await shown(() => byText('div', 'There are no collections with cards yet'));
-    expect(collectionsTab.host.querySelector('ion-searchbar')).toBeNull();
+    expect(collectionsTab.host.querySelector('.lv-search-row')).toBeNull();
     expect(byText('ion-button', 'Add collection')).toBeDefined();
   });
 
@@ -96,7 +97,7 @@ describe('CollectionsView', () => {
     ]);
 
     // The new collection opens by itself; back returns to the list.
-    await shown(() => byText('ion-title', 'Spanish words'));
+    await shown(() => byText('.lv-top-bar-title', 'Spanish words'));
     await backToList();
   });
 

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
@@ -9,8 +8,12 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
-import { useScrollElement } from '../../ui/components/use-scroll-element';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { SearchRow } from '../../ui/screen/search-row';
+import { TopBar } from '../../ui/screen/top-bar';
+import { useScrollElement } from '../../ui/screen/use-scroll-element';
 import { CollectionView } from '../collection/collection-view';
 import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
 import { CollectionsBloc } from './collections-bloc';
@@ -111,8 +114,8 @@ export function CollectionsView() {
   );
 
   const search = useCallback(
-    (event: CustomEvent<{ value?: string | null }>) => {
-      searchText.current = event.detail.value ?? '';
+    (text: string) => {
+      searchText.current = text;
       const { selectedTags, switches } = chips.current;
       sendFilter(selectedTags, switches);
     },
@@ -179,10 +182,8 @@ export function CollectionsView() {
   const header = useMemo(
     () =>
       hasCollections && (
-        <IonHeader>
-          <IonToolbar>
-            <IonSearchbar placeholder={s.collectionsSearch} showClearButton="always" onIonInput={search} />
-          </IonToolbar>
+        <TopBar>
+          <SearchRow placeholder={s.collectionsSearch} onSearch={search} />
           <CollectionsFilterRow
             tags={tags}
             selectedTags={selectedTags}
@@ -191,7 +192,7 @@ export function CollectionsView() {
             onSwitchesChanged={changeSwitches}
             onClear={clearFilters}
           />
-        </IonHeader>
+        </TopBar>
       ),
     [hasCollections, s, search, tags, selectedTags, switches, toggleTag, changeSwitches, clearFilters],
   );
@@ -201,9 +202,9 @@ export function CollectionsView() {
   );
 
   return (
-    <IonPage>
+    <Screen>
       {header}
-      <IonContent ref={content}>
+      <ScreenContent ref={content}>
         {/* The grid stays under the spinner, so a search keeps its tiles and scroll position. */}
         {last && hasCollections && (
           <CollectionsGrid
@@ -219,9 +220,9 @@ export function CollectionsView() {
           empty={!hasCollections}
           addButton={addButton}
         />
-      </IonContent>
+      </ScreenContent>
       {nameDialog}
       {rateDialog}
-    </IonPage>
+    </Screen>
   );
 }

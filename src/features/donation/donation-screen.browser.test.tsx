@@ -47,7 +47,7 @@ describe('DonationScreen', () => {
       [...host.querySelectorAll('.lv-donation-product ion-button')].map((b) => b.textContent);
     await eventually(() => expect(prices()).toEqual(['0,99 €', '2,99 €', '5,99 €']));
     expect(byText('.lv-donation div', 'Kaffee mit Kuchen')).toBeDefined();
-    expect(byText('ion-title', 'Kaffee spendieren')).toBeDefined();
+    expect(byText('.lv-top-bar-title', 'Kaffee spendieren')).toBeDefined();
 
     (host.querySelectorAll('.lv-donation-product ion-button')[1] as HTMLElement).click();
     await eventually(() => expect(byText('.lv-donation div', donationTexts.thanks)).toBeDefined());

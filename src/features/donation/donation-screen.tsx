@@ -1,11 +1,12 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
 import { LoadingView } from '../../ui/components/loading-view';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView, SecondaryTextView } from '../../ui/components/text-views';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { DonationBloc } from './donation-bloc';
 import { DonationBuyEvent, DonationLoadEvent } from './donation-event';
 import { DonationLoadedState, DonationNoStoreState, DonationUnreachableState } from './donation-state';
@@ -57,13 +58,11 @@ export function DonationScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.coffeeTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.coffeeTitle} />
+      <ScreenContent>
         <div className="lv-donation">{body()}</div>
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { defaultCardFontSize, FontSizePicker } from '../../ui/components/font-size-picker';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { FontSizeBloc } from './font-size-bloc';
 import { FontSizeChangedEvent } from './font-size-event';
 import { FontSizeSettingsLoadedState } from './font-size-state';
@@ -25,13 +26,11 @@ export function FontSizeScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.fontSizeTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.fontSizeTitle} />
+      <ScreenContent>
         {state instanceof FontSizeSettingsLoadedState && <FontSizePicker size={size} onChanged={change} />}
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
@@ -6,9 +5,11 @@ import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { IconView } from '../../ui/components/icon-view';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView, SecondaryTextView } from '../../ui/components/text-views';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../collections/collections-event';
 import { ImportFiles } from './import-file/import-files';
@@ -105,11 +106,9 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
   ];
 
   return (
-    <IonPage className="lv-import-screen">
-      <IonHeader>
-        <PushedScreenToolbar title={s.importCollectionsTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen className="lv-import-screen">
+      <TopBar back title={s.importCollectionsTitle} />
+      <ScreenContent>
         <div className="lv-import-items">
           {items.map((item) => (
             <button
@@ -127,7 +126,7 @@ export function ImportScreen({ collection, onDone }: ImportScreenProps) {
             </button>
           ))}
         </div>
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

@@ -1,10 +1,12 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Fragment } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { Helper } from '../feedback/feedback-actions';
 import { useRateDialog } from '../rate/show-rate-dialog';
 import { MenuItemView, type MenuItem } from './menu-item-view';
@@ -99,13 +101,9 @@ export function MenuView() {
     },
   ];
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{s.menuTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar title={s.menuTitle} />
+      <ScreenContent>
         <nav className="menu-list">
           {items.map((item) => (
             <Fragment key={item.icon}>
@@ -115,7 +113,7 @@ export function MenuView() {
           ))}
         </nav>
         {rateDialog}
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

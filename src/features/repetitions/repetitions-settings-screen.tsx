@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { RepetitionSettingsSwitchView } from '../../ui/components/repetition-settings-switch-view';
 import { notificationsProhibitedPrompt } from '../../ui/popups/notifications-prohibited-prompt';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { RepetitionsBloc } from './repetitions-bloc';
 import {
   RepetitionsSetIsRepetitionsAlarmNotifyValuesEvent,
@@ -35,11 +36,9 @@ export function RepetitionsSettingsScreen() {
   }, [state]);
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.repetitionsSettingsTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.repetitionsSettingsTitle} />
+      <ScreenContent>
         {state instanceof RepetitionsLoadedState && (
           <div className="repetitions-settings">
             <RepetitionSettingsSwitchView
@@ -77,7 +76,7 @@ export function RepetitionsSettingsScreen() {
             )}
           </div>
         )}
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }

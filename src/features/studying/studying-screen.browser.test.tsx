@@ -67,7 +67,7 @@ async function show() {
     mounted = renderScreen(<StudyingScreen />);
   });
   host = mounted!.host;
-  const content = host.querySelector('ion-content')!;
+  const content = host.querySelector('.lv-screen-content')!;
   return {
     /** The texts of the content, top to bottom. */
     texts: () =>

@@ -1,13 +1,3 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
 import { ellipsisVertical, eyeOff, shieldCheckmark } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
@@ -25,6 +15,10 @@ import { FlipCardController2 } from '../../ui/flip-card/flip-card-controller2';
 import { infoPopup } from '../../ui/popups/info-popup';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
+import { TopBarButton } from '../../ui/screen/top-bar-button';
 import { EditCardPopup } from '../card-editor/edit-card-popup';
 import { CollectionBloc } from '../collection/collection-bloc';
 import { CollectionDeleteCardEvent, CollectionEditCardEvent } from '../collection/collection-event';
@@ -153,9 +147,9 @@ export function StudyingScreen() {
   }, []);
 
   return (
-    <IonPage>
+    <Screen>
       <StudyingToolbar hasMenu={currentCard !== undefined} onOpenMenu={_openMenu} />
-      <IonContent scrollY={false}>
+      <ScreenContent scrollY={false}>
         <div style={{ boxSizing: 'border-box', height: '100%', paddingTop: 16 }}>
           <StudyingContent state={state} controller={controller} onAnswer={_answer} onReload={_reload} />
         </div>
@@ -172,8 +166,8 @@ export function StudyingScreen() {
           onSave={_onCardEdited}
           onClose={_closeEditor}
         />
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }
 
@@ -186,23 +180,20 @@ const StudyingToolbar = memo(function StudyingToolbar({
 }) {
   const s = useLocalizations();
   return (
-    <IonHeader>
-      <IonToolbar>
-        <IonTitle>{s.studyTitle}</IonTitle>
-        {hasMenu && (
-          <IonButtons slot="end">
-            <IonButton
-              className="lv-studying-menu-button"
-              aria-label={s.a11yMoreActions}
-              aria-haspopup="menu"
-              onClick={(event) => onOpenMenu(event.nativeEvent)}
-            >
-              <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <TopBar
+      title={s.studyTitle}
+      end={
+        hasMenu && (
+          <TopBarButton
+            className="lv-studying-menu-button"
+            icon={ellipsisVertical}
+            label={s.a11yMoreActions}
+            opensMenu
+            onClick={(event) => onOpenMenu(event.nativeEvent)}
+          />
+        )
+      }
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonItem, IonList, IonPage, IonPopover } from '@ionic/react';
+import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { useBloc, useProvidedBloc } from '../../core/bloc-react';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -6,9 +6,11 @@ import type { Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { LoadingView } from '../../ui/components/loading-view';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
-import { PushedScreenToolbar } from '../../ui/components/pushed-screen-toolbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
+import { Screen } from '../../ui/screen/screen';
+import { ScreenContent } from '../../ui/screen/screen-content';
+import { TopBar } from '../../ui/screen/top-bar';
 import { CollectionsBloc } from '../collections/collections-bloc';
 import { CollectionsLoadEvent } from '../collections/collections-event';
 import { useCreateTagDialog } from './create-tag-dialog';
@@ -84,11 +86,9 @@ export function TagsSettingsScreen() {
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={s.tagsTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen>
+      <TopBar back title={s.tagsTitle} />
+      <ScreenContent>
         {state instanceof TagsSettingsLoadingState && <LoadingView />}
         {state instanceof TagsSettingsLoadedState &&
           (state.tags.length === 0 ? (
@@ -96,10 +96,10 @@ export function TagsSettingsScreen() {
           ) : (
             <TagsListView tags={state.tags} onPress={openMenu} />
           ))}
-        <div slot="fixed" className="lv-tags-add">
+        <div className="lv-screen-fixed lv-tags-add">
           <MainButton label={s.tagsAddTag} onClick={addTag} />
         </div>
-      </IonContent>
+      </ScreenContent>
       {menuOverlay.inPage && (
         <IonPopover
           className="lv-tags-menu"
@@ -121,6 +121,6 @@ export function TagsSettingsScreen() {
       )}
       {createTagElement}
       {editTagElement}
-    </IonPage>
+    </Screen>
   );
 }

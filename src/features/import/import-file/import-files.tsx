@@ -1,12 +1,4 @@
-import {
-  IonAccordion,
-  IonAccordionGroup,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonPage,
-} from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
 import { useState } from 'react';
 import { logQuietly } from '../../../core/log-quietly';
 import { useService } from '../../../core/service-context';
@@ -15,9 +7,11 @@ import { useLocalizations } from '../../../l10n/localizations-provider';
 import { importDataOf } from '../../../models/import-data';
 import { FilePickerKey } from '../../../platform/file-picker/index';
 import { MainButton } from '../../../ui/components/buttons';
-import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
 import { SecondaryTextView } from '../../../ui/components/text-views';
 import { showSnackbar } from '../../../ui/popups/show-snackbar';
+import { Screen } from '../../../ui/screen/screen';
+import { ScreenContent } from '../../../ui/screen/screen-content';
+import { TopBar } from '../../../ui/screen/top-bar';
 import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import { ExampleFilePicture } from './example-file-picture';
@@ -83,11 +77,9 @@ export function ImportFiles({ collection, onImported }: ImportSourceProps) {
   ];
 
   return (
-    <IonPage className="lv-import-files">
-      <IonHeader>
-        <PushedScreenToolbar title={s.importCollectionsTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen className="lv-import-files">
+      <TopBar back title={s.importCollectionsTitle} />
+      <ScreenContent>
         <IonAccordionGroup value="json" className="lv-import-files-sections">
           {sections.map((section) => (
             <IonAccordion key={section.value} value={section.value}>
@@ -101,11 +93,11 @@ export function ImportFiles({ collection, onImported }: ImportSourceProps) {
             </IonAccordion>
           ))}
         </IonAccordionGroup>
-        <div slot="fixed" className="lv-import-files-select">
+        <div className="lv-screen-fixed lv-import-files-select">
           <MainButton label={s.importCollectionButton} disabled={reading} onClick={() => void selectFile()} />
         </div>
-      </IonContent>
+      </ScreenContent>
       {sheet}
-    </IonPage>
+    </Screen>
   );
 }

@@ -20,11 +20,12 @@ import { UrlOpenerKey } from '../../../platform/url-opener/index';
 import { eventually, shown } from '../../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../../test-support/render-screen';
 import { byText } from '../../../test-support/screen-queries';
+import type { TabStackHandle } from '../../main/views/tab-stack';
 import { ImportIntersubBloc } from './import-intersub-bloc';
 import { ImportIntersubScreen } from './import-intersub-screen';
 
 let mounted: MountedScreen;
-let nav: HTMLIonNavElement | null = null;
+let nav: TabStackHandle | null = null;
 const opened: string[] = [];
 const signIns: string[] = [];
 let answer: () => Promise<LoockupCard[]> = async () => [];
@@ -100,7 +101,7 @@ describe('ImportIntersubScreen', () => {
     settingsButton.click();
     await eventually(() => expect(camera.settingsOpened).toBe(1));
     expect(camera.starts).toBe(0);
-    expect(await nav!.getLength()).toBe(1);
+    expect(nav!.depth()).toBe(1);
   });
 
   it('with the camera granted, the first code read signs in, even an empty one; later codes are ignored', async () => {
@@ -110,7 +111,7 @@ describe('ImportIntersubScreen', () => {
       throw new IntersubException(401);
     };
     scanButton()!.click();
-    await shown(() => byText('ion-title', 'QR Code'));
+    await shown(() => byText('.lv-top-bar-title', 'QR Code'));
     await eventually(() => expect(camera.starts).toBe(1));
     expect(document.querySelectorAll('.lv-qr-scanner-marks path')).toHaveLength(4);
     camera.report('');
@@ -118,7 +119,7 @@ describe('ImportIntersubScreen', () => {
     await shown(() => byText('div', 'Please, reload a profile InterSub page and scan the QR code'));
     expect(signIns).toEqual(['']);
     expect(camera.stops).toBe(1);
-    expect(await nav!.getLength()).toBe(1);
+    expect(nav!.depth()).toBe(1);
   });
 
   it('the error page returns to the scan view; words arrive grouped with their counts', async () => {

@@ -1,9 +1,12 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useBloc, useProvidedBloc } from '../../../core/bloc-react';
 import { useLocalizations } from '../../../l10n/localizations-provider';
-import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
 import { PrimaryTextView } from '../../../ui/components/text-views';
+import { Screen } from '../../../ui/screen/screen';
+import { ScreenContent } from '../../../ui/screen/screen-content';
+import { TopBar } from '../../../ui/screen/top-bar';
+import { TopBarTextButton } from '../../../ui/screen/top-bar-button';
 import { Helper } from '../../feedback/feedback-actions';
 import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
@@ -97,15 +100,14 @@ export function ImportIntersubScreen({ collection, onImported }: ImportSourcePro
   };
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar
-          title={s.importFromIntersub}
-          end={<IonButton onClick={logout}>{s.importFromIntersubLogout}</IonButton>}
-        />
-      </IonHeader>
-      <IonContent scrollY={false}>{body()}</IonContent>
+    <Screen>
+      <TopBar
+        back
+        title={s.importFromIntersub}
+        end={<TopBarTextButton label={s.importFromIntersubLogout} onClick={logout} />}
+      />
+      <ScreenContent scrollY={false}>{body()}</ScreenContent>
       {sheet}
-    </IonPage>
+    </Screen>
   );
 }

@@ -1,11 +1,12 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { LoggerKey } from '../../../core/logger';
 import { useTabNavigator } from '../../../core/navigation/tab-navigator';
 import { useService } from '../../../core/service-context';
 import { QrScannerKey } from '../../../platform/qr-scanner/index';
 import type { QrScan } from '../../../platform/qr-scanner/index';
-import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
+import { Screen } from '../../../ui/screen/screen';
+import { ScreenContent } from '../../../ui/screen/screen-content';
+import { TopBar } from '../../../ui/screen/top-bar';
 
 // A fixed text, the same in every language.
 const title = 'QR Code';
@@ -54,17 +55,15 @@ export function QRCodeScannerPage({ onResult }: Props) {
   }, [tabNavigator, scanner, logger]);
 
   return (
-    <IonPage>
-      <IonHeader>
-        <PushedScreenToolbar title={title} />
-      </IonHeader>
-      <IonContent scrollY={false}>
+    <Screen>
+      <TopBar back title={title} />
+      <ScreenContent scrollY={false}>
         <div className="lv-qr-scanner">
           <video ref={video} className="lv-qr-scanner-video" muted playsInline autoPlay />
           <CornerMarks />
         </div>
-      </IonContent>
-    </IonPage>
+      </ScreenContent>
+    </Screen>
   );
 }
 

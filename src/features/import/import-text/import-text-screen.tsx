@@ -1,12 +1,14 @@
-import { IonContent, IonHeader, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import { CsvReader } from '../../../data/readers/csv-reader';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import { importDataOf } from '../../../models/import-data';
 import { MainButton } from '../../../ui/components/buttons';
 import { EntryView } from '../../../ui/components/entry-view';
-import { PushedScreenToolbar } from '../../../ui/components/pushed-screen-toolbar';
 import { showSnackbar } from '../../../ui/popups/show-snackbar';
+import { Screen } from '../../../ui/screen/screen';
+import { ScreenContent } from '../../../ui/screen/screen-content';
+import { TopBar } from '../../../ui/screen/top-bar';
 import { useImportSheet } from '../import-sheet/use-import-sheet';
 import type { ImportSourceProps } from '../import-source-props';
 import './import-text-screen.css';
@@ -30,11 +32,9 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
   };
 
   return (
-    <IonPage className="lv-import-text">
-      <IonHeader>
-        <PushedScreenToolbar title={s.importMainTextTitle} />
-      </IonHeader>
-      <IonContent>
+    <Screen className="lv-import-text">
+      <TopBar back title={s.importMainTextTitle} />
+      <ScreenContent>
         <div className="lv-import-text-body">
           <IonRadioGroup
             className="lv-import-text-delimiters"
@@ -59,8 +59,8 @@ export function ImportTextScreen({ collection, onImported }: ImportSourceProps) 
             <MainButton label={s.importFromTextNext} onClick={next} />
           </div>
         </div>
-      </IonContent>
+      </ScreenContent>
       {sheet}
-    </IonPage>
+    </Screen>
   );
 }

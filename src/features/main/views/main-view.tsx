@@ -12,7 +12,7 @@ import type { BackButton } from '../../../platform/back-button/index';
 import { MainTabBar, type MainTab } from './main-tab-bar';
 import { collectionsIcon, menuIcon, studyIcon } from './tab-icons';
 import { TabPane } from './tab-pane';
-import { TabStack } from './tab-stack';
+import { TabStack, type TabStackHandle } from './tab-stack';
 import './main-view.css';
 
 export interface MainViewProps {
@@ -29,7 +29,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const buildEveryTab = useCallback(() => setBuilt(new Set(tabs.keys())), [tabs]);
   const selectedRef = useRef(0);
-  const navs = useRef<Array<HTMLIonNavElement | null>>([null, null, null]);
+  const navs = useRef<Array<TabStackHandle | null>>([null, null, null]);
   const logger = useService(LoggerKey);
   const notifications = useService(ReminderServiceKey);
 
@@ -55,7 +55,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
       return false;
     }
     const nav = navs.current[selectedRef.current];
-    if (nav && (await nav.canGoBack())) {
+    if (nav && nav.depth() > 1) {
       await nav.pop();
       return false;
     }
@@ -78,13 +78,16 @@ export function MainView({ backButton, tabs }: MainViewProps) {
   useEffect(
     () =>
       eventBus().on(DataRestoredEventBus, () => {
-        for (const nav of navs.current.slice(0, 2)) void nav?.popToRoot();
+        for (const nav of navs.current.slice(0, 2)) nav?.popToRoot();
       }),
     [],
   );
 
   const navHandlers = useMemo(
-    () => [0, 1, 2].map((index) => (nav: HTMLIonNavElement | null) => (navs.current[index] = nav)),
+    () =>
+      [0, 1, 2].map((index) => (nav: TabStackHandle | null) => {
+        navs.current[index] = nav;
+      }),
     [],
   );
 
@@ -100,7 +103,7 @@ export function MainView({ backButton, tabs }: MainViewProps) {
         <div className="main-view-tabs">
           {tabs.map((tab, index) => (
             <TabPane key={index} index={index} shown={index === selected} built={built.has(index)}>
-              <TabStack root={tab.root} navRef={navHandlers[index]!} />
+              <TabStack root={tab.root} ref={navHandlers[index]!} />
             </TabPane>
           ))}
         </div>

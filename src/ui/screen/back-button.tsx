@@ -1,0 +1,18 @@
+import { arrowBackSharp } from 'ionicons/icons';
+import { useTabNavigator } from '../../core/navigation/tab-navigator';
+import { useLocalizations } from '../../l10n/localizations-provider';
+import { TopBarButton } from './top-bar-button';
+
+/** Closes the screen it stands on. */
+export function BackButton() {
+  const s = useLocalizations();
+  const tabNavigator = useTabNavigator();
+  return (
+    <TopBarButton
+      className="lv-back-button"
+      icon={arrowBackSharp}
+      label={s.onboardingBack}
+      onClick={() => void tabNavigator.pop()}
+    />
+  );
+}
