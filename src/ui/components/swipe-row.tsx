@@ -30,7 +30,7 @@ export interface SwipeRowProps {
 }
 
 /**
- * A row whose content slides sideways under a finger to reveal the actions at its ends, in plain DOM. The
+ * A row of a list whose content slides sideways under a finger to reveal the actions at its ends, in plain DOM. The
  * actions are buttons after the content, so the keyboard and screen readers reach them without a swipe:
  * one that takes the keyboard's focus opens its side, and the row closes when the focus leaves it.
  */
@@ -64,6 +64,7 @@ export function SwipeRow({ className, start, end, children }: SwipeRowProps) {
   return (
     <div
       ref={row}
+      role="listitem"
       className={['lv-swipe-row', className].filter(Boolean).join(' ')}
       onPointerDown={(event) => motion.current?.pointerDown(event.nativeEvent)}
       onClickCapture={(event) => motion.current?.clickCapture(event.nativeEvent)}
