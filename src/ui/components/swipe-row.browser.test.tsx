@@ -82,16 +82,21 @@ function send(target: Element, type: string, x: number, y = 30) {
 
 /**
  * A finger from `from` to `to` in ten moves. Slowly, it moves a frame apart and rests before it lifts;
- * quickly, it lifts straight from the last move, as a fling does.
+ * a fling moves at once and lifts straight from the last move; or it moves at once and rests.
  */
-async function drag(row: HTMLElement, from: number, to: number, speed: 'slow' | 'fling' = 'slow') {
+async function drag(
+  row: HTMLElement,
+  from: number,
+  to: number,
+  speed: 'slow' | 'fling' | 'flung, then resting' = 'slow',
+) {
   const content = row.querySelector('.lv-swipe-row-content button')!;
   send(content, 'pointerdown', from);
   for (let step = 1; step <= 10; step++) {
     if (speed === 'slow') await pause(16);
     send(content, 'pointermove', from + ((to - from) * step) / 10);
   }
-  if (speed === 'slow') await pause(150);
+  if (speed !== 'fling') await pause(150);
   send(content, 'pointerup', to);
   // The click a real pointer sends after its up, on the element under both ends.
   if (from === to) content.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1, clientX: to }));
@@ -133,6 +138,12 @@ describe('SwipeRow', () => {
     await drag(row!, 250, 230, 'fling');
     expect(contentShift(row!)).toBe(-120);
     await drag(row!, 150, 170, 'fling');
+    expect(contentShift(row!)).toBe(0);
+  });
+
+  it('takes a quick short drag that rests before it lifts for no fling', async () => {
+    const [row] = show(['a']);
+    await drag(row!, 250, 230, 'flung, then resting');
     expect(contentShift(row!)).toBe(0);
   });
 
