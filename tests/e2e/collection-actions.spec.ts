@@ -46,7 +46,7 @@ async function swipe(page: Page, item: Locator, from: number, to: number) {
 
 /** Slides a row open to one side and taps one of the actions revealed there. */
 async function swipeAction(page: Page, item: Locator, action: string, towards: 'start' | 'end') {
-  const option = item.locator(`ion-item-option[aria-label="${action}"]`);
+  const option = item.locator(`.lv-swipe-row-action[aria-label="${action}"]`);
   // A screen that is still sliding in moves the row under the finger; slide again until it opens.
   await expect(async () => {
     // The start side opens with a swipe to the right that begins at the very left edge of the screen.

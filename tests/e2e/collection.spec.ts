@@ -30,7 +30,7 @@ async function createCollection(page: Page, name: string) {
 
 /** Slides a row open from its end edge with a finger, and taps one of the actions revealed. */
 async function swipeAction(page: Page, item: Locator, action: string) {
-  const option = item.locator(`ion-item-option[aria-label="${action}"]`);
+  const option = item.locator(`.lv-swipe-row-action[aria-label="${action}"]`);
   // A screen that is still sliding in moves the row under the finger; slide again until it opens.
   await expect(async () => {
     const box = (await item.boundingBox())!;

@@ -118,7 +118,7 @@ test('collection screen scrolled to its end: rows inside the screen, the last on
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  const deleteAction = row.locator('ion-item-option[aria-label="Delete"]');
+  const deleteAction = row.locator('.lv-swipe-row-action[aria-label="Delete"]');
   await expect(deleteAction).toBeInViewport({ ratio: 1 });
   expect(right(await box(deleteAction))).toBeLessThanOrEqual(width);
   await screenshot(page, testInfo, 'collection-row-open');

@@ -77,6 +77,25 @@ const shownLines = (field: Locator) =>
     };
   });
 
+/** Slides a row open to its end with a finger, from its end edge leftwards. */
+async function swipeOpen(page: Page, row: Locator) {
+  const shown = await box(row);
+  const y = shown.y + shown.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const finger = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: finger(shown.x + shown.width - 20),
+  });
+  for (let step = 1; step <= 10; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: finger(shown.x + shown.width - 20 - step * 15),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 async function skipOnboarding(page: Page) {
   await page.goto('/');
   await page.locator('ion-button.onboarding-skip').click();
@@ -208,8 +227,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(Math.abs(width - (sides.x + sides.width) - field.x)).toBeLessThanOrEqual(1);
       await screenshot(page, testInfo, 'import-sheet');
 
-      await row.evaluate((element: HTMLIonItemSlidingElement) => element.open('end'));
-      await row.locator('ion-item-option').click();
+      await swipeOpen(page, row);
+      await row.locator('.lv-swipe-row-action').click();
       const editor = shownModal(page, 'lv-edit-import-row-sheet');
       for (const index of [0, 1]) {
         const entry = editor.locator('textarea').nth(index);

@@ -87,11 +87,11 @@ describe('a long collection', () => {
 
   it('builds a row’s actions when a finger comes down on it', async () => {
     const row = document.querySelector<HTMLElement>('.lv-collection-row')!;
-    expect(row.querySelectorAll('ion-item-option')).toHaveLength(0);
+    expect(row.querySelectorAll('.lv-swipe-row-action')).toHaveLength(0);
     row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
     await eventually(() =>
       expect(
-        [...row.querySelectorAll('ion-item-option')].map((option) => option.getAttribute('aria-label')),
+        [...row.querySelectorAll('.lv-swipe-row-action')].map((option) => option.getAttribute('aria-label')),
       ).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']),
     );
   });

@@ -1,8 +1,9 @@
 import { IonIcon, IonList } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
+import { SwipeRowGroup, SwipeRowGroupContext } from '../../ui/components/swipe-row-group';
 import { SecondaryTextView } from '../../ui/components/text-views';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
 import { useRowWindow } from './use-row-window';
@@ -18,7 +19,7 @@ interface Props {
 /**
  * The cards of the collection, top to bottom, each sliding open to its actions, and the hint below the
  * last. Only the rows in view and a margin around them are in the document; spacers above and below
- * stand in for the others, so the list scrolls as if every row were there.
+ * stand in for the others, so the list scrolls as if every row were there. One row at a time stands open.
  */
 export const CollectionCardList = memo(function CollectionCardList({
   cards,
@@ -29,19 +30,22 @@ export const CollectionCardList = memo(function CollectionCardList({
   const s = useLocalizations();
   const keys = useMemo(() => cards.map((card) => card.id ?? -1), [cards]);
   const { range, offsets, origin, watch } = useRowWindow(keys, scroller);
+  const [swipeGroup] = useState(() => new SwipeRowGroup());
   return (
-    <IonList lines="none" className="lv-collection-list">
-      <div ref={origin} style={{ height: offsets[range.first] }} aria-hidden="true" />
-      {cards.slice(range.first, range.end).map((card) => (
-        <div key={card.id} ref={watch} className="lv-collection-cell" data-row-key={card.id}>
-          <CollectionCardRow card={card} fontSize={fontSize} actions={actions} />
+    <SwipeRowGroupContext value={swipeGroup}>
+      <IonList lines="none" className="lv-collection-list">
+        <div ref={origin} style={{ height: offsets[range.first] }} aria-hidden="true" />
+        {cards.slice(range.first, range.end).map((card) => (
+          <div key={card.id} ref={watch} className="lv-collection-cell" data-row-key={card.id}>
+            <CollectionCardRow card={card} fontSize={fontSize} actions={actions} />
+          </div>
+        ))}
+        <div style={{ height: offsets[cards.length]! - offsets[range.end]! }} aria-hidden="true" />
+        <div className="lv-collection-hint">
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <SecondaryTextView text={s.swipeToEdit} />
         </div>
-      ))}
-      <div style={{ height: offsets[cards.length]! - offsets[range.end]! }} aria-hidden="true" />
-      <div className="lv-collection-hint">
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-        <SecondaryTextView text={s.swipeToEdit} />
-      </div>
-    </IonList>
+      </IonList>
+    </SwipeRowGroupContext>
   );
 });

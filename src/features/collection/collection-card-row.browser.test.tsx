@@ -2,7 +2,7 @@ import '@ionic/react/css/core.css';
 import './collection-view.css';
 import { setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
@@ -31,7 +31,6 @@ beforeAll(async () => {
 
 afterEach(() => mounted.unmount());
 
-/** The row, drawn in one go, before the page has had a moment to itself. */
 function show() {
   flushSync(() => {
     mounted = renderScreen(<CollectionCardRow card={dog} fontSize={16} actions={actions} />, {
@@ -42,38 +41,26 @@ function show() {
   return host.querySelector<HTMLElement>('.lv-collection-row')!;
 }
 
-const slidingCard = () => host.querySelector('ion-item-sliding ion-item .lv-flip-card');
+const actionLabels = (row: HTMLElement) =>
+  [...row.querySelectorAll('.lv-swipe-row-action')].map((action) => action.getAttribute('aria-label'));
 
 describe('a row of the card list', () => {
-  it('slides once the page is idle, with the very card it showed, turned and focused as it was, at its height', async () => {
+  it('slides from its first frame, and builds its actions on the first touch, which turns the card', async () => {
     const row = show();
-    expect(row.querySelector('ion-item-sliding')).toBeNull();
-    const card = row.querySelector<HTMLElement>('.lv-flip-card')!;
-    flushSync(() => card.click());
-    card.focus();
-    const height = row.getBoundingClientRect().height;
-    expect(height).toBeGreaterThan(0);
-
-    await eventually(() => expect(slidingCard()).toBe(card));
-    expect(card.dataset.front).toBe('false');
-    expect(document.activeElement).toBe(card);
-    await eventually(() => expect(row.getBoundingClientRect().height).toBe(height));
-  });
-
-  it('turns its card on a tap before it slides, and slides later with the actions that touch asked for', async () => {
-    const idle: Array<(deadline: IdleDeadline) => void> = [];
-    vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => idle.push(callback));
-    const row = show();
-    const card = row.querySelector<HTMLElement>('.lv-flip-card')!;
+    const card = row.querySelector<HTMLElement>('.lv-swipe-row-content .lv-flip-card')!;
+    expect(card).not.toBeNull();
+    expect(actionLabels(row)).toEqual([]);
     await userEvent.click(card);
     expect(card.dataset.front).toBe('false');
-    expect(row.querySelector('ion-item-sliding')).toBeNull();
+    expect(actionLabels(row)).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']);
+  });
 
-    vi.unstubAllGlobals();
-    for (const callback of idle) callback({ didTimeout: false, timeRemaining: () => 50 });
-    expect(slidingCard()).toBe(card);
-    expect(
-      [...row.querySelectorAll('ion-item-option')].map((option) => option.getAttribute('aria-label')),
-    ).toEqual(['Information', 'Edit', 'Back-translation', 'Delete']);
+  it('builds its actions when the keyboard comes to the card, so the next stops are the actions', async () => {
+    const row = show();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(row.querySelector('.lv-flip-card'));
+    await eventually(() => expect(actionLabels(row)).toHaveLength(4));
+    await userEvent.tab();
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Information');
   });
 });

@@ -84,7 +84,9 @@ async function swipeAction(front: string, label: string) {
   );
   // A finger comes down on the row before it can slide open; the actions are built then.
   row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
-  const option = await shown(() => row.querySelector<HTMLElement>(`ion-item-option[aria-label="${label}"]`));
+  const option = await shown(() =>
+    row.querySelector<HTMLElement>(`.lv-swipe-row-action[aria-label="${label}"]`),
+  );
   option.click();
 }
 

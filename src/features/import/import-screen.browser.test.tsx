@@ -103,7 +103,7 @@ describe('import from text into a new collection', () => {
     await shown(() => (snackbarText() === 'Please, fulfill the fields' ? true : undefined));
 
     // The row editor writes into the row object.
-    sheet()!.querySelectorAll<HTMLElement>('.lv-import-row ion-item-option')[1]!.click();
+    sheet()!.querySelectorAll<HTMLElement>('.lv-import-row .lv-swipe-row-action')[1]!.click();
     const editor = await shown(() =>
       document.querySelector('ion-modal.lv-edit-import-row-sheet:not(.overlay-hidden)'),
     );

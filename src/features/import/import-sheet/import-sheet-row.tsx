@@ -1,9 +1,9 @@
-import { IonCheckbox, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonCheckbox } from '@ionic/react';
 import { memo } from 'react';
 import { themeColor } from '../../../core/theme/theme-color-var';
 import { useLocalizations } from '../../../l10n/localizations-provider';
 import type { ImportData } from '../../../models/import-data';
-import { RoundedSlidableAction } from '../../../ui/components/rounded-slidable-action';
+import { SwipeRow } from '../../../ui/components/swipe-row';
 import { getTextDirection } from '../../../ui/components/text-direction';
 
 export interface ImportSheetRowProps {
@@ -17,11 +17,16 @@ export interface ImportSheetRowProps {
 /** One row of the sheet: its tick box and its two sides; sliding it reveals the edit action. */
 export const ImportSheetRow = memo(function ImportSheetRow({ row, onToggle, onEdit }: ImportSheetRowProps) {
   const s = useLocalizations();
+  const edit = {
+    icon: 'edit',
+    color: themeColor('swipedItemGreen'),
+    label: s.cardsActionEdit,
+    run: () => onEdit(row),
+  };
   return (
-    <IonItemSliding className="lv-import-row">
-      <IonItem lines="none" className="lv-import-row-item">
+    <SwipeRow className="lv-import-row" end={{ width: '20%', actions: [edit] }}>
+      <div className="lv-import-row-item">
         <IonCheckbox
-          slot="start"
           aria-label={`${row.front} – ${row.back}`}
           checked={row.isSelected}
           onIonChange={() => onToggle(row)}
@@ -34,16 +39,7 @@ export const ImportSheetRow = memo(function ImportSheetRow({ row, onToggle, onEd
             {row.back}
           </span>
         </div>
-      </IonItem>
-      <IonItemOptions side="end" style={{ width: '20%' }}>
-        <RoundedSlidableAction
-          icon="edit"
-          color={themeColor('swipedItemGreen')}
-          label={s.cardsActionEdit}
-          onClick={() => onEdit(row)}
-          style={{ minWidth: 0 }}
-        />
-      </IonItemOptions>
-    </IonItemSliding>
+      </div>
+    </SwipeRow>
   );
 });
