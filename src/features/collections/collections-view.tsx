@@ -11,7 +11,7 @@ import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { useScrollElement } from '../../ui/components/use-scroll-element';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
-import { CollectionView } from '../collection/collection-view';
+import { CollectionView } from '../collection/lazy-collection-view';
 import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
 import { CollectionsBloc } from './collections-bloc';
 import {
