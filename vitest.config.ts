@@ -7,6 +7,7 @@ export default mergeConfig(
   defineConfig({
     optimizeDeps: { include: prebundled },
     test: {
+      setupFiles: ['src/test-support/all-catalogues-loaded.ts'],
       projects: [
         {
           extends: true,

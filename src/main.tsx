@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -13,7 +13,7 @@ import { LoggerKey } from './core/logger';
 import { onboardingFlag } from './core/onboarding-flag';
 import { isStorageFull } from './core/storage-full';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
-import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
+import { loadAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { MyApp } from './my-app';
 import { isNativePlatform } from './platform/platform-kind';
 import { createPlatformServices } from './platform/services';
@@ -25,7 +25,13 @@ import { tabRoots } from './tab-roots';
 setupIonicReact({ mode: 'md', hardwareBackButton: false });
 const platform = createPlatformServices(isNativePlatform());
 
+const rootElement = document.getElementById('root')!;
+let root: Root | undefined;
+
 async function main(): Promise<void> {
+  // The language is known before the first paint: its catalogue is fetched while the stores are read.
+  const deviceLocale = platform.deviceLocale.current();
+  const catalogue = deviceLocale.then((tag) => loadAppLocalizations(resolveLocale(tag)));
   const startup = await setup(platform);
 
   onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
@@ -34,37 +40,43 @@ async function main(): Promise<void> {
   setBlocObserver(loggingBlocObserver(logger));
   installWindowErrorHooks(logger);
 
-  const deviceLocale = await platform.deviceLocale.current();
-  createRoot(document.getElementById('root')!).render(
-    <MyApp
-      initialDeviceLocale={deviceLocale}
-      deviceLocale={platform.deviceLocale}
-      lifecycle={platform.lifecycle}
-      backButton={platform.backButton}
-      statusBar={platform.statusBar}
-      tabs={tabRoots}
-      databaseSetAside={startup.databaseSetAside}
-    />,
-  );
+  const initialDeviceLocale = await deviceLocale;
+  await catalogue;
+  root = createRoot(rootElement);
+  // Drawn while the database opens: the screens show their loading state until their data comes.
+  const render = (databaseSetAside: boolean) =>
+    root?.render(
+      <MyApp
+        initialDeviceLocale={initialDeviceLocale}
+        deviceLocale={platform.deviceLocale}
+        lifecycle={platform.lifecycle}
+        backButton={platform.backButton}
+        statusBar={platform.statusBar}
+        tabs={tabRoots}
+        databaseSetAside={databaseSetAside}
+      />,
+    );
+  render(false);
   platform.offlineCache.install();
+  const { databaseSetAside } = await startup.database;
+  if (databaseSetAside) render(true);
 }
 
 main().catch(async (error: unknown) => {
-  // Start-up failed before the shell existed: say so plainly, in the device language, instead of a blank page.
+  // Start-up failed: say so plainly, in the device language, in place of the shell or a blank page.
   console.error(error);
-  const s = lookupAppLocalizations(
+  root?.unmount();
+  root = undefined;
+  const s = await loadAppLocalizations(
     resolveLocale(await platform.deviceLocale.current().catch(() => undefined)),
   );
-  const root = document.getElementById('root');
-  if (root) {
-    root.textContent = '';
-    const message = document.createElement('pre');
-    message.className = 'startup-error';
-    message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
-      ? s.startupAlreadyOpen
-      : `${s.startupFailed}\n\n${isStorageFull(error) ? s.storageFull : errorMessage(error)}`;
-    root.appendChild(message);
-  }
+  rootElement.textContent = '';
+  const message = document.createElement('pre');
+  message.className = 'startup-error';
+  message.textContent = causedBy(error, (e) => e instanceof DatabaseInUseError)
+    ? s.startupAlreadyOpen
+    : `${s.startupFailed}\n\n${isStorageFull(error) ? s.storageFull : errorMessage(error)}`;
+  rootElement.appendChild(message);
 });
 
 /** Whether `error`, or an error it was caused by, passes `test`. */

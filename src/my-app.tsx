@@ -11,7 +11,7 @@ import { useAppTheme } from './core/theme/use-theme-colors';
 import { MainView } from './features/main/views/main-view';
 import { OnboardingScreen } from './features/onboarding/onboarding-screen';
 import { NotificationService } from './features/reminders/notification-service';
-import { lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
+import { loadAppLocalizations, lookupAppLocalizations, resolveLocale } from './l10n/catalogue-lookup';
 import { Lang } from './l10n/lang';
 import { LocalizationsProvider } from './l10n/localizations-provider';
 import type { BackButton } from './platform/back-button/index';
@@ -54,11 +54,23 @@ export function MyApp({
     document.title = Lang.S.appName;
   }, [locale]);
 
-  // The texts follow the device language when the user changes it while the app runs.
-  useEffect(
-    () => deviceLocale.onChange(() => void deviceLocale.current().then(setDeviceTag)),
-    [deviceLocale],
-  );
+  // The texts follow the device language when the user changes it while the app runs, once its
+  // catalogue has arrived; of changes in quick succession the last one wins.
+  useEffect(() => {
+    let latest = 0;
+    return deviceLocale.onChange(() => {
+      const change = ++latest;
+      void deviceLocale
+        .current()
+        .then(async (tag) => {
+          await loadAppLocalizations(resolveLocale(tag));
+          if (change === latest) setDeviceTag(tag);
+        })
+        .catch((error: unknown) =>
+          logger.handle(error, undefined, 'The new device language could not be loaded'),
+        );
+    });
+  }, [deviceLocale, logger]);
 
   // The status bar sits above the top bars, so it takes their colour.
   const theme = useAppTheme();

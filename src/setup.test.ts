@@ -19,7 +19,7 @@ import { FakePurchases } from './platform/purchases/fake';
 import { FakeSecureStore } from './platform/secure-store/fake';
 import type { PlatformServices } from './platform/services';
 import { openNodeSqliteCopy, openNodeSqliteDriver } from './platform/sqlite/node';
-import { setup } from './setup';
+import { setup, type Startup } from './setup';
 
 /** Everything outside the app is a stand-in, except the database engine, which is the real one. */
 let persistenceRequests = 0;
@@ -27,6 +27,7 @@ let persistenceRequests = 0;
 function testPlatform(
   preferences: FakePreferenceStore,
   notifications: FakeLocalNotifications,
+  databaseMayOpen: Promise<void>,
 ): PlatformServices {
   return {
     lifecycle: { onChange: () => () => {} },
@@ -63,7 +64,10 @@ function testPlatform(
       start: async () => ({ stop: () => {} }),
     },
     statusBar: { follow: async () => {} },
-    openDatabase: () => openNodeSqliteDriver(),
+    openDatabase: async () => {
+      await databaseMayOpen;
+      return openNodeSqliteDriver();
+    },
     openDatabaseCopy: openNodeSqliteCopy,
     databaseFiles: { readRaw: async () => undefined, remove: async () => {} },
     storagePersistence: { persist: async () => (persistenceRequests++, true) },
@@ -77,9 +81,23 @@ describe('setup', () => {
   const preferences = new FakePreferenceStore();
   const notifications = new FakeLocalNotifications();
 
+  let startup: Startup;
+  let askedBeforeOpen: Promise<boolean>;
+
   beforeAll(async () => {
     await preferences.set('onboardinDone', true);
-    await setup(testPlatform(preferences, notifications));
+    let letDatabaseOpen!: () => void;
+    const databaseMayOpen = new Promise<void>((resolve) => (letDatabaseOpen = resolve));
+    // The shell is drawn while the worker opens the file: setup answers without waiting for it.
+    startup = await setup(testPlatform(preferences, notifications, databaseMayOpen));
+    askedBeforeOpen = locator.get(CollectionsRepositoryKey).any();
+    letDatabaseOpen();
+    await startup.database;
+  });
+
+  it('answers before the database is open, and what a screen asked meanwhile is answered once it is', async () => {
+    expect(await askedBeforeOpen).toBe(false);
+    expect(await startup.database).toEqual({ databaseSetAside: false });
   });
 
   it('has given the reminder service its tap handler before any screen exists', () => {

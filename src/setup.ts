@@ -52,14 +52,22 @@ import type { PlatformServices } from './platform/services';
 import { ShareServiceKey } from './platform/share/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
 
-/** What start-up found that the user must be told once the shell is shown. */
+/** What opening the database found that the user must be told once the shell is shown. */
 export interface StartupReport {
   /** The database file was damaged: it was kept aside and the app runs on a fresh one. */
   databaseSetAside: boolean;
 }
 
-/** Fills the registry in its fixed order, then initialises the services, side by side. */
-export async function setup(platform: PlatformServices): Promise<StartupReport> {
+export interface Startup {
+  /** Settles once the database is open and ready for the screens; rejects when it cannot be opened. */
+  database: Promise<StartupReport>;
+}
+
+/**
+ * Fills the registry in its fixed order, then initialises the services side by side; answers once the
+ * stores the shell reads are ready, while the database may still be opening.
+ */
+export async function setup(platform: PlatformServices): Promise<Startup> {
   const logger = new Logger();
   locator.registerSingleton(LoggerKey, logger);
 
@@ -145,9 +153,9 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
 
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
-  // None of these needs another: the stores are read while the database worker opens the file.
-  const [keptDatabase] = await Promise.all([
-    openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files).then(async (kept) => {
+  // The shell is drawn while the database worker opens the file; what the screens ask of it meanwhile waits.
+  const database = openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files)
+    .then(async (kept) => {
       // Before any screen shows a picture: the folder must belong to the database that opened.
       await settleInterruptedRestore(
         db,
@@ -158,16 +166,24 @@ export async function setup(platform: PlatformServices): Promise<StartupReport> 
         logger.handle(error, undefined, 'An interrupted restore could not be settled'),
       );
       return kept;
-    }),
+    })
+    .then((kept): StartupReport => {
+      if (kept) logger.warning(`The damaged database was kept as "${kept}"; a fresh one was started`);
+      return { databaseSetAside: kept !== undefined };
+    });
+  db.waitForStart(database);
+  // The shell reports a failed opening; a store failing first must not leave it unheard meanwhile.
+  database.catch(() => undefined);
+
+  // None of these needs another, nor the database: they are read while the worker opens the file.
+  await Promise.all([
     settings.init(),
     intersubSettings.init(),
     notificationService.init(),
     review.init(),
     locator.get(DeviceInfoServiceKey).init(),
   ]);
-  if (keptDatabase)
-    logger.warning(`The damaged database was kept as "${keptDatabase}"; a fresh one was started`);
   // Under storage pressure the browser clears a best-effort origin, the cards with it; a refusal changes nothing.
   void platform.storagePersistence.persist().catch(() => false);
-  return { databaseSetAside: keptDatabase !== undefined };
+  return { database };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type AppLocalizations } from './app-localizations';
 import { lookupAppLocalizations, resolveLocale, supportedLocales } from './catalogue-lookup';
 
@@ -123,6 +123,37 @@ describe('lookupAppLocalizations', () => {
 
   it.each(['fr', '', 'xx-YY'])('refuses %j', (locale) => {
     expect(() => lookupAppLocalizations(locale)).toThrow('unsupported locale');
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  // The module afresh, as at application start, before any language was fetched.
+  async function freshLookup() {
+    vi.resetModules();
+    return import('./catalogue-lookup');
+  }
+
+  it('fetches only the language asked for; the others stay unknown until they are loaded', async () => {
+    const lookup = await freshLookup();
+    expect(() => lookup.lookupAppLocalizations('de')).toThrow('The "de" catalogue is not loaded');
+
+    const [german, again] = await Promise.all([
+      lookup.loadAppLocalizations('de-AT'),
+      lookup.loadAppLocalizations('de'),
+    ]);
+    expect(again).toBe(german);
+    expect(german.cancel).toBe('Abbrechen');
+    expect(lookup.lookupAppLocalizations('de_AT')).toBe(german);
+    expect(() => lookup.lookupAppLocalizations('en')).toThrow('The "en" catalogue is not loaded');
+
+    const english = await lookup.loadAppLocalizations('en-GB');
+    expect(lookup.lookupAppLocalizations('en')).toBe(english);
+    expect(english.cancel).toBe('Cancel');
+  });
+
+  it.each(['fr', ''])('refuses %j rather than fetch a language it does not have', async (locale) => {
+    const lookup = await freshLookup();
+    expect(() => lookup.loadAppLocalizations(locale)).toThrow('unsupported locale');
   });
 });
 

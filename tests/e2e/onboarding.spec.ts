@@ -33,7 +33,7 @@ test.describe('onboarding', () => {
     page,
   }) => {
     await page.goto('/');
-    const back = page.locator('.lv-back-button:not([inert] *)');
+    const back = page.getByRole('button', { name: 'Back' });
     const next = page.getByRole('button', { name: 'Next' });
     await expect(back).toBeVisible();
     await back.click();

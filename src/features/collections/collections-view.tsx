@@ -14,7 +14,7 @@ import { ScreenContent } from '../../ui/screen/screen-content';
 import { SearchRow } from '../../ui/screen/search-row';
 import { TopBar } from '../../ui/screen/top-bar';
 import { useScrollElement } from '../../ui/screen/use-scroll-element';
-import { CollectionView } from '../collection/collection-view';
+import { CollectionView } from '../collection/lazy-collection-view';
 import { useAutomaticRateCheck } from '../rate/use-automatic-rate-check';
 import { CollectionsBloc } from './collections-bloc';
 import {

@@ -6,7 +6,17 @@ export function OnboardingFirstView() {
   const s = useLocalizations();
   return (
     <div className="onboarding-page onboarding-first">
-      <img src="assets/icon.png" alt="" height={168} draggable={false} />
+      {/* The same sources as the preload in index.html, so the preloaded picture is the one drawn. */}
+      <img
+        src="assets/icon-168.png"
+        srcSet="assets/icon-168.png 168w, assets/icon.png 512w"
+        sizes="168px"
+        alt=""
+        width={168}
+        height={168}
+        fetchPriority="high"
+        draggable={false}
+      />
       <TitleTextView text={s.onboardingMainTitle} align="center" style={{ marginTop: 40 }} />
       <PrimaryTextView text={s.welcomeText1} align="center" style={{ marginTop: 20 }} />
       <PrimaryTextView text={s.welcomeText2} align="center" style={{ marginTop: 20 }} />

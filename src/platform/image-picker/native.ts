@@ -1,9 +1,10 @@
-import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
 import { cropToPng } from './crop-to-png';
 import type { ImagePicker, PixelArea } from './index';
 
 export class NativeImagePicker implements ImagePicker {
   async pickFromGallery(): Promise<File | undefined> {
+    // The camera plugin is fetched when a picture is first picked, not with the first screen.
+    const { Camera, CameraErrorCode, MediaTypeSelection } = await import('@capacitor/camera');
     let webPath: string | undefined;
     try {
       const { results } = await Camera.chooseFromGallery({

@@ -1,6 +1,8 @@
-import { Camera } from '@capacitor/camera';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { WebQrScanner } from './web';
+
+// The camera plugin is fetched when a scan first asks for it, not with the first screen.
+const cameraPlugin = () => import('@capacitor/camera').then((plugin) => plugin.Camera);
 
 /**
  * On Android the same camera picture runs in the web view (the bridge turns the page's camera request into
@@ -8,11 +10,12 @@ import { WebQrScanner } from './web';
  */
 export class NativeQrScanner extends WebQrScanner {
   override async hasCameraPermission(): Promise<boolean> {
-    return (await Camera.checkPermissions()).camera === 'granted';
+    return (await (await cameraPlugin()).checkPermissions()).camera === 'granted';
   }
 
   override async requestCameraPermission(): Promise<boolean> {
-    return (await Camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
+    const camera = await cameraPlugin();
+    return (await camera.requestPermissions({ permissions: ['camera'] })).camera === 'granted';
   }
 
   override async openAppSettings(): Promise<void> {

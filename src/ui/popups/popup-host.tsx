@@ -1,34 +1,16 @@
-import { IonAlert, IonModal, IonToast } from '@ionic/react';
-import { informationCircleOutline, warningOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
-import { useLocalizations } from '../../l10n/localizations-provider';
-import { PrimaryTextView } from '../components/text-views';
-import { afterDismissEnds } from './after-dismiss-ends';
-import { registerPopupPresenter, type YesNoDialogOptions } from './popup-presenter';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { whenIdle } from '../components/when-idle';
+import { registerPopupPresenter } from './popup-presenter';
+import type { DialogRequest, InfoRequest, SnackbarRequest } from './popup-requests';
 import './popups.css';
-import { snackbarEnterAnimation } from './snackbar-enter-animation';
+
+// The kit's dialog, message bar and sheet are not part of the first screen's bundle: they are fetched once
+// the page is idle, or by the first popup asked for before that.
+const loadOverlays = () => import('./popup-overlays');
+const PopupOverlays = lazy(() => loadOverlays().then((file) => ({ default: file.PopupOverlays })));
 
 /** The bar stays this long unless the user dismisses it earlier. */
 const snackbarDuration = 3000;
-
-interface DialogRequest extends YesNoDialogOptions {
-  id: number;
-  settle: (confirmed: boolean) => void;
-}
-
-interface SnackbarRequest {
-  id: number;
-  message: string;
-  warning: boolean;
-  duration: number;
-  settle: () => void;
-}
-
-interface InfoRequest {
-  id: number;
-  text: string;
-  settle: () => void;
-}
 
 let nextId = 0;
 
@@ -38,7 +20,6 @@ let nextId = 0;
  * information sheet replaces the one on screen.
  */
 export function PopupHost() {
-  const s = useLocalizations();
   const [dialogs, setDialogs] = useState<readonly DialogRequest[]>([]);
   const [snackbar, setSnackbar] = useState<SnackbarRequest | null>(null);
   const [info, setInfo] = useState<InfoRequest | null>(null);
@@ -70,69 +51,34 @@ export function PopupHost() {
     [],
   );
 
+  useEffect(() => whenIdle(() => void loadOverlays().catch(() => undefined)), []);
+
+  const onDialogGone = useCallback((dialog: DialogRequest, confirmed: boolean) => {
+    setDialogs((queue) => queue.filter((queued) => queued.id !== dialog.id));
+    if (confirmed) void dialog.onYes?.();
+    dialog.settle(confirmed);
+  }, []);
+  const onSnackbarGone = useCallback((snackbar: SnackbarRequest) => {
+    setSnackbar((shown) => (shown?.id === snackbar.id ? null : shown));
+    snackbar.settle();
+  }, []);
+  const onInfoGone = useCallback((info: InfoRequest) => {
+    setInfo((shown) => (shown?.id === info.id ? null : shown));
+    info.settle();
+  }, []);
+
   const dialog = dialogs[0];
+  if (!dialog && !snackbar && !info) return null;
   return (
-    <>
-      {dialog && (
-        <IonAlert
-          key={dialog.id}
-          isOpen
-          cssClass="lv-yes-no-dialog"
-          header={dialog.title}
-          message={dialog.message}
-          buttons={[
-            { text: s.cancel, role: 'cancel' },
-            { text: dialog.yesLabel, role: 'confirm' },
-          ]}
-          onDidDismiss={(event) => {
-            const confirmed = event.detail.role === 'confirm';
-            afterDismissEnds(() => {
-              setDialogs((queue) => queue.filter((queued) => queued.id !== dialog.id));
-              if (confirmed) void dialog.onYes?.();
-              dialog.settle(confirmed);
-            });
-          }}
-        />
-      )}
-      {snackbar && (
-        <IonToast
-          key={snackbar.id}
-          isOpen
-          cssClass={snackbar.warning ? ['lv-snackbar', 'lv-snackbar-warning'] : 'lv-snackbar'}
-          message={snackbar.message}
-          duration={snackbar.duration}
-          position="top"
-          swipeGesture="vertical"
-          icon={snackbar.warning ? warningOutline : informationCircleOutline}
-          buttons={[{ text: 'OK', role: 'cancel' }]}
-          enterAnimation={snackbarEnterAnimation}
-          onDidDismiss={() =>
-            afterDismissEnds(() => {
-              setSnackbar((shown) => (shown?.id === snackbar.id ? null : shown));
-              snackbar.settle();
-            })
-          }
-        />
-      )}
-      {info && (
-        <IonModal
-          key={info.id}
-          isOpen
-          className="lv-info-popup"
-          breakpoints={[0, 1]}
-          initialBreakpoint={1}
-          onDidDismiss={() =>
-            afterDismissEnds(() => {
-              setInfo((shown) => (shown?.id === info.id ? null : shown));
-              info.settle();
-            })
-          }
-        >
-          <div className="lv-info-popup-content">
-            <PrimaryTextView text={info.text} align="center" />
-          </div>
-        </IonModal>
-      )}
-    </>
+    <Suspense fallback={null}>
+      <PopupOverlays
+        dialog={dialog}
+        snackbar={snackbar}
+        info={info}
+        onDialogGone={onDialogGone}
+        onSnackbarGone={onSnackbarGone}
+        onInfoGone={onInfoGone}
+      />
+    </Suspense>
   );
 }

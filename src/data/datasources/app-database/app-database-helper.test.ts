@@ -100,6 +100,41 @@ describe('AppDatabaseHelper', () => {
     await expect(dao.all()).rejects.toThrow('The database connection is closed.');
   });
 
+  it('lets reads and writes asked for during the start-up wait for it, in the order they came', async () => {
+    const { helper } = setUp();
+    let finishStart!: () => void;
+    const afterOpening = new Promise<void>((resolve) => (finishStart = resolve));
+    const start = helper.init().then(() => afterOpening);
+    helper.waitForStart(start);
+
+    const inserted = helper.transaction((daos) => daos.tagDao.insert({ Name: 'verbs', Color: 1 }));
+    const read = helper.tagDao.all();
+    // Open but not yet settled: the start may still be working on the file.
+    await helper.init();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    let answered = false;
+    void read.then(() => (answered = true));
+    await Promise.resolve();
+    expect(answered).toBe(false);
+
+    finishStart();
+    await inserted;
+    expect(await read).toEqual([{ Id: 1, Name: 'verbs', Color: 1 }]);
+    // Settled: the open connection's own objects again.
+    expect(helper.tagDao).toBe(helper.tagDao);
+  });
+
+  it('fails what waited for a start-up that failed, as on a closed database', async () => {
+    const { helper } = setUp();
+    helper.waitForStart(Promise.reject(new Error('no storage')));
+    const read = helper.cardsDao.count();
+    const written = helper.transaction(async () => 'never');
+
+    await expect(read).rejects.toThrow(/not open/);
+    await expect(written).rejects.toThrow(/not open/);
+    expect(() => helper.cardsDao).toThrow(/not open/);
+  });
+
   it('closes a connection whose opening was still under way when disconnect was called', async () => {
     const { helper } = setUp();
     const opening = helper.init();

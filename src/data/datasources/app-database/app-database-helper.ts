@@ -68,6 +68,9 @@ class OpenDatabase extends ExecutorDaos {
 export class AppDatabaseHelper {
   private database?: OpenDatabase;
   private opening?: Promise<void>;
+  /** The start-up's opening, while it is under way; see `waitForStart`. */
+  private starting?: Promise<void>;
+  private daosAfterStart?: DatabaseDaos;
 
   constructor(
     private readonly open: SqliteOpener,
@@ -93,17 +96,34 @@ export class AppDatabaseHelper {
     await database?.driver.close();
   }
 
+  /**
+   * The shell is drawn while the file opens at start-up: until `start` (the opening and what must follow it
+   * before any screen reads) has settled, the data access objects and transactions wait for it instead of
+   * failing, in the order they were asked for. After a failed start they fail as on a closed database.
+   * The start itself reaches the file through `init` and `exportBytes`, which never wait.
+   */
+  waitForStart(start: Promise<unknown>): void {
+    const starting = start.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.starting = starting;
+    void starting.then(() => {
+      if (this.starting === starting) this.starting = undefined;
+    });
+  }
+
   get cardsDao(): CardsDao {
-    return this.openDatabaseOrThrow().cardsDao;
+    return this.daos().cardsDao;
   }
   get collectionDao(): CollectionDao {
-    return this.openDatabaseOrThrow().collectionDao;
+    return this.daos().collectionDao;
   }
   get tagDao(): TagDao {
-    return this.openDatabaseOrThrow().tagDao;
+    return this.daos().tagDao;
   }
   get collectionTagDao(): CollectionTagDao {
-    return this.openDatabaseOrThrow().collectionTagDao;
+    return this.daos().collectionTagDao;
   }
 
   /**
@@ -111,6 +131,7 @@ export class AppDatabaseHelper {
    * stored with one commit, or nothing is when it fails.
    */
   transaction<T>(work: (daos: DatabaseDaos) => Promise<T>): Promise<T> {
+    if (this.starting) return this.starting.then(() => this.transaction(work));
     return this.openDatabaseOrThrow().driver.exclusiveTransaction((tx) => work(new ExecutorDaos(tx)));
   }
 
@@ -151,6 +172,23 @@ export class AppDatabaseHelper {
       throw openingError(path, error);
     }
     this.database = new OpenDatabase(driver);
+  }
+
+  private daos(): DatabaseDaos {
+    if (this.starting === undefined) return this.openDatabaseOrThrow();
+    return (this.daosAfterStart ??= new ExecutorDaos(this.executorAfterStart()));
+  }
+
+  /** Statements sent once the start-up has settled, to the connection open then. */
+  private executorAfterStart(): SqlExecutor {
+    const driver = async () => {
+      await this.starting;
+      return this.openDatabaseOrThrow().driver;
+    };
+    return {
+      execute: async (sql, params) => (await driver()).execute(sql, params),
+      select: async (sql, params) => (await driver()).select(sql, params),
+    };
   }
 
   private openDatabaseOrThrow(): OpenDatabase {
