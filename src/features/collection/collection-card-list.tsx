@@ -1,8 +1,8 @@
-import { IonIcon, IonList } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { memo, useMemo, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
+import { InlineIcon } from '../../ui/components/inline-icon';
 import { SwipeRowGroup, SwipeRowGroupContext } from '../../ui/components/swipe-row-group';
 import { SecondaryTextView } from '../../ui/components/text-views';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
@@ -33,7 +33,7 @@ export const CollectionCardList = memo(function CollectionCardList({
   const [swipeGroup] = useState(() => new SwipeRowGroup());
   return (
     <SwipeRowGroupContext value={swipeGroup}>
-      <IonList lines="none" className="lv-collection-list">
+      <div role="list" className="lv-collection-list">
         <div ref={origin} style={{ height: offsets[range.first] }} aria-hidden="true" />
         {cards.slice(range.first, range.end).map((card) => (
           <div key={card.id} ref={watch} className="lv-collection-cell" data-row-key={card.id}>
@@ -42,10 +42,10 @@ export const CollectionCardList = memo(function CollectionCardList({
         ))}
         <div style={{ height: offsets[cards.length]! - offsets[range.end]! }} aria-hidden="true" />
         <div className="lv-collection-hint">
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <InlineIcon icon={arrowBack} />
           <SecondaryTextView text={s.swipeToEdit} />
         </div>
-      </IonList>
+      </div>
     </SwipeRowGroupContext>
   );
 });

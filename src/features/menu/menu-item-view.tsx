@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { IconView } from '../../ui/components/icon-view';
+import { InlineIcon } from '../../ui/components/inline-icon';
 import { PrimaryTextView } from '../../ui/components/text-views';
 
 export interface MenuItem {
@@ -23,11 +23,9 @@ export function MenuItemView({ item }: { item: MenuItem }) {
       )}
       <PrimaryTextView text={item.title} className="menu-item-title" />
       {item.chevron && (
-        <IonIcon
-          icon={chevronForward}
-          aria-hidden="true"
-          style={{ color: themeColor('colorTextFieldBorder') }}
-        />
+        <span className="menu-item-chevron" style={{ color: themeColor('colorTextFieldBorder') }}>
+          <InlineIcon icon={chevronForward} />
+        </span>
       )}
     </button>
   );
