@@ -58,10 +58,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 3000,
     rolldownOptions: {
       // @ionic/react names every component, so each component's module would stay in the first screen's
-      // bundle; a component module only defines its element when asked, so an unused one can go.
+      // bundle; a component module only defines its element when asked, so an unused one can go. The kit's
+      // index only passes its modules' exports on, so taking its settings from it leaves out its animations
+      // and overlay controllers.
       treeshake: {
         moduleSideEffects: [
           { test: /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+          { test: /@ionic[\\/]core[\\/]components[\\/]index\.js$/, sideEffects: false },
         ],
       },
       output: {

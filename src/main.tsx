@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,8 +21,11 @@ import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
 
-// The toolkit's binding comes first, so platform services work before the first frame.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
+// The kit's settings come first, before any of its elements is made. Its React binding would add no more
+// than the class that shows the page without waiting for its elements to hydrate, and its code would bring
+// every component it wraps.
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md', hardwareBackButton: false });
 const platform = createPlatformServices(isNativePlatform());
 
 const rootElement = document.getElementById('root')!;

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { BlocProviders } from './core/bloc-react';
 import { ErrorBoundary } from './core/error-boundary';
@@ -18,6 +17,7 @@ import type { BackButton } from './platform/back-button/index';
 import type { DeviceLocale } from './platform/device-locale/index';
 import type { Lifecycle } from './platform/lifecycle/index';
 import type { StatusBar } from './platform/status-bar/index';
+import { KitRoot } from './ui/components/kit-root';
 import { ScreenFailedView } from './ui/components/screen-failed-view';
 import { PopupHost } from './ui/popups/popup-host';
 import { showSnackbar } from './ui/popups/show-snackbar';
@@ -92,7 +92,7 @@ export function MyApp({
   }, [lifecycle]);
 
   return (
-    <IonApp>
+    <KitRoot>
       <ThemeStyle />
       <LocalizationsProvider locale={locale}>
         <PopupHost />
@@ -106,6 +106,6 @@ export function MyApp({
           </ErrorBoundary>
         </BlocProviders>
       </LocalizationsProvider>
-    </IonApp>
+    </KitRoot>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { containsTag, type Tag } from '../../models/tag';
+import { InlineIcon } from '../../ui/components/inline-icon';
 import { bookmarkRemoveIcon } from '../../ui/tags/bookmark-remove-icon';
 import { TagIconView } from '../../ui/tags/tag-icon-view';
 import { TagView } from '../../ui/tags/tag-view';
@@ -39,7 +39,7 @@ export const CollectionsFilterRow = memo(function CollectionsFilterRow({
     <div className="lv-filter-row">
       {anyOn && (
         <button type="button" className="lv-round-button" aria-label={s.cancel} onClick={onClear}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <InlineIcon icon={close} />
         </button>
       )}
       <div className="lv-filter-strip">

@@ -1,13 +1,15 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useService } from '../../core/service-context';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { SettingsRepositoryKey } from '../../domain/repositories/settings-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
+import { InlineIcon } from '../../ui/components/inline-icon';
+import { KitButton } from '../../ui/components/kit-button';
+import { whenIdle } from '../../ui/components/when-idle';
 import { OnboardingFirstView } from './onboarding-first-view';
-import { OnboardingNotificationsView } from './onboarding-notifications-view';
-import { OnboardingTextSizeView } from './onboarding-text-size-view';
 import { usePageSwipe } from './use-page-swipe';
 import './onboarding.css';
 
@@ -15,7 +17,19 @@ interface Props {
   onDone: () => void;
 }
 
+// The later pages bring the kit's switch and slider, which the first one does not need: they are fetched
+// once the first page is shown, and stay empty until they have arrived.
+const OnboardingNotificationsView = lazyScreen(() =>
+  import('./onboarding-notifications-view').then((file) => file.OnboardingNotificationsView),
+);
+const OnboardingTextSizeView = lazyScreen(() =>
+  import('./onboarding-text-size-view').then((file) => file.OnboardingTextSizeView),
+);
 const pages = [OnboardingFirstView, OnboardingNotificationsView, OnboardingTextSizeView];
+const preloadLaterPages = () => {
+  OnboardingNotificationsView.preload();
+  OnboardingTextSizeView.preload();
+};
 
 /** The dots of the pages that are not shown. */
 const otherDotColour = '#989696';
@@ -27,6 +41,7 @@ export function OnboardingScreen({ onDone }: Props) {
   const { page } = swipe;
   const last = page === pages.length - 1;
   const settings = useService(SettingsRepositoryKey);
+  useEffect(() => whenIdle(preloadLaterPages), []);
 
   // The main view replaces this screen only once the flag is safely stored, so back cannot return here.
   const _done = async (): Promise<void> => {
@@ -35,7 +50,7 @@ export function OnboardingScreen({ onDone }: Props) {
   };
 
   return (
-    <IonPage className="onboarding">
+    <div className="ion-page onboarding">
       <div className="onboarding-viewport" {...swipe.handlers}>
         <div
           className={`onboarding-track${swipe.dragging ? ' onboarding-track-dragging' : ''}`}
@@ -62,7 +77,7 @@ export function OnboardingScreen({ onDone }: Props) {
           style={{ backgroundColor: themeColor(page === 0 ? 'colorTextFieldPlaceholder' : 'colorAccent') }}
           onClick={() => page > 0 && swipe.goTo(page - 1)}
         >
-          <IonIcon icon={chevronBackOutline} aria-hidden="true" />
+          <InlineIcon icon={chevronBackOutline} />
         </button>
         <div className="onboarding-dots" aria-hidden="true">
           {pages.map((_, index) => (
@@ -84,14 +99,14 @@ export function OnboardingScreen({ onDone }: Props) {
             style={{ backgroundColor: themeColor('colorAccent') }}
             onClick={() => swipe.goTo(page + 1)}
           >
-            <IonIcon icon={chevronForwardOutline} aria-hidden="true" />
+            <InlineIcon icon={chevronForwardOutline} />
           </button>
         )}
       </div>
-      <IonButton fill="clear" className="onboarding-skip" onClick={() => void _done()}>
+      <KitButton fill="clear" className="onboarding-skip" onClick={() => void _done()}>
         {s.onboardingSkip}
-      </IonButton>
-    </IonPage>
+      </KitButton>
+    </div>
   );
 }
 

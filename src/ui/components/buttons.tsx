@@ -1,12 +1,14 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { themeColor } from '../../core/theme/theme-color-var';
+import { InlineIcon } from './inline-icon';
+import { KitButton } from './kit-button';
+import './buttons.css';
 
 export interface MainButtonProps {
   label: string;
   onClick?: () => void;
-  /** An ionicons icon shown before the label. */
+  /** An ionicons icon's data address, shown before the label. */
   icon?: string;
   disabled?: boolean;
   className?: string;
@@ -20,7 +22,7 @@ export interface BaseButtonProps extends MainButtonProps {
 /** A raised button: optional icon and label, both white, on the given background. */
 function BaseButton({ label, onClick, icon, disabled, background, className, style }: BaseButtonProps) {
   return (
-    <IonButton
+    <KitButton
       className={className}
       disabled={disabled}
       onClick={onClick}
@@ -33,9 +35,9 @@ function BaseButton({ label, onClick, icon, disabled, background, className, sty
         } as CSSProperties
       }
     >
-      {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+      {icon && <InlineIcon icon={icon} slot="start" />}
       {label}
-    </IonButton>
+    </KitButton>
   );
 }
 

@@ -1,13 +1,14 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { Assets, assetUrl } from './assets';
+import { InlineIcon } from './inline-icon';
+import { KitButton } from './kit-button';
 import { SecondaryTextView, TitleTextView } from './text-views';
 
 export interface EmptyViewProps {
   /** Shown first when given, instead of the icon or the default picture. */
   picture?: ReactNode;
-  /** An ionicons icon, drawn large and grey, when there is no picture. */
+  /** An ionicons icon's data address, drawn large and grey, when there is no picture. */
   icon?: string;
   title: string;
   description?: string;
@@ -43,11 +44,7 @@ export function EmptyView({
   const first =
     picture ??
     (icon ? (
-      <IonIcon
-        icon={icon}
-        aria-hidden="true"
-        style={{ fontSize: 130, color: themeColor('colorTextSecondary') }}
-      />
+      <InlineIcon icon={icon} style={{ fontSize: 130, color: themeColor('colorTextSecondary') }} />
     ) : (
       <BoxPicture />
     ));
@@ -88,9 +85,9 @@ export function EmptyView({
           />
         )}
         {buttonLabel !== '' && (
-          <IonButton fill="clear" onClick={onButtonClick}>
+          <KitButton fill="clear" onClick={onButtonClick}>
             {buttonLabel}
-          </IonButton>
+          </KitButton>
         )}
         {footer === undefined && <div style={{ height: 48 }} />}
       </div>

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import './inline-icon.css';
 
 const svgAddress = 'data:image/svg+xml;utf8,';
@@ -21,10 +21,19 @@ function picture(icon: string): Element {
  * times at once (a grid of tiles), where a web component with a shadow tree of its own per icon costs too
  * much to create.
  */
-export const InlineIcon = memo(function InlineIcon({ icon }: { icon: string }) {
+export const InlineIcon = memo(function InlineIcon({
+  icon,
+  style,
+  slot,
+}: {
+  icon: string;
+  style?: CSSProperties;
+  /** The slot of the kit's element it stands in. */
+  slot?: string;
+}) {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     host.current?.replaceChildren(document.importNode(picture(icon), true));
   }, [icon]);
-  return <span ref={host} className="lv-inline-icon" aria-hidden="true" />;
+  return <span ref={host} className="lv-inline-icon" aria-hidden="true" style={style} slot={slot} />;
 });

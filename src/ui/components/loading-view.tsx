@@ -1,4 +1,9 @@
-import { IonSpinner } from '@ionic/react';
+import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
+import { createElement } from 'react';
+
+// The kit's own spinner element, without its React binding, whose code would bring every component of
+// the kit with the first screen.
+defineCustomElement();
 
 export function LoadingView() {
   return (
@@ -11,7 +16,7 @@ export function LoadingView() {
         height: '100%',
       }}
     >
-      <IonSpinner name="circular" color="primary" />
+      {createElement('ion-spinner', { name: 'circular', color: 'primary' })}
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { themeColor } from '../../core/theme/theme-color-var';
+import { InlineIcon } from '../components/inline-icon';
 import './tags.css';
 
 export interface TagIconViewProps {
-  /** An ionicons icon (name or data address). */
+  /** An ionicons icon's data address. */
   icon: string;
   /** What the switch does, for screen readers: the icon alone names nothing. */
   label: string;
@@ -25,7 +25,7 @@ export function TagIconView({ icon, label, chosen, onChange, testId }: TagIconVi
       onClick={() => onChange(!chosen)}
       style={{ borderColor: themeColor(chosen ? 'stroke' : 'themeEmpty') }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <InlineIcon icon={icon} />
     </button>
   );
 }
