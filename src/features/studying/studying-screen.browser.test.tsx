@@ -18,6 +18,14 @@ import { StudyingBloc } from './studying-bloc';
 import { StudyingScreen } from './studying-screen';
 import { StudyingLoadingState } from './studying-state';
 
+/** The outlines of an ionicons icon, as its data address holds them. */
+const drawing = (icon: string) =>
+  [
+    ...new DOMParser()
+      .parseFromString(decodeURIComponent(icon.slice(icon.indexOf(',') + 1)), 'image/svg+xml')
+      .querySelectorAll('path'),
+  ].map((path) => path.getAttribute('d'));
+
 // React's act() expects to be told that it runs in a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -74,7 +82,8 @@ async function show() {
       [...content.querySelectorAll('*')]
         .filter((element) => element.children.length === 0 && element.textContent !== '')
         .map((element) => element.textContent),
-    icon: () => (content.querySelector('ion-icon') as (HTMLElement & { icon?: string }) | null)?.icon,
+    /** The drawing of the icon shown, to compare with `drawing(icon)`. */
+    icon: () => [...content.querySelectorAll('.lv-inline-icon path')].map((path) => path.getAttribute('d')),
     picture: () => content.querySelector('img'),
     buttons: () => content.querySelectorAll('ion-button'),
     menuButton: () => host.querySelector('.lv-studying-menu-button'),
@@ -117,7 +126,7 @@ describe('StudyingScreen', () => {
     const screen = await show();
 
     await eventually(() => expect(screen.texts()).toEqual(texts));
-    expect(screen.icon()).toBe(icon);
+    expect(screen.icon()).toEqual(icon ? drawing(icon) : []);
     // The default illustration stands where no icon is given.
     expect(screen.picture() !== null).toBe(icon === undefined);
     expect(screen.buttons()).toHaveLength(0);
