@@ -88,9 +88,13 @@ async function screenTaps(
   let page: Page | undefined;
   for (let run = 0; run < runs; run++) {
     for (const side of measured) {
-      page = await started(profile, side, page);
-      await tap.before?.(page);
-      times.get(side)!.push(await tapToScreen(page, tap.target(page), tap.content));
+      try {
+        page = await started(profile, side, page);
+        await tap.before?.(page);
+        times.get(side)!.push(await tapToScreen(page, tap.target(page), tap.content));
+      } catch (error) {
+        throw new Error(`${side}, run ${run + 1}: ${String(error)}`, { cause: error });
+      }
     }
   }
   await page?.close();
@@ -152,9 +156,14 @@ async function toMenu(page: Page): Promise<void> {
 
 /**
  * The scripts the page loaded (its own, not its workers', not wasm) by the time `shownAt` (page clock) its
- * first screen was drawn, fetched again and gzipped as a server would send them: their kilobytes.
+ * first screen was drawn, fetched again and gzipped as a server would send them: their kilobytes. A
+ * worker's own script is asked for by the page but runs beside it, so `workers` (their addresses) are left out.
  */
-async function firstScreenScriptKilobytes(page: Page, shownAt: number): Promise<number> {
+async function firstScreenScriptKilobytes(
+  page: Page,
+  shownAt: number,
+  workers: ReadonlySet<string>,
+): Promise<number> {
   const urls = await page.evaluate(
     (until) =>
       performance
@@ -163,15 +172,14 @@ async function firstScreenScriptKilobytes(page: Page, shownAt: number): Promise<
           (entry): entry is PerformanceResourceTiming =>
             entry instanceof PerformanceResourceTiming &&
             entry.responseEnd <= until &&
-            new URL(entry.name).pathname.endsWith('.js') &&
-            // A worker's own script is asked for by the page, but runs beside it.
-            !/worker/i.test(new URL(entry.name).pathname),
+            new URL(entry.name).pathname.endsWith('.js'),
         )
         .map((entry) => entry.name),
     shownAt,
   );
   let bytes = 0;
   for (const url of new Set(urls)) {
+    if (workers.has(url)) continue;
     const response = await fetch(url);
     bytes += gzipSync(Buffer.from(await response.arrayBuffer()), { level: 9 }).length;
   }
@@ -196,8 +204,10 @@ describe('the app, empty', () => {
 
   it('JavaScript of the first screen', async () => {
     const page = await profile.newPage();
+    const workers = new Set<string>();
+    page.on('worker', (worker) => workers.add(worker.url()));
     const shownAt = await loadToPaint(page, profile.url, addCollection);
-    const kilobytes = await firstScreenScriptKilobytes(page, shownAt);
+    const kilobytes = await firstScreenScriptKilobytes(page, shownAt, workers);
     await page.close();
     recordFigure('JavaScript of the first screen (gzip, page only)', [kilobytes], {
       under: 150,

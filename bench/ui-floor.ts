@@ -150,12 +150,14 @@ interface FloorCollection {
 }
 
 function collections(): FloorCollection[] {
-  return Array.from({ length: scaleData.collections }, (_, i) => {
+  const all = Array.from({ length: scaleData.collections }, (_, i) => {
     const c = i + 1;
     const name =
       c === 1 ? 'Big collection' : c === 2 ? oneCardCollection : `${subjects[c % subjects.length]} ${c}`;
     return { name, cards: cardsOfCollection(scaleData, c) };
   });
+  // In the order of their names' code units, as the app lists them.
+  return all.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
 function collectionsTab(stack: HTMLElement): void {
@@ -291,7 +293,7 @@ async function start(): Promise<void> {
   document.body.append(
     element(
       'div',
-      { className: 'floor' },
+      { className: 'floor', dataset: { testid: 'tab-page-0' } },
       button('+', () => undefined, { className: 'lv-collections-add', ariaLabel: texts.collectionsTitle }),
     ),
   );

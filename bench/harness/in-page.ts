@@ -92,8 +92,9 @@ export interface ScreenTiming {
 /**
  * Sends real input as `inputToPaint` does and answers when the screen of `content` was seen and when it came
  * to rest. Seen: the first frame in which the content, its ancestors' opacity multiplied in, is at least half
- * opaque and at least half of its box (transforms included) lies in the viewport; a page the kit keeps at
- * opacity 0.01, or one still sliding in from the side, is not seen yet. At rest: the first frame from which on
+ * opaque and at least half of its box (transforms included) lies in the viewport, uncovered; a page the kit
+ * keeps at opacity 0.01, one still sliding in from the side or a list still under the screen that leaves it
+ * is not seen yet. At rest: the first frame from which on
  * no finite animation of the document runs and the content's box stays the same over the next two frames.
  * Each frame's time is taken once it is out (a task queued from its callback), so both figures end on a paint.
  */
@@ -118,12 +119,28 @@ export async function inputToScreen(
         }
         return product;
       };
-      const onScreenShare = (box: DOMRect) => {
+      // The share of the element's box inside the viewport and not covered by another element (sampled on a
+      // grid of points): a list beneath a screen that slides away is seen only as it is uncovered.
+      const onScreenShare = (element: Element) => {
+        const box = element.getBoundingClientRect();
         const area = box.width * box.height;
-        if (area === 0) return 0;
-        const width = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
-        const height = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
-        return width > 0 && height > 0 ? (width * height) / area : 0;
+        const left = Math.max(box.left, 0);
+        const top = Math.max(box.top, 0);
+        const width = Math.min(box.right, innerWidth) - left;
+        const height = Math.min(box.bottom, innerHeight) - top;
+        if (area === 0 || width <= 0 || height <= 0) return 0;
+        const steps = 4;
+        let uncovered = 0;
+        for (let column = 0; column < steps; column++)
+          for (let row = 0; row < steps; row++) {
+            const hit = document.elementFromPoint(
+              left + ((column + 0.5) * width) / steps,
+              top + ((row + 0.5) * height) / steps,
+            );
+            // An ancestor answers where the element lets taps through; only something else covers it.
+            if (hit && (element.contains(hit) || hit.contains(element))) uncovered++;
+          }
+        return ((width * height) / area) * (uncovered / steps ** 2);
       };
       const seenElement = () =>
         [...document.querySelectorAll(content.selector)].find(
@@ -131,7 +148,7 @@ export async function inputToScreen(
             (content.text === undefined || element.textContent?.includes(content.text)) &&
             (content.differsFrom === undefined || element.textContent !== content.differsFrom) &&
             element.checkVisibility({ visibilityProperty: true }) &&
-            onScreenShare(element.getBoundingClientRect()) >= 0.5 &&
+            onScreenShare(element) >= 0.5 &&
             opacity(element) >= 0.5,
         );
       // A spinner turns for ever; the screen rests when everything else has stopped.
