@@ -18,7 +18,8 @@ it('Lighthouse mobile on the production build', async () => {
   for (let run = 0; run < runs; run++) {
     const chrome = await launch({
       chromePath: chromiumPath(),
-      chromeFlags: ['--headless=new', ...chromiumArgs],
+      // Playwright leaves the sandbox out by itself where it cannot run (as root); a launcher of its own must say so.
+      chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
       const result = await lighthouse(inject('benchUrl'), {
