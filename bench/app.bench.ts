@@ -33,24 +33,20 @@ const searchField = `${collectionsTab} input[type="search"]`;
 const sides = {
   app: (url: string) => url,
   floor: (url: string) => `${url}bench/ui-floor.html`,
-  floorWithoutSlide: (url: string) => `${url}bench/ui-floor.html?slide=off`,
-  floorStart: (url: string) => `${url}bench/ui-floor.html?start`,
+  floorWithoutSlide: (url: string) => `${url}bench/ui-floor.html#still`,
+  floorStart: (url: string) => `${url}bench/ui-floor.html#start`,
 };
 type Side = keyof typeof sides;
 
 /** Each run opens the page in a new tab, as a user's next start does; the last tab is closed first. */
-async function coldStarts(
-  profile: BenchProfile,
-  shown: string,
-  floorShown = addCollection,
-): Promise<{ app: number[]; floor: number[] }> {
+async function coldStarts(profile: BenchProfile, shown: string): Promise<{ app: number[]; floor: number[] }> {
   const times = { app: [] as number[], floor: [] as number[] };
   // App and floor by turns, so that whatever else loads the machine meets both alike.
   for (let run = 0; run < runs; run++) {
     for (const side of ['app', 'floor'] as const) {
       const page = await profile.newPage();
       const url = side === 'app' ? sides.app(profile.url) : sides.floorStart(profile.url);
-      times[side].push(await loadToPaint(page, url, side === 'app' ? shown : floorShown));
+      times[side].push(await loadToPaint(page, url, side === 'app' ? shown : addCollection));
       await page.close();
     }
   }

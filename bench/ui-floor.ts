@@ -1,14 +1,16 @@
 // The floor under the app's screen figures: the same screens and moves drawn with plain elements, no
 // framework and no kit, so that a figure of the app reads against what the browser itself costs.
-//   ?start  starts the raw SQLite worker, opens its database, runs one query and draws one button.
-//   ?slide=off  pushes and pops screens without their slide.
+//   #start  starts the raw SQLite worker, opens its database, runs one query and draws one button.
+//   #still  pushes and pops screens without their slide.
+// The mode is in the address's fragment: the app's service worker answers a navigation to an address with a
+// query it has not cached with the app's own page.
 import { cardsOfCollection, oneCardCollection } from './data-work';
 import { menuScreens, texts } from './floor-texts';
 import type { RawRequest } from './raw-floor-protocol';
 import { scaleData } from './scale-data';
 
-const parameters = new URLSearchParams(location.search);
-const slides = parameters.get('slide') !== 'off';
+const mode = location.hash.slice(1);
+const slides = mode !== 'still';
 const slideMs = 200;
 const slideEasing = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
 const rowHeight = 72;
@@ -299,5 +301,5 @@ async function start(): Promise<void> {
   );
 }
 
-if (parameters.has('start')) void start();
+if (mode === 'start') void start();
 else app();
