@@ -14,7 +14,7 @@ import { isNativePlatform } from '../src/platform/platform-kind';
 import { createPlatformServices } from '../src/platform/services';
 import { setup } from '../src/setup';
 import { topicColors } from '../src/ui/tags/topic-colors';
-import type { DataWork, ScaleData } from './data-work';
+import { cardsOfCollection, oneCardCollection, type DataWork, type ScaleData } from './data-work';
 
 declare global {
   interface Window {
@@ -64,7 +64,6 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
   const picturesDone = performance.now();
 
   const now = Date.now();
-  const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
   let made = 0;
   const groups: { collection: Collection; cards: Card[] }[] = [];
   for (let c = 1; c <= shape.collections; c++) {
@@ -72,12 +71,14 @@ async function fill(shape: ScaleData): Promise<{ pictures: number; rows: number 
       name:
         c === 1
           ? 'Big collection'
-          : `${subjects[c % subjects.length]} ${c}${c % 7 === 0 ? ' with a longer name that wraps over lines' : ''}`,
+          : c === 2
+            ? oneCardCollection
+            : `${subjects[c % subjects.length]} ${c}${c % 7 === 0 ? ' with a longer name that wraps over lines' : ''}`,
       // A third is switched off, so the study pick has some to skip.
       isActive: c === 1 || c % 3 !== 0,
       tags: Array.from({ length: c % 4 }, (_, t) => topics[(c + t * 17) % topics.length]!),
     };
-    const count = Math.min(c === 1 ? shape.bigCollection : perOther, shape.cards - made);
+    const count = Math.min(cardsOfCollection(shape, c), shape.cards - made);
     const cards: Card[] = Array.from({ length: count }, (_, k) => {
       const i = made + k;
       return {

@@ -1,58 +1,186 @@
-import type { Page } from 'playwright-core';
+import { gzipSync } from 'node:zlib';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
+import { oneCardCollection } from './data-work';
+import { menuScreens, texts } from './floor-texts';
 import { openProfile, type BenchProfile } from './harness/browser';
-import { recordFigure } from './harness/figures';
-import { inputToPaint, loadToPaint, settled, tapToPaint } from './harness/in-page';
+import { recordAgainstFloor, recordFigure } from './harness/figures';
+import {
+  inputToPaint,
+  loadToPaint,
+  settled,
+  tapOn,
+  tapToScreen,
+  type ScreenContent,
+  type ScreenTiming,
+} from './harness/in-page';
 import { scaleData } from './scale-data';
-import { measureAnswerToPaint } from './studying-answer-paint';
+import { measureAnswerToScreen } from './studying-answer-paint';
 
 const scale = scaleData;
 const runs = 7;
 const scrollRuns = 3;
+const answers = 20;
 const collectionsTab = '[data-testid="tab-page-0"]';
+const menuTab = '[data-testid="tab-page-2"]';
 const addCollection = `${collectionsTab} .lv-collections-add`;
 const firstTile = `${collectionsTab} .lv-collection-tile`;
 const cardRow = `${collectionsTab} .lv-collection-row`;
+// Holds for the kit's search bar and for a plain <input type="search"> alike.
+const searchField = `${collectionsTab} input[type="search"]`;
 
-/** Each run opens the app in a new tab, as a user's next start does; the last tab is closed first. */
-async function coldStarts(profile: BenchProfile, shown: string): Promise<number[]> {
-  const times: number[] = [];
+/** Where each side of a floor figure is served from the same build: the app and the plain-element floor. */
+const sides = {
+  app: (url: string) => url,
+  floor: (url: string) => `${url}bench/ui-floor.html`,
+  floorWithoutSlide: (url: string) => `${url}bench/ui-floor.html#still`,
+  floorStart: (url: string) => `${url}bench/ui-floor.html#start`,
+};
+type Side = keyof typeof sides;
+
+/** Each run opens the page in a new tab, as a user's next start does; the last tab is closed first. */
+async function coldStarts(profile: BenchProfile, shown: string): Promise<{ app: number[]; floor: number[] }> {
+  const times = { app: [] as number[], floor: [] as number[] };
+  // App and floor by turns, so that whatever else loads the machine meets both alike.
   for (let run = 0; run < runs; run++) {
-    const page = await profile.newPage();
-    times.push(await loadToPaint(page, profile.url, shown));
-    await page.close();
+    for (const side of ['app', 'floor'] as const) {
+      const page = await profile.newPage();
+      const url = side === 'app' ? sides.app(profile.url) : sides.floorStart(profile.url);
+      times[side].push(await loadToPaint(page, url, side === 'app' ? shown : addCollection));
+      await page.close();
+    }
   }
   return times;
 }
 
-/** The app started afresh and showing its collections, settled as a user finds it before the next timed tap. */
-async function started(profile: BenchProfile, previous?: Page): Promise<Page> {
+/** The page started afresh and showing its collections, settled as a user finds it before the next timed tap. */
+async function started(profile: BenchProfile, side: Side, previous?: Page): Promise<Page> {
   await previous?.close();
   const page = await profile.newPage();
-  await page.goto(profile.url);
+  await page.goto(sides[side](profile.url));
   await page.locator(firstTile).first().waitFor({ timeout: 120_000 });
   await settled(page);
   return page;
 }
 
-/** Taps `runs` times, each in a freshly started app after `before` has brought it to the tap's screen. */
-async function taps(
+/** One tap that brings a screen up, driven alike on the app and on the floor page. */
+interface ScreenTap {
+  /** Brings a freshly started page to the screen the tap is made on. */
+  before?: (page: Page) => Promise<void>;
+  target: (page: Page) => Locator;
+  /** The new screen's first content element. */
+  content: ScreenContent;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** Taps `runs` times on each side, each in a freshly started page; app and floor take turns. */
+async function screenTaps(
   profile: BenchProfile,
-  tap: Parameters<typeof tapToPaint>[1],
-  before: (page: Page) => Promise<void> = async () => undefined,
-): Promise<number[]> {
-  const times: number[] = [];
+  tap: ScreenTap,
+  measured: readonly Side[] = ['app', 'floor'],
+): Promise<Map<Side, ScreenTiming[]>> {
+  const times = new Map<Side, ScreenTiming[]>(measured.map((side) => [side, []]));
   let page: Page | undefined;
   for (let run = 0; run < runs; run++) {
-    page = await started(profile, page);
-    await before(page);
-    times.push(await tapToPaint(page, tap));
+    for (const side of measured) {
+      try {
+        page = await started(profile, side, page);
+        await tap.before?.(page);
+        times.get(side)!.push(await tapToScreen(page, tap.target(page), tap.content));
+      } catch (error) {
+        throw new Error(`${side}, run ${run + 1}: ${String(error)}`, { cause: error });
+      }
+    }
   }
   await page?.close();
   return times;
 }
 
-const openBigCollection = { selector: firstTile, text: 'Big collection', shown: cardRow };
+/** Both figures of a tap, seen and at rest, each beside the floor's. */
+function recordScreenTaps(name: string, times: Map<Side, ScreenTiming[]>): void {
+  const app = times.get('app')!;
+  const floor = times.get('floor')!;
+  recordAgainstFloor(
+    `${name}: seen`,
+    app.map((t) => t.seen),
+    floor.map((t) => t.seen),
+    3,
+  );
+  recordAgainstFloor(
+    `${name}: at rest`,
+    app.map((t) => t.atRest),
+    floor.map((t) => t.atRest),
+    1.5,
+  );
+}
+
+const tile = (name: string) => (page: Page) => visible(page.locator(firstTile).filter({ hasText: name }));
+const openCollection = (name: string): ScreenTap => ({ target: tile(name), content: { selector: cardRow } });
+const openBigCollection = openCollection('Big collection');
+const back = (page: Page) => visible(page.getByRole('button', { name: texts.onboardingBack, exact: true }));
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name, exact: true });
+const menuEntry = (name: string) => (page: Page) => visible(page.getByText(name, { exact: true }));
+
+/** Brings up the pushed screen of `tap` and lets it settle, as a user looks at it before the next tap. */
+async function bringUp(page: Page, tap: ScreenTap): Promise<void> {
+  await tap.before?.(page);
+  await tapToScreen(page, tap.target(page), tap.content);
+  await settled(page);
+}
+
+/** Opens a pop-up menu with `opener` and waits until its entry `entry` can be tapped. */
+async function openMenu(page: Page, opener: Locator, entry: string): Promise<void> {
+  await tapOn(page, opener);
+  await menuEntry(entry)(page).waitFor();
+  await settled(page);
+}
+
+const studyingShown = '.lv-study-card .lv-card-side[data-side="front"] .lv-card-side-text';
+
+async function toStudying(page: Page): Promise<void> {
+  await tapOn(page, tab(texts.studyTitle)(page));
+  await visible(page.locator(studyingShown)).waitFor({ timeout: 120_000 });
+  await settled(page);
+}
+
+async function toMenu(page: Page): Promise<void> {
+  await tapOn(page, tab(texts.menuTitle)(page));
+  await visible(page.locator(menuTab).getByText(menuScreens[0]!, { exact: true })).waitFor();
+  await settled(page);
+}
+
+/**
+ * The scripts the page loaded (its own, not its workers', not wasm) by the time `shownAt` (page clock) its
+ * first screen was drawn, fetched again and gzipped as a server would send them: their kilobytes. A
+ * worker's own script is asked for by the page but runs beside it, so `workers` (their addresses) are left out.
+ */
+async function firstScreenScriptKilobytes(
+  page: Page,
+  shownAt: number,
+  workers: ReadonlySet<string>,
+): Promise<number> {
+  const urls = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry): entry is PerformanceResourceTiming =>
+            entry instanceof PerformanceResourceTiming &&
+            entry.responseEnd <= until &&
+            new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => entry.name),
+    shownAt,
+  );
+  let bytes = 0;
+  for (const url of new Set(urls)) {
+    if (workers.has(url)) continue;
+    const response = await fetch(url);
+    bytes += gzipSync(Buffer.from(await response.arrayBuffer()), { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
 
 describe('the app, empty', () => {
   let profile: BenchProfile;
@@ -66,8 +194,20 @@ describe('the app, empty', () => {
     await first.getByRole('button', { name: 'Skip' }).click();
     await first.locator(addCollection).waitFor();
     await first.close();
-    recordFigure('cold start → first screen, empty', await coldStarts(profile, addCollection), {
-      under: 1000,
+    const { app, floor } = await coldStarts(profile, addCollection);
+    recordAgainstFloor('cold start → first screen, empty', app, floor, 2);
+  });
+
+  it('JavaScript of the first screen', async () => {
+    const page = await profile.newPage();
+    const workers = new Set<string>();
+    page.on('worker', (worker) => workers.add(worker.url()));
+    const shownAt = await loadToPaint(page, profile.url, addCollection);
+    const kilobytes = await firstScreenScriptKilobytes(page, shownAt, workers);
+    await page.close();
+    recordFigure('JavaScript of the first screen (gzip, page only)', [kilobytes], {
+      under: 150,
+      unit: 'KB',
     });
   });
 });
@@ -90,59 +230,99 @@ describe(`the app with ${scale.cards} cards`, () => {
   afterAll(() => profile.close());
 
   it('cold start to the first interactive screen', async () => {
-    recordFigure(`cold start → first screen, ${scale.cards} cards`, await coldStarts(profile, firstTile), {
-      under: 1000,
-    });
+    const { app, floor } = await coldStarts(profile, firstTile);
+    recordAgainstFloor(`cold start → first screen, ${scale.cards} cards`, app, floor, 2);
   });
 
-  it('tap to its screen painted', async () => {
+  it('tap to a collection', async () => {
+    const big = await screenTaps(profile, openBigCollection, ['app', 'floor', 'floorWithoutSlide']);
+    recordScreenTaps(`tap → collection of ${scale.bigCollection} cards`, big);
+    // What the slide itself costs on the floor: the same push drawn at once.
+    const still = big.get('floorWithoutSlide')!;
     recordFigure(
-      `tap → collection of ${scale.bigCollection} cards painted`,
-      await taps(profile, openBigCollection),
-      {
-        under: 100,
-      },
+      `floor without slide: tap → collection of ${scale.bigCollection} cards seen`,
+      still.map((t) => t.seen),
     );
     recordFigure(
-      'tap back → collections painted',
-      await taps(
-        profile,
-        { selector: `${collectionsTab} ion-back-button`, shown: firstTile },
-        async (page) => {
-          await tapToPaint(page, openBigCollection);
-          await settled(page);
+      `floor without slide: tap → collection of ${scale.bigCollection} cards at rest`,
+      still.map((t) => t.atRest),
+    );
+    recordScreenTaps(
+      `tap → collection of 1 card (${scale.collections} collections)`,
+      await screenTaps(profile, openCollection(oneCardCollection)),
+    );
+  });
+
+  it('tap back to the collections', async () => {
+    recordScreenTaps(
+      'tap back → collections',
+      await screenTaps(profile, {
+        before: (page) => bringUp(page, openBigCollection),
+        target: back,
+        content: { selector: firstTile },
+      }),
+    );
+  });
+
+  it("tap to the progress and to a card's information", async () => {
+    recordScreenTaps(
+      'tap → progress',
+      await screenTaps(profile, {
+        before: async (page) => {
+          await bringUp(page, openBigCollection);
+          await openMenu(
+            page,
+            visible(page.locator(`${collectionsTab} .lv-collection-menu-button`)),
+            texts.progressTitle,
+          );
         },
-      ),
-      { under: 100 },
+        target: menuEntry(texts.progressTitle),
+        content: { selector: '.lv-progress-pie' },
+      }),
     );
-    recordFigure(
-      'tap → study tab painted',
-      await taps(profile, { selector: '.main-tab-bar .main-tab:nth-child(2)', shown: '.lv-study-card' }),
-      { under: 100 },
-    );
-    recordFigure(
-      'tap → progress painted',
-      await taps(
-        profile,
-        { selector: 'ion-popover ion-item', text: 'Progress', shown: '.lv-progress-pie' },
-        async (page) => {
-          await tapToPaint(page, openBigCollection);
-          await page.locator(`${collectionsTab} .lv-collection-menu-button:visible`).first().click();
-          await page.locator('ion-popover ion-item', { hasText: 'Progress' }).waitFor();
+    recordScreenTaps(
+      "tap → a card's information (pop-up)",
+      await screenTaps(profile, {
+        before: async (page) => {
+          await toStudying(page);
+          await openMenu(page, visible(page.locator('.lv-studying-menu-button')), texts.cardsActionInfo);
         },
-      ),
-      { under: 100 },
+        target: menuEntry(texts.cardsActionInfo),
+        content: { selector: '.lv-info-popup-content' },
+      }),
+    );
+  });
+
+  it('tap to every screen of the menu', async () => {
+    for (const title of menuScreens) {
+      recordScreenTaps(
+        `tap → menu: ${title}`,
+        await screenTaps(profile, {
+          before: toMenu,
+          target: (page) => visible(page.locator(menuTab).getByRole('button', { name: title, exact: true })),
+          // The screens differ too much for one content element; the title heads each and slides with it.
+          content: { selector: `${menuTab} .lv-pushed-screen-title`, text: title },
+        }),
+      );
+    }
+  });
+
+  it('tap to the study tab, first visit after the start', async () => {
+    recordScreenTaps(
+      `tab switch → Studying (${scale.cards} cards, first visit)`,
+      await screenTaps(profile, {
+        target: tab(texts.studyTitle),
+        content: { selector: '.lv-study-card' },
+      }),
     );
   });
 
   it('work on the page while the app rests', async () => {
     // A user studying with a big collection left open in the other tab: nothing on screen changes, so the
     // page should have nothing to do between answers.
-    const page = await started(profile);
-    await tapToPaint(page, openBigCollection);
-    await page.locator('.main-tab').nth(1).click();
-    await page.locator('.lv-study-card').waitFor();
-    await settled(page);
+    const page = await started(profile, 'app');
+    await bringUp(page, openBigCollection);
+    await toStudying(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const taskSeconds = async () =>
@@ -161,44 +341,43 @@ describe(`the app with ${scale.cards} cards`, () => {
     await page.close();
   });
 
-  it('"I know" to the next card painted', async () => {
-    const page = await started(profile);
-    await page.locator('.main-tab').nth(1).click();
-    const measured = await measureAnswerToPaint(page, 30);
-    recordFigure(
-      '"I know" → next card painted',
-      measured.map((m) => m.toPaint),
-      { under: 16.7 },
-    );
-    // The tap lands anywhere between two frames and the card shows when a frame paints, so the time above
-    // holds the wait for the next frame too (8 ms on average): this says whether the app was ready for it.
-    recordFigure(
-      '"I know" → frame after the tap that shows the next card',
-      measured.map((m) => m.frame),
-      { under: 2, unit: 'frames' },
-    );
-    await page.close();
+  it('"I know" to the next card', async () => {
+    const times = new Map<Side, ScreenTiming[]>();
+    for (const side of ['app', 'floor'] as const) {
+      const page = await started(profile, side);
+      await toStudying(page);
+      times.set(side, await measureAnswerToScreen(page, answers));
+      await page.close();
+    }
+    recordScreenTaps('"I know" → next card', times);
   });
 
   it('search keystroke to the grid painted', async () => {
-    const page = await started(profile);
-    const grid = `${collectionsTab} .lv-collections-grid`;
-    await page.locator(`${collectionsTab} ion-searchbar input`).focus();
-    const times: number[] = [];
-    // Every key changes how many collections match, so each shows as a new count on the grid.
-    const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
-    for (const key of [...keys, ...keys]) {
-      const timing = await inputToPaint(
-        page,
-        'keydown',
-        { changes: { selector: grid, attribute: 'data-count' } },
-        () => page.keyboard.press(key),
-      );
-      times.push(timing.toPaint);
-      await page.waitForTimeout(100);
+    const times = { app: [] as number[], floor: [] as number[] };
+    for (const side of ['app', 'floor'] as const) {
+      const page = await started(profile, side);
+      const grid = `${collectionsTab} .lv-collections-grid`;
+      await tapOn(page, visible(page.locator(searchField)));
+      // Every key changes how many collections match, so each shows as a new count on the grid.
+      const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+      for (const key of [...keys, ...keys]) {
+        const timing = await inputToPaint(
+          page,
+          'keydown',
+          { changes: { selector: grid, attribute: 'data-count' } },
+          () => page.keyboard.press(key),
+        );
+        times[side].push(timing.toPaint);
+        await page.waitForTimeout(100);
+      }
+      await page.close();
     }
-    recordFigure(`search keystroke → grid painted, ${scale.collections} collections`, times, { under: 50 });
-    await page.close();
+    recordAgainstFloor(
+      `search keystroke → grid painted, ${scale.collections} collections`,
+      times.app,
+      times.floor,
+      3,
+    );
   });
 
   it('scrolling a collection of 5,000 cards', async () => {
@@ -207,15 +386,23 @@ describe(`the app with ${scale.cards} cards`, () => {
     let late = 0;
     // Each run from the top of a freshly opened collection, so every run meets rows never drawn before.
     for (let run = 0; run < scrollRuns; run++) {
-      const page = await started(profile);
-      await tapToPaint(page, openBigCollection);
-      await page.waitForTimeout(1000);
-      const frames = await page.evaluate(async () => {
-        const content = [
-          ...document.querySelectorAll<HTMLIonContentElement>('[data-testid="tab-page-0"] ion-content'),
-        ].find((element) => element.checkVisibility() && element.querySelector('.lv-collection-row'));
-        if (!content) throw new Error('no collection list');
-        const scroller = await content.getScrollElement();
+      const page = await started(profile, 'app');
+      await bringUp(page, openBigCollection);
+      const frames = await page.evaluate(async (row) => {
+        // The rows scroll in their nearest scrolling ancestor, through a shadow root's host if need be.
+        const first = [...document.querySelectorAll(row)].find((element) => element.checkVisibility());
+        let scroller: Element | null = first?.parentElement ?? null;
+        while (scroller) {
+          const { overflowY } = getComputedStyle(scroller);
+          if (/(auto|scroll)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
+          scroller =
+            scroller.assignedSlot ??
+            scroller.parentElement ??
+            (scroller.getRootNode() instanceof ShadowRoot
+              ? (scroller.getRootNode() as ShadowRoot).host
+              : null);
+        }
+        if (!scroller) throw new Error('no scrolling collection list');
         const measured: number[] = [];
         let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
         // A steady flick: 30 px a frame for 4 seconds, about two screens a second.
@@ -226,7 +413,7 @@ describe(`the app with ${scale.cards} cards`, () => {
           last = now;
         }
         return measured;
-      });
+      }, cardRow);
       intervals.push(...frames);
       longest.push(Math.max(...frames));
       late += frames.filter((interval) => interval > 20).length;

@@ -16,3 +16,16 @@ export interface ScaleData {
 
 /** The data figures both pages time, each the same work: the app through its repositories, the floor raw. */
 export type DataWork = 'importRows' | 'collectionCards' | 'dueCards' | 'collections' | 'backup' | 'restore';
+
+/**
+ * The second collection holds a single card, for the figures of the smallest collection among many; its
+ * name sorts it first, onto the first screen of the grid.
+ */
+export const oneCardCollection = 'A single card';
+
+/** How many cards collection `c` (counted from 1) holds: the big one, then the one of a single card, then the others alike. */
+export function cardsOfCollection(shape: ScaleData, c: number): number {
+  if (c === 1) return shape.bigCollection;
+  if (c === 2) return 1;
+  return Math.ceil((shape.cards - shape.bigCollection - 1) / (shape.collections - 2));
+}

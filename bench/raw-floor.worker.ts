@@ -7,6 +7,7 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import { unzipSync, Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import { cardsOfCollection } from './data-work';
 import type { RawRequest } from './raw-floor-protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -91,7 +92,6 @@ async function fill(
   const picturesDone = performance.now();
   const now = BigInt(Date.now());
   const pictureEvery = Math.floor(shape.cards / shape.pictures);
-  const perOther = Math.ceil((shape.cards - shape.bigCollection) / (shape.collections - 1));
   inTransaction(() => {
     const tag = db.prepare('INSERT INTO Tag (Name, Color) VALUES (?, ?)');
     for (let i = 1; i <= shape.topics; i++) tag.bind([`Topic ${i}`, i]).stepReset();
@@ -106,7 +106,7 @@ async function fill(
         .stepReset();
       const id = sqlite3.capi.sqlite3_last_insert_rowid(db);
       for (let t = 0; t < c % 4; t++) link.bind([id, ((c + t * 17) % shape.topics) + 1]).stepReset();
-      const count = Math.min(c === 1 ? shape.bigCollection : perOther, shape.cards - made);
+      const count = Math.min(cardsOfCollection(shape, c), shape.cards - made);
       for (let k = 0; k < count; k++) {
         const i = made + k;
         const answered = (now - BigInt((i % 365) * dayMs)) * 10_000n + ticksAtEpoch;

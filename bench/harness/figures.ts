@@ -6,16 +6,20 @@ import { join } from 'node:path';
 /** One line of the closing table: what was measured, its runs' spread, and what it should stay under. */
 export interface Figure {
   name: string;
-  unit: 'ms' | '×' | 'frames';
+  unit: 'ms' | '×' | 'frames' | 'KB' | 'points';
   median: number;
   p90: number;
   runs: number;
   /** The figure meets its goal when its p90 (`max` for frame budgets: every run) stays under this; none for figures shown for comparison. */
   target?: number;
+  /** The same action on the plain-element floor page, measured in the same run. */
+  floor?: { median: number; p90: number; runs: number };
+  /** App over floor, of the medians and of the p90s; a floor figure's target holds the p90's. */
+  ratio?: { median: number; p90: number };
   /** How the target reads in the table, e.g. "< 1000 ms". */
   targetText: string;
   /** Which summary the target is held against. */
-  against: 'median' | 'p90' | 'max';
+  against: 'median' | 'p90' | 'max' | 'ratio' | 'at least';
   max: number;
 }
 
@@ -56,6 +60,10 @@ export interface Target {
   unit?: Figure['unit'];
 }
 
+function keep(figure: Figure): void {
+  appendFileSync(figuresFile, `${JSON.stringify(figure)}\n`);
+}
+
 /** Summarises the runs of one figure, prints it, and keeps it for the closing table. */
 export function recordFigure(name: string, values: readonly number[], target?: Target): Figure {
   const unit = target?.unit ?? 'ms';
@@ -71,20 +79,81 @@ export function recordFigure(name: string, values: readonly number[], target?: T
     targetText: target ? `${against === 'max' ? 'every run' : against} < ${target.under} ${unit}` : '—',
     against,
   };
-  appendFileSync(figuresFile, `${JSON.stringify(figure)}\n`);
+  keep(figure);
   console.log(
     `${name}: median ${format(figure.median, unit)}, p90 ${format(figure.p90, unit)} (${figure.runs} runs)`,
   );
   return figure;
 }
 
+/**
+ * Summarises the app's runs of one action beside the floor page's runs of the same action from the same
+ * run, and holds the app to at most `atMost` times the floor at the p90.
+ */
+export function recordAgainstFloor(
+  name: string,
+  app: readonly number[],
+  floor: readonly number[],
+  atMost: number,
+): Figure {
+  const median = percentile(app, 0.5);
+  const p90 = percentile(app, 0.9);
+  const floorFigures = { median: percentile(floor, 0.5), p90: percentile(floor, 0.9), runs: floor.length };
+  const figure: Figure = {
+    name,
+    unit: 'ms',
+    median,
+    p90,
+    max: Math.max(...app),
+    runs: app.length,
+    floor: floorFigures,
+    ratio: { median: median / floorFigures.median, p90: p90 / floorFigures.p90 },
+    target: atMost,
+    targetText: `<= ${atMost}x floor`,
+    against: 'ratio',
+  };
+  keep(figure);
+  console.log(
+    `${name}: app median ${format(median, 'ms')}, p90 ${format(p90, 'ms')}; floor median ${format(floorFigures.median, 'ms')}, p90 ${format(floorFigures.p90, 'ms')}; p90 ratio ${figure.ratio!.p90.toFixed(2)}× (${app.length} + ${floor.length} runs)`,
+  );
+  return figure;
+}
+
+/** A figure that should reach `least` (a score), kept like the others. */
+export function recordAtLeast(
+  name: string,
+  values: readonly number[],
+  least: number,
+  unit: Figure['unit'],
+): Figure {
+  const figure: Figure = {
+    name,
+    unit,
+    median: percentile(values, 0.5),
+    // The worse tenth of a score lies at its bottom.
+    p90: percentile(values, 0.1),
+    max: Math.max(...values),
+    runs: values.length,
+    target: least,
+    targetText: `p90 >= ${least} ${unit}`,
+    against: 'at least',
+  };
+  keep(figure);
+  console.log(`${name}: median ${format(figure.median, unit)}, p90 ${format(figure.p90, unit)}`);
+  return figure;
+}
+
 export function format(value: number, unit: Figure['unit']): string {
   if (unit === '×') return `${value.toFixed(2)}×`;
+  if (unit === 'KB') return `${value.toFixed(1)} KB`;
+  if (unit === 'points') return `${value.toFixed(0)} points`;
   if (unit === 'frames') return `${value} ${value === 1 ? 'frame' : 'frames'}`;
   return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
 }
 
 export function verdict(figure: Figure): string {
   if (figure.target === undefined) return '';
+  if (figure.against === 'ratio') return figure.ratio!.p90 <= figure.target ? 'met' : 'MISSED';
+  if (figure.against === 'at least') return figure.p90 >= figure.target ? 'met' : 'MISSED';
   return figure[figure.against] < figure.target ? 'met' : 'MISSED';
 }

@@ -74,22 +74,163 @@ export async function inputToPaint(
   return page.evaluate(() => (window as unknown as { benchTiming: Promise<InputTiming> }).benchTiming);
 }
 
-export interface Tap {
-  /** What to tap: the first visible element matching `selector` (and holding `text`, when given). */
+/** The element that stands for a screen: the first matching `selector` (and holding `text`, when given). */
+export interface ScreenContent {
   selector: string;
   text?: string;
-  /** The screen counts as shown once a visible element matches this. */
-  shown: string;
+  /** The content counts only once its text is no longer this one (the next card after an answer). */
+  differsFrom?: string;
 }
 
-/** A finger's tap on the target, timed until the frame that first shows `shown` has been painted. */
-export async function tapToPaint(page: Page, { selector, text, shown }: Tap): Promise<number> {
-  const target = page
-    .locator(selector)
-    .filter({ visible: true, ...(text === undefined ? {} : { hasText: text }) })
-    .first();
-  const timing = await inputToPaint(page, 'pointerdown', { shown }, () => tapOn(page, target));
-  return timing.toPaint;
+export interface ScreenTiming {
+  /** Milliseconds from the input until the frame where the content is at least half opaque and half on screen. */
+  seen: number;
+  /** Milliseconds from the input until the first frame after which nothing moves any more. */
+  atRest: number;
+}
+
+/**
+ * Sends real input as `inputToPaint` does and answers when the screen of `content` was seen and when it came
+ * to rest. Seen: the first frame in which the content, its ancestors' opacity multiplied in, is at least half
+ * opaque and at least half of its box (transforms included) lies in the viewport, uncovered; a page the kit
+ * keeps at opacity 0.01, one still sliding in from the side or a list still under the screen that leaves it
+ * is not seen yet. At rest: the first frame from which on
+ * no finite animation of the document runs and the content's box stays the same over the next two frames.
+ * Each frame's time is taken once it is out (a task queued from its callback), so both figures end on a paint.
+ */
+export async function inputToScreen(
+  page: Page,
+  startsOn: 'pointerdown' | 'keydown',
+  content: ScreenContent,
+  send: () => Promise<void>,
+): Promise<ScreenTiming> {
+  await page.evaluate(
+    ({ startsOn, content }) => {
+      const opacity = (element: Element) => {
+        let product = 1;
+        for (let node: Element | null = element; node;) {
+          product *= Number(getComputedStyle(node).opacity);
+          node =
+            node.assignedSlot ??
+            node.parentElement ??
+            ((node.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
+              ? (node.getRootNode() as ShadowRoot).host
+              : null);
+        }
+        return product;
+      };
+      // The share of the element's box inside the viewport and not covered by another element (sampled on a
+      // grid of points): a list beneath a screen that slides away is seen only as it is uncovered.
+      const onScreenShare = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const area = box.width * box.height;
+        const left = Math.max(box.left, 0);
+        const top = Math.max(box.top, 0);
+        const width = Math.min(box.right, innerWidth) - left;
+        const height = Math.min(box.bottom, innerHeight) - top;
+        if (area === 0 || width <= 0 || height <= 0) return 0;
+        const steps = 4;
+        let uncovered = 0;
+        for (let column = 0; column < steps; column++)
+          for (let row = 0; row < steps; row++) {
+            const hit = document.elementFromPoint(
+              left + ((column + 0.5) * width) / steps,
+              top + ((row + 0.5) * height) / steps,
+            );
+            // An ancestor answers where the element lets taps through; only something else covers it.
+            if (hit && (element.contains(hit) || hit.contains(element))) uncovered++;
+          }
+        return ((width * height) / area) * (uncovered / steps ** 2);
+      };
+      const seenElement = () =>
+        [...document.querySelectorAll(content.selector)].find(
+          (element) =>
+            (content.text === undefined || element.textContent?.includes(content.text)) &&
+            (content.differsFrom === undefined || element.textContent !== content.differsFrom) &&
+            element.checkVisibility({ visibilityProperty: true }) &&
+            onScreenShare(element) >= 0.5 &&
+            opacity(element) >= 0.5,
+        );
+      // A spinner turns for ever; the screen rests when everything else has stopped.
+      const moving = () =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+      const sameBox = (a: DOMRect, b: DOMRect) =>
+        a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+      (window as unknown as { benchScreen: Promise<ScreenTiming> }).benchScreen = new Promise(
+        (resolve, reject) => {
+          window.addEventListener(
+            startsOn,
+            (event) => {
+              const start = event.timeStamp;
+              const painted: number[] = [];
+              const timeout = setTimeout(
+                () => reject(new Error(`${content.selector} was not seen at rest within 20 s of the input`)),
+                20_000,
+              );
+              let seenFrame: number | undefined;
+              let seen: Element | undefined;
+              // Per frame since the screen was seen: its box and whether anything still ran.
+              const boxes: DOMRect[] = [];
+              const stillFrames: boolean[] = [];
+              const finish = (restFrame: number) =>
+                setTimeout(() => {
+                  clearTimeout(timeout);
+                  resolve({ seen: painted[seenFrame!]! - start, atRest: painted[restFrame]! - start });
+                }, 0);
+              const poll = () => {
+                const frame = painted.length;
+                painted.push(Number.NaN);
+                setTimeout(() => (painted[frame] = performance.now()), 0);
+                if (seenFrame === undefined) {
+                  seen = seenElement();
+                  if (seen) seenFrame = frame;
+                }
+                // Drawn anew (a list row rebuilt), the screen's content is the element now in its place.
+                if (seen && !seen.isConnected) seen = seenElement() ?? seen;
+                if (seen) {
+                  boxes.push(seen.getBoundingClientRect());
+                  stillFrames.push(!moving());
+                  const at = boxes.length - 1;
+                  // The frame two before this one rests when nothing ran in it and its box held since.
+                  const candidate = at - 2;
+                  if (
+                    candidate >= 0 &&
+                    stillFrames[candidate] &&
+                    sameBox(boxes[candidate]!, boxes[candidate + 1]!) &&
+                    sameBox(boxes[candidate + 1]!, boxes[at]!)
+                  ) {
+                    finish(seenFrame! + candidate);
+                    return;
+                  }
+                }
+                requestAnimationFrame(poll);
+              };
+              requestAnimationFrame(poll);
+            },
+            { capture: true, once: true },
+          );
+        },
+      );
+    },
+    { startsOn, content },
+  );
+  await send();
+  return page.evaluate(() => (window as unknown as { benchScreen: Promise<ScreenTiming> }).benchScreen);
+}
+
+/** A finger's tap on `target`, timed until the screen of `content` is seen and at rest. */
+export async function tapToScreen(
+  page: Page,
+  target: Locator,
+  content: ScreenContent,
+): Promise<ScreenTiming> {
+  return inputToScreen(page, 'pointerdown', content, () => tapOn(page, target));
 }
 
 /** Taps the middle of the element as a finger does, brought on screen first when it is not. */

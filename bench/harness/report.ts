@@ -18,10 +18,13 @@ export default async function setup({ provide }: { provide: (key: 'benchUrl', va
       figure.name,
       format(figure.median, figure.unit),
       format(figure.p90, figure.unit),
+      figure.floor ? format(figure.floor.median, figure.unit) : '',
+      figure.floor ? format(figure.floor.p90, figure.unit) : '',
+      figure.ratio ? `${figure.ratio.p90.toFixed(2)}×` : '',
       figure.targetText,
       verdict(figure),
     ]);
-    const header = ['figure', 'median', 'p90', 'target', ''];
+    const header = ['figure', 'median', 'p90', 'floor median', 'floor p90', 'ratio (p90)', 'target', ''];
     const widths = header.map((_, column) =>
       Math.max(...[header, ...rows].map((row) => row[column]!.length)),
     );
