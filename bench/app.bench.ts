@@ -301,7 +301,7 @@ describe(`the app with ${scale.cards} cards`, () => {
           before: toMenu,
           target: (page) => visible(page.locator(menuTab).getByRole('button', { name: title, exact: true })),
           // The screens differ too much for one content element; the title heads each and slides with it.
-          content: { selector: `${menuTab} .lv-pushed-screen-title`, text: title },
+          content: { selector: `${menuTab} .lv-top-bar-title`, text: title },
         }),
       );
     }

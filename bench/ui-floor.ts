@@ -11,8 +11,11 @@ import { scaleData } from './scale-data';
 
 const mode = location.hash.slice(1);
 const slides = mode !== 'still';
+// The app's own motion, so that the floor moves as it does: a pushed screen rises the last 40 px into
+// place, a popped one drops away.
 const slideMs = 200;
-const slideEasing = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
+const slideEasing = 'cubic-bezier(0.2, 0, 0, 1)';
+const dropEasing = 'cubic-bezier(0.3, 0, 1, 1)';
 const rowHeight = 72;
 const subjects = ['English', 'Spanish', 'German', 'History', 'Geography', 'Biology', 'Chemistry', 'Travel'];
 
@@ -48,14 +51,14 @@ function push(stack: HTMLElement, title: string, content: HTMLElement, actions: 
       'header',
       { className: 'floor-bar' },
       button('‹', () => pop(screen), { ariaLabel: texts.onboardingBack }),
-      element('h1', { className: 'lv-pushed-screen-title' }, title),
+      element('h1', { className: 'lv-top-bar-title' }, title),
       ...actions,
     ),
     content,
   );
   stack.append(screen);
   if (slides)
-    screen.animate([{ transform: 'translateX(100%)' }, { transform: 'none' }], {
+    screen.animate([{ transform: 'translateY(40px)' }, { transform: 'none' }], {
       duration: slideMs,
       easing: slideEasing,
     });
@@ -64,9 +67,9 @@ function push(stack: HTMLElement, title: string, content: HTMLElement, actions: 
 function pop(screen: HTMLElement): void {
   if (!slides) return screen.remove();
   screen
-    .animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
+    .animate([{ transform: 'none' }, { transform: 'translateY(100%)' }], {
       duration: slideMs,
-      easing: slideEasing,
+      easing: dropEasing,
       fill: 'forwards',
     })
     .finished.then(
