@@ -171,7 +171,7 @@ export async function setup(platform: PlatformServices): Promise<Startup> {
       if (kept) logger.warning(`The damaged database was kept as "${kept}"; a fresh one was started`);
       return { databaseSetAside: kept !== undefined };
     });
-  db.waitForStart(database);
+  db.waitFor(database);
   // The shell reports a failed opening; a store failing first must not leave it unheard meanwhile.
   database.catch(() => undefined);
 

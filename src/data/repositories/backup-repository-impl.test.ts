@@ -219,6 +219,25 @@ describe('BackupRepositoryImpl', () => {
     expect(await world.images.get(restored!.pathPictureBack)).toBeDefined();
   });
 
+  it('lets a read asked for while the file is swapped wait for the restored data instead of failing', async () => {
+    const world = createWorld();
+    await fillWorld(world);
+    const archive = await world.backup.createBackup();
+    await world.collections.insert({ name: 'Later', isActive: true, tags: [] });
+    // A tab reloading in the moment the old connection is closed and the restored file not yet open.
+    let read: Promise<Collection[]> | undefined;
+    const importBytes = world.db.importBytes.bind(world.db);
+    world.db.importBytes = (bytes) => {
+      read ??= world.collections.all();
+      return importBytes(bytes);
+    };
+
+    await world.backup.restoreBackup(archive);
+
+    expect(read).toBeDefined();
+    expect((await read!).map((collection) => collection.name)).toEqual(['Nouns', 'Verbs']);
+  });
+
   it('writes the database and one entry per picture under "images/", nothing else', async () => {
     const world = createWorld();
     const { card } = await fillWorld(world);

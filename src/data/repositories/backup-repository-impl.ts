@@ -71,17 +71,23 @@ export class BackupRepositoryImpl implements BackupRepository {
     });
 
     const previous = await this.db.exportBytes();
-    try {
-      await this.db.disconnect();
-      // The commit: from here the staged pictures belong to the live database.
-      await this.db.importBytes(staged.bytes);
-      await this.db.init();
-    } catch (error) {
-      // The staged pictures go first: on a full storage their room is what the old database needs back.
-      await this.dropStaging(staging);
-      await this.rollBack(previous);
-      throw error;
-    }
+    const swap = (async () => {
+      try {
+        await this.db.disconnect();
+        // The commit: from here the staged pictures belong to the live database.
+        await this.db.importBytes(staged.bytes);
+        await this.db.init();
+      } catch (error) {
+        // The staged pictures go first: on a full storage their room is what the old database needs back.
+        await this.dropStaging(staging);
+        await this.rollBack(previous);
+        throw error;
+      }
+    })();
+    // A screen reading meanwhile (a tab reloading, the reminder) waits for the file in place instead of
+    // failing on the closed connection.
+    this.db.waitFor(swap);
+    await swap;
     // The restored data is in place; a picture move cut short is completed by the next restore or start.
     await staging
       .markCommitted()

@@ -105,7 +105,7 @@ describe('AppDatabaseHelper', () => {
     let finishStart!: () => void;
     const afterOpening = new Promise<void>((resolve) => (finishStart = resolve));
     const start = helper.init().then(() => afterOpening);
-    helper.waitForStart(start);
+    helper.waitFor(start);
 
     const inserted = helper.transaction((daos) => daos.tagDao.insert({ Name: 'verbs', Color: 1 }));
     const read = helper.tagDao.all();
@@ -126,7 +126,7 @@ describe('AppDatabaseHelper', () => {
 
   it('fails what waited for a start-up that failed, as on a closed database', async () => {
     const { helper } = setUp();
-    helper.waitForStart(Promise.reject(new Error('no storage')));
+    helper.waitFor(Promise.reject(new Error('no storage')));
     const read = helper.cardsDao.count();
     const written = helper.transaction(async () => 'never');
 

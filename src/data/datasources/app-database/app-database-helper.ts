@@ -68,7 +68,7 @@ class OpenDatabase extends ExecutorDaos {
 export class AppDatabaseHelper {
   private database?: OpenDatabase;
   private opening?: Promise<void>;
-  /** The start-up's opening, while it is under way; see `waitForStart`. */
+  /** An opening the statements wait for, while it is under way; see `waitFor`. */
   private starting?: Promise<void>;
   private daosAfterStart?: DatabaseDaos;
 
@@ -97,13 +97,14 @@ export class AppDatabaseHelper {
   }
 
   /**
-   * The shell is drawn while the file opens at start-up: until `start` (the opening and what must follow it
-   * before any screen reads) has settled, the data access objects and transactions wait for it instead of
-   * failing, in the order they were asked for. After a failed start they fail as on a closed database.
-   * The start itself reaches the file through `init` and `exportBytes`, which never wait.
+   * The screens go on while the file is opened: at start-up, where the shell is drawn meanwhile, and while a
+   * restore swaps the file. Until `opening` (the opening and what must follow it before any screen reads)
+   * has settled, the data access objects and transactions wait for it instead of failing, in the order they
+   * were asked for. After a failed opening they fail as on a closed database. The opening itself reaches
+   * the file through `init`, `disconnect`, `importBytes` and `exportBytes`, which never wait.
    */
-  waitForStart(start: Promise<unknown>): void {
-    const starting = start.then(
+  waitFor(opening: Promise<unknown>): void {
+    const starting = opening.then(
       () => undefined,
       () => undefined,
     );
