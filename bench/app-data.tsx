@@ -148,7 +148,10 @@ async function dataWork(work: DataWork, importRows: number): Promise<unknown> {
 
 /** The app's own start-up wiring on its own origin storage, without its screens. */
 async function main(): Promise<void> {
-  await setup(createPlatformServices(isNativePlatform()));
+  // Ready once the database is open, as the app's screens find it, not merely once the shell could be drawn.
+  await (
+    await setup(createPlatformServices(isNativePlatform()))
+  ).database;
   window.appData = {
     fill,
     backupAndRestore,

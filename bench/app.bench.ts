@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import { oneCardCollection } from './data-work';
 import { menuScreens, texts } from './floor-texts';
 import { openProfile, type BenchProfile } from './harness/browser';
-import { recordAgainstFloor, recordFigure } from './harness/figures';
+import { recordAgainstFloor, recordAtRest, recordFigure } from './harness/figures';
 import {
   inputToPaint,
   loadToPaint,
@@ -98,20 +98,22 @@ async function screenTaps(
 }
 
 /** Both figures of a tap, seen and at rest, each beside the floor's. */
-function recordScreenTaps(name: string, times: Map<Side, ScreenTiming[]>): void {
+/** A screen's taps: seen within `seenAtMost` times the floor, at rest at most 220 ms after it is seen. */
+function recordScreenTaps(name: string, times: Map<Side, ScreenTiming[]>, seenAtMost = 3): void {
   const app = times.get('app')!;
   const floor = times.get('floor')!;
-  recordAgainstFloor(
+  const seen = recordAgainstFloor(
     `${name}: seen`,
     app.map((t) => t.seen),
     floor.map((t) => t.seen),
-    3,
+    seenAtMost,
   );
-  recordAgainstFloor(
+  recordAtRest(
     `${name}: at rest`,
     app.map((t) => t.atRest),
     floor.map((t) => t.atRest),
-    1.5,
+    seen,
+    220,
   );
 }
 
@@ -195,7 +197,7 @@ describe('the app, empty', () => {
     await first.locator(addCollection).waitFor();
     await first.close();
     const { app, floor } = await coldStarts(profile, addCollection);
-    recordAgainstFloor('cold start → first screen, empty', app, floor, 2);
+    recordAgainstFloor('cold start → first screen, empty', app, floor, 1.5);
   });
 
   it('JavaScript of the first screen', async () => {
@@ -231,7 +233,7 @@ describe(`the app with ${scale.cards} cards`, () => {
 
   it('cold start to the first interactive screen', async () => {
     const { app, floor } = await coldStarts(profile, firstTile);
-    recordAgainstFloor(`cold start → first screen, ${scale.cards} cards`, app, floor, 2);
+    recordAgainstFloor(`cold start → first screen, ${scale.cards} cards`, app, floor, 1.5);
   });
 
   it('tap to a collection', async () => {
@@ -349,7 +351,7 @@ describe(`the app with ${scale.cards} cards`, () => {
       times.set(side, await measureAnswerToScreen(page, answers));
       await page.close();
     }
-    recordScreenTaps('"I know" → next card', times);
+    recordScreenTaps('"I know" → next card', times, 2);
   });
 
   it('search keystroke to the grid painted', async () => {
@@ -376,7 +378,7 @@ describe(`the app with ${scale.cards} cards`, () => {
       `search keystroke → grid painted, ${scale.collections} collections`,
       times.app,
       times.floor,
-      3,
+      1.25,
     );
   });
 

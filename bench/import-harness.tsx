@@ -12,6 +12,7 @@ import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-data
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
 import { ImportFiles } from '../src/features/import/import-file/import-files';
 import { ImportSheetBloc } from '../src/features/import/import-sheet/import-sheet-bloc';
+import { loadAppLocalizations } from '../src/l10n/catalogue-lookup';
 import { LocalizationsProvider } from '../src/l10n/localizations-provider';
 import { FilePickerKey } from '../src/platform/file-picker/index';
 import { WebFilePicker } from '../src/platform/file-picker/web';
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   }).observe({ type: 'longtask', buffered: true });
 
   setupIonicReact({ mode: 'md' });
+  await loadAppLocalizations('en');
   const db = new AppDatabaseHelper(createWebSqliteOpener(`import-harness-${Date.now()}`), '');
   await db.init();
   const cards = new CardsRepositoryImpl(db, noPictures);

@@ -165,6 +165,8 @@ function collections(): FloorCollection[] {
   return all.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
+const nearTheScreen = 60;
+
 function collectionsTab(stack: HTMLElement): void {
   const all = collections();
   const grid = element('div', { className: 'lv-collections-grid' });
@@ -178,9 +180,10 @@ function collectionsTab(stack: HTMLElement): void {
     tile.addEventListener('click', () => collectionScreen(stack, collection.name, collection.cards));
     return tile;
   });
+  // As in the app, only the tiles near the screen are in the page: two screens' worth of them.
   const show = (query: string) => {
     const shown = tiles.filter((_, i) => all[i]!.name.toLowerCase().includes(query));
-    grid.replaceChildren(...shown);
+    grid.replaceChildren(...shown.slice(0, nearTheScreen));
     grid.dataset.count = `${shown.length}`;
   };
   const search = element('input', { type: 'search', placeholder: texts.collectionsSearch });

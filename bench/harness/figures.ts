@@ -96,6 +96,37 @@ export function recordAgainstFloor(
   floor: readonly number[],
   atMost: number,
 ): Figure {
+  return recordBesideFloor(name, app, floor, {
+    target: atMost,
+    targetText: `<= ${atMost}x floor`,
+    against: 'ratio',
+  });
+}
+
+/**
+ * A screen's coming to rest, beside the floor's: its motion may add at most `settleMs` to the moment the
+ * screen was `seen` (both at p90), so that it never holds the content or the next tap back for longer.
+ */
+export function recordAtRest(
+  name: string,
+  app: readonly number[],
+  floor: readonly number[],
+  seen: Figure,
+  settleMs: number,
+): Figure {
+  return recordBesideFloor(name, app, floor, {
+    target: seen.p90 + settleMs,
+    targetText: `<= seen + ${settleMs} ms`,
+    against: 'p90',
+  });
+}
+
+function recordBesideFloor(
+  name: string,
+  app: readonly number[],
+  floor: readonly number[],
+  judged: Pick<Figure, 'target' | 'targetText' | 'against'>,
+): Figure {
   const median = percentile(app, 0.5);
   const p90 = percentile(app, 0.9);
   const floorFigures = { median: percentile(floor, 0.5), p90: percentile(floor, 0.9), runs: floor.length };
@@ -108,9 +139,7 @@ export function recordAgainstFloor(
     runs: app.length,
     floor: floorFigures,
     ratio: { median: median / floorFigures.median, p90: p90 / floorFigures.p90 },
-    target: atMost,
-    targetText: `<= ${atMost}x floor`,
-    against: 'ratio',
+    ...judged,
   };
   keep(figure);
   console.log(

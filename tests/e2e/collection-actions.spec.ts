@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { swipeAction } from './finger.ts';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const screen = (page: Page) => collectionsTab(page).locator('.lv-collection-view');
@@ -24,37 +25,6 @@ async function addCard(page: Page, front: string, back: string) {
   await addSheet(page).getByRole('button', { name: 'Save' }).click();
   await expect(addSheet(page)).toHaveCount(0);
   await expect(row(page, front).first()).toBeVisible();
-}
-
-/** Drags a finger across a row, from `from` to `to` as fractions of its width. */
-async function swipe(page: Page, item: Locator, from: number, to: number) {
-  const box = (await item.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const finger = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: finger(box.x + box.width * from),
-  });
-  for (let step = 1; step <= 10; step++) {
-    const x = box.x + box.width * (from + ((to - from) * step) / 10);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
-/** Slides a row open to one side and taps one of the actions revealed there. */
-async function swipeAction(page: Page, item: Locator, action: string, towards: 'start' | 'end') {
-  const option = item.locator(`.lv-swipe-row-action[aria-label="${action}"]`);
-  // A screen that is still sliding in moves the row under the finger; slide again until it opens.
-  await expect(async () => {
-    // The start side opens with a swipe to the right that begins at the very left edge of the screen.
-    if (towards === 'start') await swipe(page, item, 0.02, 0.6);
-    else await swipe(page, item, 0.95, 0.3);
-    await expect(option).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-  await option.click();
 }
 
 /** The page still answers: no error reached it, and the tab bar and the screen on top react. */

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { swipeAction } from './finger.ts';
 
 const collectionsTab = (page: Page) => page.getByTestId('tab-page-0');
 const row = (page: Page, front: string) =>
@@ -26,30 +27,6 @@ async function createCollection(page: Page, name: string) {
   await page.locator('ion-modal.lv-bottom-sheet').getByRole('button', { name: 'Save' }).click();
   // A new collection opens at once.
   await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: name })).toBeVisible();
-}
-
-/** Slides a row open from its end edge with a finger, and taps one of the actions revealed. */
-async function swipeAction(page: Page, item: Locator, action: string) {
-  const option = item.locator(`.lv-swipe-row-action[aria-label="${action}"]`);
-  // A screen that is still sliding in moves the row under the finger; slide again until it opens.
-  await expect(async () => {
-    const box = (await item.boundingBox())!;
-    const y = box.y + box.height / 2;
-    const touch = await page.context().newCDPSession(page);
-    const finger = (x: number) => [{ x, y }];
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: finger(box.x + box.width - 20),
-    });
-    for (let step = 1; step <= 10; step++) {
-      const x = box.x + box.width - 20 - (step * (box.width - 60)) / 10;
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(x) });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
-    await expect(option).toBeInViewport({ timeout: 1000 });
-  }).toPass();
-  await option.click();
 }
 
 test('a card with a picture: add, find, edit, move, delete, and the progress', async ({ page }) => {
@@ -100,7 +77,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   await expect(screen.getByText('Swipe card to edit')).toBeVisible();
 
   // An edit shows in the row; the picture stays.
-  await swipeAction(page, dog, 'Edit');
+  await swipeAction(page, dog, 'Edit', 'end');
   // The study tab has an edit sheet of its own; the one open is this screen's.
   const editor = page.locator('ion-modal.lv-edit-card-sheet:not(.overlay-hidden)');
   await expect(editor.locator('[data-picture-slot="front"][data-has-picture="true"] img')).toBeVisible();
@@ -112,7 +89,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   await expect(dog.locator('.lv-card-side[data-side="front"] img')).toBeVisible();
 
   // Moved to the other collection, it leaves this one.
-  await swipeAction(page, dog, 'Edit');
+  await swipeAction(page, dog, 'Edit', 'end');
   await editor.locator('ion-select.lv-card-collection').click();
   await page.locator('ion-popover').getByText('Travel').click();
   await editor.getByRole('button', { name: 'Save' }).click();
@@ -137,7 +114,7 @@ test('a card with a picture: add, find, edit, move, delete, and the progress', a
   await tab.locator('.lv-collection-tile', { hasText: 'Travel' }).click();
   const moved = row(page, 'der Hund');
   await expect(moved.locator('.lv-card-side[data-side="front"] img')).toBeVisible();
-  await swipeAction(page, moved, 'Delete');
+  await swipeAction(page, moved, 'Delete', 'end');
   const dialog = page.locator('ion-alert.lv-yes-no-dialog');
   await expect(dialog).toContainText('Are you sure you want to delete the сard?');
   await dialog.getByRole('button', { name: 'Delete' }).click();

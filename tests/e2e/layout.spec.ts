@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { swipe } from './finger.ts';
 
 // Pixel checks rather than screenshot comparisons, which would break on every font change: the boxes
 // that matter lie inside the screen and clear of the buttons. Each check also leaves a screenshot
@@ -107,17 +108,7 @@ test('collection screen scrolled to its end: rows inside the screen, the last on
 
   // Opened, the last row shows its red delete action whole.
   const row = rows.last();
-  const y = last.y + last.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: right(last) - 20, y }],
-  });
-  for (let step = 1; step <= 10; step++) {
-    const x = right(last) - 20 - step * 25;
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await swipe(page, row, 0.95, 0.35);
   const deleteAction = row.locator('.lv-swipe-row-action[aria-label="Delete"]');
   await expect(deleteAction).toBeInViewport({ ratio: 1 });
   expect(right(await box(deleteAction))).toBeLessThanOrEqual(width);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { swipe } from './finger.ts';
 import { doubleTextSizes } from './text-size.ts';
 
 // A small phone (320 × 568), in every language and with the system text at 200 %: what the screens
@@ -76,25 +77,6 @@ const shownLines = (field: Locator) =>
       scrolls: textarea.scrollHeight > textarea.clientHeight,
     };
   });
-
-/** Slides a row open to its end with a finger, from its end edge leftwards. */
-async function swipeOpen(page: Page, row: Locator) {
-  const shown = await box(row);
-  const y = shown.y + shown.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const finger = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: finger(shown.x + shown.width - 20),
-  });
-  for (let step = 1; step <= 10; step++)
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: finger(shown.x + shown.width - 20 - step * 15),
-    });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function skipOnboarding(page: Page) {
   await page.goto('/');
@@ -227,7 +209,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(Math.abs(width - (sides.x + sides.width) - field.x)).toBeLessThanOrEqual(1);
       await screenshot(page, testInfo, 'import-sheet');
 
-      await swipeOpen(page, row);
+      await swipe(page, row, 0.95, 0.5);
       await row.locator('.lv-swipe-row-action').click();
       const editor = shownModal(page, 'lv-edit-import-row-sheet');
       for (const index of [0, 1]) {

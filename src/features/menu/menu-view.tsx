@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { whenIdle } from '../../ui/components/when-idle';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { showYesNoDialog } from '../../ui/popups/show-yes-no-dialog';
 import { Screen } from '../../ui/screen/screen';
@@ -26,11 +27,32 @@ const TagsSettingsScreen = lazyScreen(() =>
   import('../tags/tags-settings-screen').then((m) => m.TagsSettingsScreen),
 );
 
+/**
+ * The screens the menu opens, fetched once the tab stands built and the page is idle: a first tap then
+ * draws its screen at once instead of waiting for its code (and, on a fresh start, the service worker).
+ */
+const menuScreens = [
+  FontSizeScreen,
+  RepetitionsSettingsScreen,
+  TagsSettingsScreen,
+  ImportScreen,
+  BackupScreen,
+  DonationScreen,
+  AboutView,
+];
+
 /** The menu tab: the settings screens and services, in a fixed order. */
 export function MenuView() {
   const s = useLocalizations();
   const tabNavigator = useTabNavigator();
   const [showRateDialog, rateDialog] = useRateDialog();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const screen of menuScreens) screen.preload();
+      }),
+    [],
+  );
   // Built on every render, so the titles follow the current language.
   const items: Array<MenuItem & { dividerAfter?: boolean }> = [
     {
