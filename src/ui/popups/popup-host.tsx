@@ -1,13 +1,31 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, use, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { whenIdle } from '../components/when-idle';
+import type { PopupOverlaysProps } from './popup-overlays';
 import { registerPopupPresenter } from './popup-presenter';
 import type { DialogRequest, InfoRequest, SnackbarRequest } from './popup-requests';
 import './popups.css';
 
 // The kit's dialog, message bar and sheet are not part of the first screen's bundle: they are fetched once
 // the page is idle, or by the first popup asked for before that.
-const loadOverlays = () => import('./popup-overlays');
-const PopupOverlays = lazy(() => loadOverlays().then((file) => ({ default: file.PopupOverlays })));
+let overlays: ComponentType<PopupOverlaysProps> | undefined;
+let overlaysCode: Promise<ComponentType<PopupOverlaysProps>> | undefined;
+const loadOverlays = () =>
+  (overlaysCode ??= import('./popup-overlays').then(
+    (file) => (overlays = file.PopupOverlays),
+    (error: unknown) => {
+      overlaysCode = undefined;
+      throw error;
+    },
+  ));
+
+/**
+ * Draws the overlays at once once their code is there: suspending on code already loaded would hold the
+ * popup back by the time the renderer waits before it reveals what a suspension held (up to 300 ms).
+ */
+function PopupOverlays(props: PopupOverlaysProps) {
+  const Loaded = overlays ?? use(loadOverlays());
+  return <Loaded {...props} />;
+}
 
 /** The bar stays this long unless the user dismisses it earlier. */
 const snackbarDuration = 3000;
