@@ -93,10 +93,10 @@ test.describe('onboarding', () => {
     await page.getByTestId('tab-page-2').getByText('Font size').click();
     const settingsPreview = page.getByTestId('tab-page-2').locator('.lv-card-side-text');
     await expect(settingsPreview).toHaveText('Example, Beispiel, 例子');
-    expect(parseFloat(await settingsPreview.evaluate((e) => getComputedStyle(e).fontSize))).toBeCloseTo(
-      chosen,
-      0,
-    );
+    // Each move of the slider is stored before it is shown again; the screen follows the last one stored.
+    await expect
+      .poll(async () => parseFloat(await settingsPreview.evaluate((e) => getComputedStyle(e).fontSize)))
+      .toBeCloseTo(chosen, 0);
   });
 
   test('a drag that starts where the knob stands at its end moves the slider, not the page', async ({

@@ -28,10 +28,12 @@ export function CollectionsLoadingCover({ bloc, loaded, empty, addButton }: Prop
   const showsEmptyView = loaded && empty && !loading;
   return (
     <>
+      {/* The button waits for the first list: over an empty one it stands elsewhere, and moving it there once
+          the data came would take the focus from a keyboard user who had reached it meanwhile. */}
       {showsEmptyView ? (
         <CollectionsEmptyView addButton={addButton} />
       ) : (
-        <div className="lv-screen-fixed lv-collections-add">{addButton}</div>
+        loaded && <div className="lv-screen-fixed lv-collections-add">{addButton}</div>
       )}
       {/* Hidden rather than removed between keystrokes: a new spinner each time costs a frame's time. */}
       <div className="lv-collections-loading" hidden={!loading}>

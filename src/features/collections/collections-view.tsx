@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
@@ -8,6 +8,7 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
+import { whenIdle } from '../../ui/components/when-idle';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { Screen } from '../../ui/screen/screen';
 import { ScreenContent } from '../../ui/screen/screen-content';
@@ -81,6 +82,10 @@ export function CollectionsView() {
     void bloc.add(new CollectionsLoadEvent());
   }, [bloc]);
   useFirstScreenShown(last !== undefined);
+  // Once the tiles are on screen and the page is idle, so that a first tap on one opens its collection at
+  // once, and the fetch never competes with what the first screen itself still waits for.
+  const tilesShown = last !== undefined;
+  useEffect(() => (tilesShown ? whenIdle(CollectionView.preload) : undefined), [tilesShown]);
 
   const openCollection = useCallback(
     (collection: Collection, all: readonly Collection[]) => {

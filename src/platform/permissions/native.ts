@@ -1,5 +1,4 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import type { Permissions } from './index';
 
 /** POST_NOTIFICATIONS (Android 13+) and SCHEDULE_EXACT_ALARM (Android 12+) through Capacitor. */
@@ -22,6 +21,8 @@ export class NativePermissions implements Permissions {
   }
 
   async openNotificationSettings(): Promise<void> {
+    // Fetched when first needed: the system pages are rarely opened, and never in the browser.
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.openAndroid({ option: AndroidSettings.AppNotification });
   }
 }

@@ -1,4 +1,3 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { WebQrScanner } from './web';
 
 // The camera plugin is fetched when a scan first asks for it, not with the first screen.
@@ -19,6 +18,8 @@ export class NativeQrScanner extends WebQrScanner {
   }
 
   override async openAppSettings(): Promise<void> {
+    // Fetched when first needed: the system pages are rarely opened, and never in the browser.
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
