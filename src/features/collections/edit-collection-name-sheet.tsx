@@ -7,7 +7,7 @@ import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
 import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
-import { EntryWithTitleView } from '../../ui/components/entry-with-title-view';
+import { CollectionNameEntry } from '../../ui/components/collection-name-entry';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 import { checkName } from '../../ui/tags/name-check';
@@ -121,13 +121,7 @@ function NameSheet({ request, createTagDialog, onClose }: NameSheetProps) {
 
   return (
     <div className="lv-name-sheet">
-      <EntryWithTitleView
-        title={s.collectionsAddDialogNameLable}
-        placeholder={s.collectionsAddDialogNamePlaceholder}
-        value={name}
-        onChange={setName}
-        capitalization="sentences"
-      />
+      <CollectionNameEntry value={name} onChange={setName} />
       {wrappers.length === 0 ? (
         <IonButton fill="clear" style={{ alignSelf: 'flex-start' }} onClick={addTag}>
           {`+ ${s.tagsAddTag}`}

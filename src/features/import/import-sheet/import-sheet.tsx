@@ -21,7 +21,7 @@ import { useLocalizations } from '../../../l10n/localizations-provider';
 import type { Collection } from '../../../models/collection';
 import type { ImportData } from '../../../models/import-data';
 import { MainButton } from '../../../ui/components/buttons';
-import { EntryWithTitleView } from '../../../ui/components/entry-with-title-view';
+import { CollectionNameEntry } from '../../../ui/components/collection-name-entry';
 import { PrimaryTextView } from '../../../ui/components/text-views';
 import { showSnackbar } from '../../../ui/popups/show-snackbar';
 import { useOverlayInPage } from '../../../ui/popups/use-overlay-in-page';
@@ -183,13 +183,7 @@ function ImportSheetBody({
               {collection ? (
                 <PrimaryTextView text={collection.name} className="lv-import-sheet-target" />
               ) : (
-                <EntryWithTitleView
-                  title={s.collectionsAddDialogNameLable}
-                  placeholder={s.collectionsAddDialogNamePlaceholder}
-                  value={name}
-                  onChange={setName}
-                  capitalization="sentences"
-                />
+                <CollectionNameEntry value={name} onChange={setName} />
               )}
               <div className="lv-import-sheet-flags">
                 <IonCheckbox
