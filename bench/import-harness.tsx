@@ -12,6 +12,7 @@ import { AppDatabaseHelper } from '../src/data/datasources/app-database/app-data
 import { CardsRepositoryImpl } from '../src/data/repositories/cards-repository-impl';
 import { ImportFiles } from '../src/features/import/import-file/import-files';
 import { ImportSheetBloc } from '../src/features/import/import-sheet/import-sheet-bloc';
+import { TabStack } from '../src/features/main/views/tab-stack';
 import { loadAppLocalizations } from '../src/l10n/catalogue-lookup';
 import { LocalizationsProvider } from '../src/l10n/localizations-provider';
 import { FilePickerKey } from '../src/platform/file-picker/index';
@@ -46,15 +47,19 @@ async function main(): Promise<void> {
   locator.registerLazySingleton(ImportSheetBloc, () => new ImportSheetBloc(cards));
   window.countCards = () => db.cardsDao.count();
 
+  const importScreen = () => (
+    <ImportFiles
+      collection={undefined}
+      onImported={() => console.log(`${markHead('imported')}${performance.now()}`)}
+    />
+  );
   createRoot(document.getElementById('root')!).render(
     <IonApp>
       <LocalizationsProvider locale="en">
         <BlocProviders>
           <PopupHost />
-          <ImportFiles
-            collection={undefined}
-            onImported={() => console.log(`${markHead('imported')}${performance.now()}`)}
-          />
+          {/* As in the app: the first screen of a tab's stack, whose back button needs one. */}
+          <TabStack root={importScreen} />
         </BlocProviders>
       </LocalizationsProvider>
     </IonApp>,
