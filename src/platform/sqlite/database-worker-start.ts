@@ -11,7 +11,7 @@ export const appDatabasePool = 'lorvane';
 let early: Worker | undefined;
 const earlyClaims = new Map<string, Promise<boolean>>();
 
-function startDatabaseWorker(poolName: string): void {
+export function startDatabaseWorker(poolName: string): void {
   const worker = (early ??= newDatabaseWorker());
   if (earlyClaims.has(poolName)) return;
   const claim = holdPoolForThisPage(poolName).then((held) => {
@@ -25,18 +25,6 @@ function startDatabaseWorker(poolName: string): void {
 function prepareEnvelope(pool: string): WorkerEnvelope {
   // No request waits for this id: the first `open` finds the pool ready, or opens it itself.
   return { id: 0, request: { type: 'prepare', pool } };
-}
-
-/**
- * Starts the worker early where the app's scripts come from the device (the offline cache of an installed
- * web app, or the Android package): there nothing shares the line with them. A first visit fetches them
- * over the network, where the engine's download (over 400 KB) would hold back the app's own bundle, and so
- * the first screen, which needs no data; the worker then starts with the app.
- */
-export function startDatabaseWorkerWhenLocal(poolName: string): void {
-  const native = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (navigator.serviceWorker?.controller || native?.isNativePlatform?.() === true)
-    startDatabaseWorker(poolName);
 }
 
 /** The worker started early, once; a new one after that. */
