@@ -4,8 +4,8 @@ import { onFirstUse } from '../on-first-use';
 /**
  * A screen whose code is not part of the first screen's bundle: it is fetched on the first visit (from the
  * offline cache once installed) and renders at once on later ones. Until it has arrived its place in the stack
- * stays empty. A failed fetch leaves the visit to the error boundary
- * around the screen and is tried again on the next visit.
+ * stays empty. A failed fetch leaves the visit to the error boundary around the screen and is tried again on
+ * the next visit.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
