@@ -6,7 +6,7 @@ export function OnboardingFirstView() {
   const s = useLocalizations();
   return (
     <div className="onboarding-page onboarding-first">
-      {/* The same sources as the preload in index.html, so the preloaded picture is the one drawn. */}
+      {/* The same sources as the launch frame in index.html, so the picture it fetched is the one drawn. */}
       <img
         src="assets/icon-168.png"
         srcSet="assets/icon-168.png 168w, assets/icon.png 512w"
