@@ -12,8 +12,9 @@ import { scaleData } from './scale-data';
 const mode = location.hash.slice(1);
 const slides = mode !== 'still';
 // The app's own motion, so that the floor moves as it does: a pushed screen rises the last 40 px into
-// place, a popped one drops away.
+// place, a popped one drops away, quicker.
 const slideMs = 200;
+const dropMs = 160;
 const slideEasing = 'cubic-bezier(0.2, 0, 0, 1)';
 const dropEasing = 'cubic-bezier(0.3, 0, 1, 1)';
 const rowHeight = 72;
@@ -68,7 +69,7 @@ function pop(screen: HTMLElement): void {
   if (!slides) return screen.remove();
   screen
     .animate([{ transform: 'none' }, { transform: 'translateY(100%)' }], {
-      duration: slideMs,
+      duration: dropMs,
       easing: dropEasing,
       fill: 'forwards',
     })
