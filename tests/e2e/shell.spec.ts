@@ -43,6 +43,31 @@ test.describe('shell', () => {
     await expect.poll(background).not.toBe(light);
   });
 
+  test("the page shows the app's icon while the app's bundle loads, then its first screen in its place", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const launchPicture = page.locator('.lv-launch img');
+    await expect(launchPicture).toBeVisible();
+    expect(await launchPicture.evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+      'rgb(0, 0, 0)',
+    );
+
+    release();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.locator('.lv-launch')).toHaveCount(0);
+  });
+
   test('the other tabs are built behind the first screen, and one tapped at the start opens', async ({
     page,
   }) => {
