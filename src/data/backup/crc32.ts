@@ -1,5 +1,10 @@
-/** The eight tables of the slice-by-8 CRC-32: table k advances a byte through k further zero bytes. */
-const crcTables = (() => {
+/**
+ * The eight tables of the slice-by-8 CRC-32: table k advances a byte through k further zero bytes. Built on
+ * the first check rather than when the app starts, which does not need them.
+ */
+let crcTables: Int32Array | undefined;
+
+function buildTables(): Int32Array {
   const tables = new Int32Array(8 * 256);
   for (let n = 0; n < 256; n++) {
     let c = n;
@@ -13,11 +18,11 @@ const crcTables = (() => {
     }
   }
   return tables;
-})();
+}
 
 /** Every picture of a backup and a restore is checked, so eight bytes go at a time rather than one. */
 export function crc32(bytes: Uint8Array): number {
-  const t = crcTables;
+  const t = (crcTables ??= buildTables());
   let crc = -1;
   let i = 0;
   for (const end = bytes.length - 8; i <= end; i += 8) {
