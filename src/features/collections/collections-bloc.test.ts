@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 import { createTestRepositories } from '../../test-support/test-repositories';
@@ -10,6 +10,7 @@ import {
   CollectionsLoadEvent,
   CollectionsUpdateEvent,
 } from './collections-event';
+import { filterCollections, noCollectionsFilter, type CollectionsFilter } from './collections-filter';
 import { CollectionsLoadedState, CollectionsLoadingState, type CollectionsState } from './collections-state';
 
 async function world() {
@@ -62,6 +63,103 @@ describe('CollectionsBloc', () => {
 
     await bloc.add(new CollectionsLoadEvent());
     expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Arithmetic', 'Geometry']);
+  });
+
+  it('answers a filter within the call that sends it, from the collections it holds', async () => {
+    const { bloc, states, tags, maths } = await world();
+    await bloc.add(new CollectionsLoadEvent());
+    states.length = 0;
+    const topicsRead = vi.spyOn(tags, 'all');
+
+    const done = bloc.add(new CollectionsFilterEvent('GEO', [maths], false, false, false));
+    // Not awaited: the keystroke's own task draws this state.
+    expect(states).toHaveLength(1);
+    expect(loaded(bloc.state).type).toBe('filtered');
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Geometry']);
+    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School']);
+
+    // Unchanged topics bring no second state.
+    expect(await done).toBe(true);
+    expect(topicsRead).toHaveBeenCalledTimes(1);
+    expect(states).toHaveLength(1);
+  });
+
+  it('shows a topic stored behind its back once the next filter has read the topics', async () => {
+    const { bloc, states, tags } = await world();
+    await bloc.add(new CollectionsLoadEvent());
+    // As the name sheet does when its topic is added and the sheet then cancelled.
+    await tags.create({ name: 'Travel', color: 0x66f2c03a });
+    states.length = 0;
+
+    await bloc.add(new CollectionsFilterEvent('', [], false, false, false));
+    expect(states).toHaveLength(2);
+    expect(loaded(states[0]!).tags.map((t) => t.name)).toEqual(['Maths', 'School']);
+    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School', 'Travel']);
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Algebra', 'Geometry', 'Verbs']);
+  });
+
+  it("keeps the latest filter when an earlier keystroke's topics come back late", async () => {
+    const { bloc, tags } = await world();
+    await bloc.add(new CollectionsLoadEvent());
+    await tags.create({ name: 'Travel', color: 0x66f2c03a });
+    const read = tags.all.bind(tags);
+    let answer = () => {};
+    vi.spyOn(tags, 'all').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return read();
+    });
+
+    const first = bloc.add(new CollectionsFilterEvent('a', [], false, false, false));
+    await bloc.add(new CollectionsFilterEvent('verbs', [], false, false, false));
+    answer();
+    await first;
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Verbs']);
+    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School', 'Travel']);
+  });
+
+  // The list held since the last read must filter as a fresh read of the store would, after every kind of change.
+  it.each<[string, Partial<CollectionsFilter>]>([
+    ['no filter', {}],
+    ['capitals', { searchText: 'GEO' }],
+    ['a leading blank', { searchText: ' words' }],
+    ['an accented letter matches only itself', { searchText: 'é' }],
+    ['an unaccented letter does not match an accented one', { searchText: 'cafe' }],
+    ['a topic', { selectedTags: [{ id: 1, name: 'Maths', color: 0 }] }],
+    ["a topic's name is not searched", { searchText: 'maths' }],
+    ['without topic, active only', { withoutTags: true, onlyActive: true }],
+  ])('filters what it holds as the store answers: %s', async (_case, shape) => {
+    const { bloc, collections, maths } = await world();
+    const filter: CollectionsFilter = { ...noCollectionsFilter, ...shape };
+    const send = () =>
+      bloc.add(
+        new CollectionsFilterEvent(
+          filter.searchText,
+          filter.selectedTags,
+          filter.onlyActive,
+          filter.onlyInactive,
+          filter.withoutTags,
+        ),
+      );
+    const fromStore = async () => names(filterCollections(await collections.all(), filter));
+    await send();
+    await bloc.add(new CollectionsLoadEvent());
+
+    await bloc.add(new CollectionsCreateEvent({ name: 'Café words', isActive: true, tags: [maths] }));
+    await send();
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(await fromStore());
+
+    const verbs = loaded(bloc.state).collections.find((c) => c.name === 'Verbs')!;
+    verbs.name = 'Geography words';
+    verbs.isActive = false;
+    await bloc.add(new CollectionsUpdateEvent(verbs));
+    await send();
+    // A rename keeps its place until the next read, so only the members are compared.
+    expect(names(loaded(bloc.state).filteredCollections).sort()).toEqual((await fromStore()).sort());
+
+    const algebra = loaded(bloc.state).collections.find((c) => c.name === 'Algebra')!;
+    await bloc.add(new CollectionsDeleteEvent(algebra));
+    await send();
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(await fromStore());
   });
 
   it('gives the created collection its id and hands it back', async () => {

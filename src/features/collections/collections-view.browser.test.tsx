@@ -158,22 +158,23 @@ describe('CollectionsView', () => {
     await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 
-  it('covers the grid with the spinner while a search waits for the topics', async () => {
+  it('draws a search at once while the topics are still being read, with no spinner', async () => {
     const cover = () => collectionsTab.host.querySelector<HTMLElement>('.lv-collections-loading')!;
     expect(cover().hidden).toBe(true);
     let answer = () => {};
+    let asked = false;
     const read = repositories.tags.all.bind(repositories.tags);
     const slowRead = vi.spyOn(repositories.tags, 'all').mockImplementationOnce(async () => {
+      asked = true;
       await new Promise<void>((resolve) => (answer = resolve));
       return read();
     });
     const search = page.getByPlaceholder('Search through collections');
     await search.fill('x');
-    await eventually(() => expect(cover().hidden).toBe(false));
-    expect(tileNames()).toHaveLength(2);
-    answer();
     await eventually(() => expect(tileNames()).toEqual([]));
+    expect(asked).toBe(true);
     expect(cover().hidden).toBe(true);
+    answer();
     slowRead.mockRestore();
     await search.fill('');
     await eventually(() => expect(tileNames()).toHaveLength(2));

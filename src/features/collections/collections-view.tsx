@@ -6,7 +6,7 @@ import { useLastStateOf } from '../../core/use-bloc-sparingly';
 import { useOnEachNewState } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
-import { containsTag, type Tag } from '../../models/tag';
+import { containsTag, sameTopics, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { whenIdle } from '../../ui/components/when-idle';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
@@ -42,10 +42,6 @@ interface Chips {
 const isLoaded = (state: CollectionsState): state is CollectionsLoadedState =>
   state instanceof CollectionsLoadedState;
 
-const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
-  a.length === b.length &&
-  a.every((tag, i) => tag.id === b[i]!.id && tag.name === b[i]!.name && tag.color === b[i]!.color);
-
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
   const s = useLocalizations();
@@ -63,8 +59,8 @@ export function CollectionsView() {
   const [switches, setSwitches] = useState(allSwitchesOff);
   const [tags, setTags] = useState<readonly Tag[]>(nothingYet);
   const [content, scroller] = useScrollElement();
-  // Every state brings the topics read afresh; unchanged ones keep their list, so the filter row is not
-  // drawn again on each keystroke.
+  // Every read brings the topics as a new list; unchanged ones keep the list drawn, so the filter row is not
+  // drawn again after each read.
   const readTags = last?.tags ?? nothingYet;
   if (readTags !== tags && !sameTopics(readTags, tags)) setTags(readTags);
 
@@ -182,8 +178,8 @@ export function CollectionsView() {
 
   const hasCollections = collections.length > 0;
 
-  // Each keystroke passes through the loading state and back; the parts it leaves alone are kept as
-  // they are, so that only the spinner and the grid are drawn again.
+  // A keystroke brings a new filtered list; the parts it leaves alone are kept as they are, so that only the
+  // grid is drawn again.
   const header = useMemo(
     () =>
       hasCollections && (
@@ -210,7 +206,7 @@ export function CollectionsView() {
     <Screen>
       {header}
       <ScreenContent ref={content}>
-        {/* The grid stays under the spinner, so a search keeps its tiles and scroll position. */}
+        {/* The grid stays under the spinner, so a reload keeps its tiles and scroll position. */}
         {last && hasCollections && (
           <CollectionsGrid
             collections={last.filteredCollections}
