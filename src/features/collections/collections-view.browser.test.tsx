@@ -11,6 +11,7 @@ import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-
 import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Lang } from '../../l10n/lang';
+import type { Tag } from '../../models/tag';
 import { eventually, shown } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { byText, snackbarText } from '../../test-support/screen-queries';
@@ -156,6 +157,17 @@ describe('CollectionsView', () => {
     await eventually(() => expect(tileNames()).toEqual([]));
     await search.fill('');
     await eventually(() => expect(tileNames()).toHaveLength(2));
+  });
+
+  it('shows a topic stored behind its back once a keystroke has read the topics again', async () => {
+    const zoo: Tag = { name: 'Zoo', color: 0x66f2c03a };
+    await repositories.tags.create(zoo);
+    const search = page.getByPlaceholder('Search through collections');
+    await search.fill('s');
+    await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Zoo'));
+    expect(tileNames()).toEqual(['Spanish words', 'spanish words']);
+    await repositories.tags.delete(zoo);
+    await search.fill('');
   });
 
   it('draws a search at once while the topics are still being read, with no spinner', async () => {

@@ -25,9 +25,9 @@ import {
   CollectionsUpdateEvent,
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
-import { CollectionsGrid } from './collections-grid';
+import { CollectionsFilteredGrid } from './collections-filtered-grid';
 import { CollectionsLoadingCover } from './collections-loading-cover';
-import { CollectionsLoadedState, type CollectionsState } from './collections-state';
+import { isLoadedState, type CollectionsLoadedState } from './collections-state';
 import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
 
@@ -39,8 +39,9 @@ interface Chips {
   switches: FilterSwitches;
 }
 
-const isLoaded = (state: CollectionsState): state is CollectionsLoadedState =>
-  state instanceof CollectionsLoadedState;
+// A new filtered list is drawn by the grid alone; the tab is drawn again when what it shows itself changes.
+const sameForTheTab = (shown: CollectionsLoadedState, next: CollectionsLoadedState) =>
+  next.type === 'filtered' && next.collections === shown.collections && next.tags === shown.tags;
 
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
@@ -48,7 +49,7 @@ export function CollectionsView() {
   const tabNavigator = useTabNavigator();
   const bloc = useProvidedBloc(CollectionsBloc);
   // Loading states only show the spinner, which follows the holder by itself.
-  const last = useLastStateOf(bloc, isLoaded);
+  const last = useLastStateOf(bloc, isLoadedState, sameForTheTab);
   const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
   const rateDialog = useAutomaticRateCheck();
 
@@ -178,8 +179,8 @@ export function CollectionsView() {
 
   const hasCollections = collections.length > 0;
 
-  // A keystroke brings a new filtered list; the parts it leaves alone are kept as they are, so that only the
-  // grid is drawn again.
+  // A read passes through the loading state and back; the parts it leaves alone are kept as they are, so
+  // that only the spinner and the grid are drawn again.
   const header = useMemo(
     () =>
       hasCollections && (
@@ -208,8 +209,8 @@ export function CollectionsView() {
       <ScreenContent ref={content}>
         {/* The grid stays under the spinner, so a reload keeps its tiles and scroll position. */}
         {last && hasCollections && (
-          <CollectionsGrid
-            collections={last.filteredCollections}
+          <CollectionsFilteredGrid
+            bloc={bloc}
             scroller={scroller}
             onOpen={onOpen}
             onActiveChanged={onActiveChanged}
