@@ -14,11 +14,3 @@ function tagEquals(a: Tag, b: Tag): boolean {
 export function containsTag(tags: readonly Tag[], tag: Tag): boolean {
   return tags.some((t) => tagEquals(t, tag));
 }
-
-/** Whether two topic lists show alike: the same topics in the same order, each with its name and colour. */
-export function sameTopics(a: readonly Tag[], b: readonly Tag[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every((tag, i) => tag.id === b[i]!.id && tag.name === b[i]!.name && tag.color === b[i]!.color)
-  );
-}

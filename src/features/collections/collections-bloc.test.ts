@@ -65,11 +65,12 @@ describe('CollectionsBloc', () => {
     expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Arithmetic', 'Geometry']);
   });
 
-  it('answers a filter within the call that sends it, from the collections it holds', async () => {
-    const { bloc, states, tags, maths } = await world();
+  it('answers a filter within the call that sends it, from what it holds, without asking the store', async () => {
+    const { bloc, states, tags, collections, maths } = await world();
     await bloc.add(new CollectionsLoadEvent());
     states.length = 0;
     const topicsRead = vi.spyOn(tags, 'all');
+    const collectionsRead = vi.spyOn(collections, 'all');
 
     const done = bloc.add(new CollectionsFilterEvent('GEO', [maths], false, false, false));
     // Not awaited: the keystroke's own task draws this state.
@@ -77,44 +78,10 @@ describe('CollectionsBloc', () => {
     expect(loaded(bloc.state).type).toBe('filtered');
     expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Geometry']);
     expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School']);
-
-    // Unchanged topics bring no second state.
     expect(await done).toBe(true);
-    expect(topicsRead).toHaveBeenCalledTimes(1);
     expect(states).toHaveLength(1);
-  });
-
-  it('shows a topic stored behind its back once the next filter has read the topics', async () => {
-    const { bloc, states, tags } = await world();
-    await bloc.add(new CollectionsLoadEvent());
-    // As the name sheet does when its topic is added and the sheet then cancelled.
-    await tags.create({ name: 'Travel', color: 0x66f2c03a });
-    states.length = 0;
-
-    await bloc.add(new CollectionsFilterEvent('', [], false, false, false));
-    expect(states).toHaveLength(2);
-    expect(loaded(states[0]!).tags.map((t) => t.name)).toEqual(['Maths', 'School']);
-    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School', 'Travel']);
-    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Algebra', 'Geometry', 'Verbs']);
-  });
-
-  it("keeps the latest filter when an earlier keystroke's topics come back late", async () => {
-    const { bloc, tags } = await world();
-    await bloc.add(new CollectionsLoadEvent());
-    await tags.create({ name: 'Travel', color: 0x66f2c03a });
-    const read = tags.all.bind(tags);
-    let answer = () => {};
-    vi.spyOn(tags, 'all').mockImplementationOnce(async () => {
-      await new Promise<void>((resolve) => (answer = resolve));
-      return read();
-    });
-
-    const first = bloc.add(new CollectionsFilterEvent('a', [], false, false, false));
-    await bloc.add(new CollectionsFilterEvent('verbs', [], false, false, false));
-    answer();
-    await first;
-    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Verbs']);
-    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School', 'Travel']);
+    expect(topicsRead).not.toHaveBeenCalled();
+    expect(collectionsRead).not.toHaveBeenCalled();
   });
 
   // The list held since the last read must filter as a fresh read of the store would, after every kind of change.

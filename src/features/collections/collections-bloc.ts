@@ -2,7 +2,7 @@ import { Bloc } from '../../core/bloc';
 import type { CollectionsRepository } from '../../domain/repositories/collections-repository';
 import type { TagsRepository } from '../../domain/repositories/tags-repository';
 import type { Collection } from '../../models/collection';
-import { containsTag, sameTopics, type Tag } from '../../models/tag';
+import { containsTag, type Tag } from '../../models/tag';
 import {
   CollectionsCreateEvent,
   CollectionsDeleteEvent,
@@ -39,10 +39,9 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       emit(this._loaded('loaded'));
     });
 
-    // Every collection is held already, so the filtered list goes out within the keystroke that asked for it
-    // and is drawn in the next frame. Only then are the topics read again, for one created where nothing
-    // reloads this list (a topic added in the name sheet, the sheet then cancelled); only a change is news.
-    this.on(CollectionsFilterEvent, async (event, emit) => {
+    // Every collection and topic is held already, so the filtered list goes out within the keystroke that
+    // asked for it and is drawn in the next frame. A topic stored elsewhere reaches this list through a load.
+    this.on(CollectionsFilterEvent, (event, emit) => {
       this.filter = {
         searchText: event.text,
         selectedTags: [...event.tags],
@@ -50,10 +49,6 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
         onlyInactive: event.onlyInactive,
         withoutTags: event.withoutTags,
       };
-      emit(this._loaded('filtered'));
-      const tags = await this.tagsRepository.all();
-      if (this.tags && sameTopics(tags, this.tags)) return;
-      this.tags = tags;
       emit(this._loaded('filtered'));
     });
 

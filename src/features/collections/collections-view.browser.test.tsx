@@ -11,7 +11,6 @@ import { ReviewRepositoryImpl } from '../../data/repositories/review-repository-
 import { ReviewRepositoryKey } from '../../domain/repositories/review-repository';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { Lang } from '../../l10n/lang';
-import type { Tag } from '../../models/tag';
 import { eventually, shown } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { byText, snackbarText } from '../../test-support/screen-queries';
@@ -159,37 +158,39 @@ describe('CollectionsView', () => {
     await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 
-  it('shows a topic stored behind its back once a keystroke has read the topics again', async () => {
-    const zoo: Tag = { name: 'Zoo', color: 0x66f2c03a };
-    await repositories.tags.create(zoo);
-    const search = page.getByPlaceholder('Search through collections');
-    await search.fill('s');
-    await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Zoo'));
-    expect(tileNames()).toEqual(['Spanish words', 'spanish words']);
-    await repositories.tags.delete(zoo);
-    await search.fill('');
-  });
-
-  it('draws a search at once while the topics are still being read, with no spinner', async () => {
+  it('searches without a trip to the store, and without the spinner', async () => {
     const cover = () => collectionsTab.host.querySelector<HTMLElement>('.lv-collections-loading')!;
     expect(cover().hidden).toBe(true);
-    let answer = () => {};
-    let asked = false;
-    const read = repositories.tags.all.bind(repositories.tags);
-    const slowRead = vi.spyOn(repositories.tags, 'all').mockImplementationOnce(async () => {
-      asked = true;
-      await new Promise<void>((resolve) => (answer = resolve));
-      return read();
-    });
-    const search = page.getByPlaceholder('Search through collections');
-    await search.fill('x');
-    await eventually(() => expect(tileNames()).toEqual([]));
-    expect(asked).toBe(true);
-    expect(cover().hidden).toBe(true);
-    answer();
-    slowRead.mockRestore();
-    await search.fill('');
-    await eventually(() => expect(tileNames()).toHaveLength(2));
+    // A store that never answers: only what the holder has can answer the search.
+    const never = () => new Promise<never>(() => {});
+    const topics = vi.spyOn(repositories.tags, 'all').mockImplementation(never);
+    const collections = vi.spyOn(repositories.collections, 'all').mockImplementation(never);
+    try {
+      const search = page.getByPlaceholder('Search through collections');
+      await search.fill('x');
+      await eventually(() => expect(tileNames()).toEqual([]));
+      expect(cover().hidden).toBe(true);
+      await search.fill('');
+      await eventually(() => expect(tileNames()).toHaveLength(2));
+      expect(topics).not.toHaveBeenCalled();
+      expect(collections).not.toHaveBeenCalled();
+    } finally {
+      topics.mockRestore();
+      collections.mockRestore();
+    }
+  });
+
+  it('shows a topic added in the name sheet among the filters, though the sheet was cancelled', async () => {
+    byText('ion-button', 'Add collection')!.click();
+    const sheet = await shown(openSheet);
+    (sheet.querySelector('.lv-name-sheet-tags .lv-round-button') as HTMLElement).click();
+    const dialog = await shown(openTagDialog);
+    await typeInto(dialog, 'Zoo');
+    byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
+    await shown(() => byText('ion-modal.lv-bottom-sheet .lv-tag-chip', 'Zoo'));
+    await (sheet as HTMLIonModalElement).dismiss();
+    await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Zoo'));
+    expect(tileNames()).toHaveLength(2);
   });
 });
 

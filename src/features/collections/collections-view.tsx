@@ -6,7 +6,7 @@ import { useLastStateOf } from '../../core/use-bloc-sparingly';
 import { useOnEachNewState } from '../../core/use-shared-bloc';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Collection } from '../../models/collection';
-import { containsTag, sameTopics, type Tag } from '../../models/tag';
+import { containsTag, type Tag } from '../../models/tag';
 import { MainButton } from '../../ui/components/buttons';
 import { whenIdle } from '../../ui/components/when-idle';
 import { showSnackbar } from '../../ui/popups/show-snackbar';
@@ -38,6 +38,10 @@ interface Chips {
   selectedTags: readonly Tag[];
   switches: FilterSwitches;
 }
+
+const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
+  a.length === b.length &&
+  a.every((tag, i) => tag.id === b[i]!.id && tag.name === b[i]!.name && tag.color === b[i]!.color);
 
 // A new filtered list is drawn by the grid alone; the tab is drawn again when what it shows itself changes.
 const sameForTheTab = (shown: CollectionsLoadedState, next: CollectionsLoadedState) =>
