@@ -37,8 +37,12 @@ function AtFrames({ bloc }: { bloc: ListBloc }) {
   return <p>{state.name}</p>;
 }
 
-function LastLoaded({ bloc }: { bloc: ListBloc }) {
-  const state = useLastStateOf(bloc, isLoaded);
+// Names that differ only after a colon make no difference to the screen.
+const sameBeforeTheColon = (shown: Loaded, next: Loaded) =>
+  shown.name.split(':')[0] === next.name.split(':')[0];
+
+function LastLoaded({ bloc, alike }: { bloc: ListBloc; alike?: typeof sameBeforeTheColon }) {
+  const state = useLastStateOf(bloc, isLoaded, alike);
   renders.push(state?.name ?? 'none');
   return <p>{state?.name ?? 'none'}</p>;
 }
@@ -119,5 +123,18 @@ describe('useLastStateOf', () => {
     bloc.show(new Loading('loading again'));
     expect(await atNextFrame()).toBe('second');
     expect(renders).toEqual(['none', 'second']);
+  });
+
+  it('does not render a state that is alike the one rendered, and renders the next that is not', async () => {
+    const bloc = new ListBloc();
+    flushSync(() => root.render(<LastLoaded bloc={bloc} alike={sameBeforeTheColon} />));
+    bloc.show(new Loaded('first:again'));
+    await nextTask();
+    expect(await atNextFrame()).toBe('first');
+    bloc.show(new Loaded('second:one'));
+    await nextTask();
+    bloc.show(new Loaded('second:two'));
+    expect(await atNextFrame()).toBe('second:one');
+    expect(renders).toEqual(['first', 'second:one']);
   });
 });

@@ -32,31 +32,38 @@ export function useBlocAtFrames<E, S>(bloc: Bloc<E, S>, passing: (state: S) => b
 
 /**
  * The holder's latest state that `pick` accepts, undefined until there is one; the holder's other states do
- * not render the screen at all. `pick` must stay the same function.
+ * not render the screen at all, nor do those that `alike` finds no news against the one rendered (a part of
+ * the screen that follows the holder by itself draws what they change). `pick` and `alike` must stay the
+ * same functions.
  */
 export function useLastStateOf<E, S, T extends S>(
   bloc: Bloc<E, S>,
   pick: (state: S) => state is T,
+  alike?: (shown: T, next: T) => boolean,
 ): T | undefined {
   const store = useMemo(
     () =>
-      followedStates<E, S, T | undefined>(bloc, pick(bloc.state) ? bloc.state : undefined, (state, show) => {
-        if (pick(state)) show(state);
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `pick` is fixed for the screen's life.
+      followedStates<E, S, T | undefined>(
+        bloc,
+        pick(bloc.state) ? bloc.state : undefined,
+        (state, show, shown) => {
+          if (pick(state) && !(shown !== undefined && alike?.(shown, state))) show(state);
+        },
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `pick` and `alike` are fixed for the screen's life.
     [bloc],
   );
   return useSyncExternalStore(store.subscribe, store.shown);
 }
 
 /**
- * A store for `useSyncExternalStore`: `arrived` sees each state the holder emits and calls `show` with what
- * the screen is to render; it may answer how to call off a `show` it has put off.
+ * A store for `useSyncExternalStore`: `arrived` sees each state the holder emits beside what is rendered now,
+ * and calls `show` with what the screen is to render; it may answer how to call off a `show` it has put off.
  */
 function followedStates<E, S, V>(
   bloc: Bloc<E, S>,
   initial: V,
-  arrived: (state: S, show: (value: V) => void) => void | (() => void),
+  arrived: (state: S, show: (value: V) => void, shown: V) => void | (() => void),
 ) {
   let shown = initial;
   let seen = bloc.state;
@@ -72,7 +79,7 @@ function followedStates<E, S, V>(
       const listener = (state: S) => {
         seen = state;
         callOff?.();
-        callOff = arrived(state, show);
+        callOff = arrived(state, show, shown);
       };
       const unsubscribe = bloc.subscribe(listener);
       // A state emitted between the render that made this store and this subscription.

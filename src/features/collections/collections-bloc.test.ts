@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Collection } from '../../models/collection';
 import type { Tag } from '../../models/tag';
 import { createTestRepositories } from '../../test-support/test-repositories';
@@ -10,6 +10,7 @@ import {
   CollectionsLoadEvent,
   CollectionsUpdateEvent,
 } from './collections-event';
+import { filterCollections, noCollectionsFilter, type CollectionsFilter } from './collections-filter';
 import { CollectionsLoadedState, CollectionsLoadingState, type CollectionsState } from './collections-state';
 
 async function world() {
@@ -62,6 +63,70 @@ describe('CollectionsBloc', () => {
 
     await bloc.add(new CollectionsLoadEvent());
     expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Arithmetic', 'Geometry']);
+  });
+
+  it('answers a filter within the call that sends it, from what it holds, without asking the store', async () => {
+    const { bloc, states, tags, collections, maths } = await world();
+    await bloc.add(new CollectionsLoadEvent());
+    states.length = 0;
+    const topicsRead = vi.spyOn(tags, 'all');
+    const collectionsRead = vi.spyOn(collections, 'all');
+
+    const done = bloc.add(new CollectionsFilterEvent('GEO', [maths], false, false, false));
+    // Not awaited: the keystroke's own task draws this state.
+    expect(states).toHaveLength(1);
+    expect(loaded(bloc.state).type).toBe('filtered');
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(['Geometry']);
+    expect(loaded(bloc.state).tags.map((t) => t.name)).toEqual(['Maths', 'School']);
+    expect(await done).toBe(true);
+    expect(states).toHaveLength(1);
+    expect(topicsRead).not.toHaveBeenCalled();
+    expect(collectionsRead).not.toHaveBeenCalled();
+  });
+
+  // The list held since the last read must filter as a fresh read of the store would, after every kind of change.
+  it.each<[string, Partial<CollectionsFilter>]>([
+    ['no filter', {}],
+    ['capitals', { searchText: 'GEO' }],
+    ['a leading blank', { searchText: ' words' }],
+    ['an accented letter matches only itself', { searchText: 'é' }],
+    ['an unaccented letter does not match an accented one', { searchText: 'cafe' }],
+    ['a topic', { selectedTags: [{ id: 1, name: 'Maths', color: 0 }] }],
+    ["a topic's name is not searched", { searchText: 'maths' }],
+    ['without topic, active only', { withoutTags: true, onlyActive: true }],
+  ])('filters what it holds as the store answers: %s', async (_case, shape) => {
+    const { bloc, collections, maths } = await world();
+    const filter: CollectionsFilter = { ...noCollectionsFilter, ...shape };
+    const send = () =>
+      bloc.add(
+        new CollectionsFilterEvent(
+          filter.searchText,
+          filter.selectedTags,
+          filter.onlyActive,
+          filter.onlyInactive,
+          filter.withoutTags,
+        ),
+      );
+    const fromStore = async () => names(filterCollections(await collections.all(), filter));
+    await send();
+    await bloc.add(new CollectionsLoadEvent());
+
+    await bloc.add(new CollectionsCreateEvent({ name: 'Café words', isActive: true, tags: [maths] }));
+    await send();
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(await fromStore());
+
+    const verbs = loaded(bloc.state).collections.find((c) => c.name === 'Verbs')!;
+    verbs.name = 'Geography words';
+    verbs.isActive = false;
+    await bloc.add(new CollectionsUpdateEvent(verbs));
+    await send();
+    // A rename keeps its place until the next read, so only the members are compared.
+    expect(names(loaded(bloc.state).filteredCollections).sort()).toEqual((await fromStore()).sort());
+
+    const algebra = loaded(bloc.state).collections.find((c) => c.name === 'Algebra')!;
+    await bloc.add(new CollectionsDeleteEvent(algebra));
+    await send();
+    expect(names(loaded(bloc.state).filteredCollections)).toEqual(await fromStore());
   });
 
   it('gives the created collection its id and hands it back', async () => {

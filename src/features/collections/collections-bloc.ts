@@ -23,6 +23,8 @@ import {
 /** The collections list: every collection, the filter in force and the topics to filter by. */
 export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   private collections: readonly Collection[] = [];
+  /** The topics of the last read; none yet before the first. */
+  private tags: readonly Tag[] | undefined;
   private filter: CollectionsFilter = noCollectionsFilter;
 
   constructor(
@@ -33,11 +35,13 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
     this.on(CollectionsLoadEvent, async (_event, emit) => {
       emit(new CollectionsLoadingState());
-      emit(this._loaded('loaded', await this._readAll()));
+      await this._readAll();
+      emit(this._loaded('loaded'));
     });
 
-    this.on(CollectionsFilterEvent, async (event, emit) => {
-      emit(new CollectionsLoadingState());
+    // Every collection and topic is held already, so the filtered list goes out within the keystroke that
+    // asked for it and is drawn in the next frame. A topic stored elsewhere reaches this list through a load.
+    this.on(CollectionsFilterEvent, (event, emit) => {
       this.filter = {
         searchText: event.text,
         selectedTags: [...event.tags],
@@ -45,13 +49,14 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
         onlyInactive: event.onlyInactive,
         withoutTags: event.withoutTags,
       };
-      emit(this._loaded('filtered', await this.tagsRepository.all()));
+      emit(this._loaded('filtered'));
     });
 
     this.on(CollectionsCreateEvent, async (event, emit) => {
       emit(new CollectionsLoadingState());
       await this.collectionsRepository.insert(event.collection);
-      emit(this._loaded('created', await this._readAll(), event.collection));
+      await this._readAll();
+      emit(this._loaded('created', event.collection));
     });
 
     // No loading state and no fresh read: a renamed collection keeps its place until the next read.
@@ -61,32 +66,36 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       const index = copy.findIndex((collection) => collection.id === event.collection.id);
       if (index >= 0) copy[index] = event.collection;
       this.collections = copy;
-      emit(this._loaded('updated', await this.tagsRepository.all()));
+      this.tags = await this.tagsRepository.all();
+      emit(this._loaded('updated'));
     });
 
     this.on(CollectionsDeleteEvent, async (event, emit) => {
       emit(new CollectionsLoadingState());
       await this.collectionsRepository.delete(event.collection);
-      emit(this._loaded('deleted', await this._readAll()));
+      await this._readAll();
+      emit(this._loaded('deleted'));
     });
   }
 
-  /** Reads every collection afresh and answers the topics; both are asked at once, so they travel together. */
-  private async _readAll(): Promise<Tag[]> {
+  /** Reads every collection and topic afresh; both are asked at once, so they travel together. */
+  private async _readAll(): Promise<void> {
     const [collections, tags] = await Promise.all([
       this.collectionsRepository.all(),
       this.tagsRepository.all(),
     ]);
     this.collections = collections;
-    return tags;
+    this.tags = tags;
   }
 
-  private _loaded(type: CollectionsLoadedStateTypes, tags: Tag[], createdCollection?: Collection) {
-    // A deleted topic can no longer be chosen or shown, so it must not keep hiding collections.
-    const selectedTags = this.filter.selectedTags.filter((tag) => containsTag(tags, tag));
+  private _loaded(type: CollectionsLoadedStateTypes, createdCollection?: Collection) {
+    const tags = this.tags;
+    // A deleted topic can no longer be chosen or shown, so it must not keep hiding collections. Before the
+    // first read nothing tells which topics are gone.
+    const selectedTags = this.filter.selectedTags.filter((tag) => !tags || containsTag(tags, tag));
     if (selectedTags.length !== this.filter.selectedTags.length)
       this.filter = { ...this.filter, selectedTags };
     const filtered = filterCollections(this.collections, this.filter);
-    return new CollectionsLoadedState(this.collections, filtered, tags, type, createdCollection);
+    return new CollectionsLoadedState(this.collections, filtered, tags ?? [], type, createdCollection);
   }
 }

@@ -19,7 +19,7 @@ interface Props {
 
 /**
  * The spinner while the holder loads, and the empty view when there is no collection. It follows the holder
- * by itself, so that the loading state of each keystroke redraws only this and not the whole tab. It places
+ * by itself, so that the loading state of each reload redraws only this and not the whole tab. It places
  * the add button too: over a list the button floats above the tiles, but on the empty view it stands in
  * the flow below the help link, which it would otherwise cover on a small screen.
  */
@@ -35,7 +35,7 @@ export function CollectionsLoadingCover({ bloc, loaded, empty, addButton }: Prop
       ) : (
         loaded && <div className="lv-screen-fixed lv-collections-add">{addButton}</div>
       )}
-      {/* Hidden rather than removed between keystrokes: a new spinner each time costs a frame's time. */}
+      {/* Hidden rather than removed between reloads: a new spinner each time costs a frame's time. */}
       <div className="lv-collections-loading" hidden={!loading}>
         <LoadingView />
       </div>

@@ -26,3 +26,6 @@ export class CollectionsLoadedState extends CollectionsState {
     super();
   }
 }
+
+export const isLoadedState = (state: CollectionsState): state is CollectionsLoadedState =>
+  state instanceof CollectionsLoadedState;

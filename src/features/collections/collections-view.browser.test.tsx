@@ -158,25 +158,39 @@ describe('CollectionsView', () => {
     await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 
-  it('covers the grid with the spinner while a search waits for the topics', async () => {
+  it('searches without a trip to the store, and without the spinner', async () => {
     const cover = () => collectionsTab.host.querySelector<HTMLElement>('.lv-collections-loading')!;
     expect(cover().hidden).toBe(true);
-    let answer = () => {};
-    const read = repositories.tags.all.bind(repositories.tags);
-    const slowRead = vi.spyOn(repositories.tags, 'all').mockImplementationOnce(async () => {
-      await new Promise<void>((resolve) => (answer = resolve));
-      return read();
-    });
-    const search = page.getByPlaceholder('Search through collections');
-    await search.fill('x');
-    await eventually(() => expect(cover().hidden).toBe(false));
+    // A store that never answers: only what the holder has can answer the search.
+    const never = () => new Promise<never>(() => {});
+    const topics = vi.spyOn(repositories.tags, 'all').mockImplementation(never);
+    const collections = vi.spyOn(repositories.collections, 'all').mockImplementation(never);
+    try {
+      const search = page.getByPlaceholder('Search through collections');
+      await search.fill('x');
+      await eventually(() => expect(tileNames()).toEqual([]));
+      expect(cover().hidden).toBe(true);
+      await search.fill('');
+      await eventually(() => expect(tileNames()).toHaveLength(2));
+      expect(topics).not.toHaveBeenCalled();
+      expect(collections).not.toHaveBeenCalled();
+    } finally {
+      topics.mockRestore();
+      collections.mockRestore();
+    }
+  });
+
+  it('shows a topic added in the name sheet among the filters, though the sheet was cancelled', async () => {
+    byText('ion-button', 'Add collection')!.click();
+    const sheet = await shown(openSheet);
+    (sheet.querySelector('.lv-name-sheet-tags .lv-round-button') as HTMLElement).click();
+    const dialog = await shown(openTagDialog);
+    await typeInto(dialog, 'Zoo');
+    byText('ion-modal.lv-tag-dialog ion-button', '\u041E\u041A')!.click();
+    await shown(() => byText('ion-modal.lv-bottom-sheet .lv-tag-chip', 'Zoo'));
+    await (sheet as HTMLIonModalElement).dismiss();
+    await shown(() => byText('.lv-filter-row .lv-tag-chip', 'Zoo'));
     expect(tileNames()).toHaveLength(2);
-    answer();
-    await eventually(() => expect(tileNames()).toEqual([]));
-    expect(cover().hidden).toBe(true);
-    slowRead.mockRestore();
-    await search.fill('');
-    await eventually(() => expect(tileNames()).toHaveLength(2));
   });
 });
 

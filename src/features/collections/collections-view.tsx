@@ -25,9 +25,9 @@ import {
   CollectionsUpdateEvent,
 } from './collections-event';
 import { CollectionsFilterRow, type FilterSwitches } from './collections-filter-row';
-import { CollectionsGrid } from './collections-grid';
+import { CollectionsFilteredGrid } from './collections-filtered-grid';
 import { CollectionsLoadingCover } from './collections-loading-cover';
-import { CollectionsLoadedState, type CollectionsState } from './collections-state';
+import { isLoadedState, type CollectionsLoadedState } from './collections-state';
 import { useEditCollectionNameDialog } from './edit-collection-name-dialog';
 import './collections.css';
 
@@ -39,12 +39,13 @@ interface Chips {
   switches: FilterSwitches;
 }
 
-const isLoaded = (state: CollectionsState): state is CollectionsLoadedState =>
-  state instanceof CollectionsLoadedState;
-
 const sameTopics = (a: readonly Tag[], b: readonly Tag[]) =>
   a.length === b.length &&
   a.every((tag, i) => tag.id === b[i]!.id && tag.name === b[i]!.name && tag.color === b[i]!.color);
+
+// A new filtered list is drawn by the grid alone; the tab is drawn again when what it shows itself changes.
+const sameForTheTab = (shown: CollectionsLoadedState, next: CollectionsLoadedState) =>
+  next.type === 'filtered' && next.collections === shown.collections && next.tags === shown.tags;
 
 /** The Collections tab: every collection as a tile, with search, filters and the add button. */
 export function CollectionsView() {
@@ -52,7 +53,7 @@ export function CollectionsView() {
   const tabNavigator = useTabNavigator();
   const bloc = useProvidedBloc(CollectionsBloc);
   // Loading states only show the spinner, which follows the holder by itself.
-  const last = useLastStateOf(bloc, isLoaded);
+  const last = useLastStateOf(bloc, isLoadedState, sameForTheTab);
   const [editCollectionNameDialog, nameDialog] = useEditCollectionNameDialog();
   const rateDialog = useAutomaticRateCheck();
 
@@ -63,8 +64,8 @@ export function CollectionsView() {
   const [switches, setSwitches] = useState(allSwitchesOff);
   const [tags, setTags] = useState<readonly Tag[]>(nothingYet);
   const [content, scroller] = useScrollElement();
-  // Every state brings the topics read afresh; unchanged ones keep their list, so the filter row is not
-  // drawn again on each keystroke.
+  // Every read brings the topics as a new list; unchanged ones keep the list drawn, so the filter row is not
+  // drawn again after each read.
   const readTags = last?.tags ?? nothingYet;
   if (readTags !== tags && !sameTopics(readTags, tags)) setTags(readTags);
 
@@ -182,8 +183,8 @@ export function CollectionsView() {
 
   const hasCollections = collections.length > 0;
 
-  // Each keystroke passes through the loading state and back; the parts it leaves alone are kept as
-  // they are, so that only the spinner and the grid are drawn again.
+  // A read passes through the loading state and back; the parts it leaves alone are kept as they are, so
+  // that only the spinner and the grid are drawn again.
   const header = useMemo(
     () =>
       hasCollections && (
@@ -210,10 +211,10 @@ export function CollectionsView() {
     <Screen>
       {header}
       <ScreenContent ref={content}>
-        {/* The grid stays under the spinner, so a search keeps its tiles and scroll position. */}
+        {/* The grid stays under the spinner, so a reload keeps its tiles and scroll position. */}
         {last && hasCollections && (
-          <CollectionsGrid
-            collections={last.filteredCollections}
+          <CollectionsFilteredGrid
+            bloc={bloc}
             scroller={scroller}
             onOpen={onOpen}
             onActiveChanged={onActiveChanged}
