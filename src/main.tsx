@@ -10,6 +10,7 @@ import { installWindowErrorHooks } from './core/error-hook';
 import { errorMessage } from './core/error-message';
 import { locator } from './core/locator';
 import { LoggerKey } from './core/logger';
+import { firstScreenShown } from './core/navigation/first-screen-shown';
 import { onboardingFlag } from './core/onboarding-flag';
 import { isStorageFull } from './core/storage-full';
 import { SettingsRepositoryKey } from './domain/repositories/settings-repository';
@@ -20,6 +21,7 @@ import { createPlatformServices } from './platform/services';
 import { DatabaseInUseError } from './platform/sqlite/index';
 import { setup } from './setup';
 import { tabRoots } from './tab-roots';
+import { holdIdleJobsUntil } from './ui/components/when-idle';
 
 // The kit's settings come first, before any of its elements is made. Its React binding would add no more
 // than the class that shows the page without waiting for its elements to hydrate, and its code would bring
@@ -36,6 +38,9 @@ async function main(): Promise<void> {
   const deviceLocale = platform.deviceLocale.current();
   const catalogue = deviceLocale.then((tag) => loadAppLocalizations(resolveLocale(tag)));
   const startup = await setup(platform);
+  // Code for later screens and overlays is fetched once the first screen is drawn; a database that cannot be
+  // opened leaves no first screen to wait for.
+  holdIdleJobsUntil(startup.database.then(() => firstScreenShown));
 
   onboardingFlag.done = locator.get(SettingsRepositoryKey).onboardinDone;
 

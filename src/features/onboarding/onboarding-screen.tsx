@@ -1,5 +1,6 @@
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { useFirstScreenShown } from '../../core/navigation/first-screen-shown';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useService } from '../../core/service-context';
 import { themeColor } from '../../core/theme/theme-color-var';
@@ -41,6 +42,8 @@ export function OnboardingScreen({ onDone }: Props) {
   const { page } = swipe;
   const last = page === pages.length - 1;
   const settings = useService(SettingsRepositoryKey);
+  // The welcome page is drawn with the screen, so it is the first screen from the first frame.
+  useFirstScreenShown(true);
   useEffect(() => whenIdle(preloadLaterPages), []);
 
   // The main view replaces this screen only once the flag is safely stored, so back cannot return here.

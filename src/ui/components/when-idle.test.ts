@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './when-idle';
+import { holdIdleJobsUntil, whenIdle } from './when-idle';
 
 /** Idle periods handed out by the test: each call runs the one asked for, its time left at each look given in turn. */
 function idlePeriods() {
@@ -71,3 +71,40 @@ describe('whenIdle', () => {
     expect(idle.pending()).toBe(0);
   });
 });
+
+describe('holdIdleJobsUntil', () => {
+  it.each([
+    ['is done', (gate: Gate) => gate.resolve()],
+    ['has failed', (gate: Gate) => gate.reject(new Error('the database could not be opened'))],
+  ])('asks for no idle time until what it waits for %s, then runs the jobs held', async (_, settle) => {
+    const idle = idlePeriods();
+    const gate = newGate();
+    holdIdleJobsUntil(gate.promise);
+    const ran: string[] = [];
+    whenIdle(() => ran.push('held'));
+    await Promise.resolve();
+    expect(idle.pending()).toBe(0);
+
+    settle(gate);
+    await gate.promise.catch(() => undefined);
+    await Promise.resolve();
+    idle(20);
+    expect(ran).toEqual(['held']);
+  });
+});
+
+interface Gate {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function newGate(): Gate {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

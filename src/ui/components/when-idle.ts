@@ -11,6 +11,8 @@ const patience = 1000;
 /** The jobs in the order asked for, each with the moment it was. */
 const waiting = new Map<() => void, number>();
 let asked = false;
+/** Idle jobs wait for this while it is set; see `holdIdleJobsUntil`. */
+let held: Promise<unknown> | undefined;
 
 function runWhileIdle(deadline: Deadline) {
   asked = false;
@@ -32,7 +34,7 @@ function runWhileIdle(deadline: Deadline) {
 }
 
 function askForIdleTime() {
-  if (asked || waiting.size === 0) return;
+  if (held || asked || waiting.size === 0) return;
   asked = true;
   if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(runWhileIdle, { timeout: patience });
@@ -58,4 +60,19 @@ export function whenIdle(job: () => void): () => void {
   waiting.set(entry, performance.now());
   askForIdleTime();
   return () => void waiting.delete(entry);
+}
+
+/**
+ * Holds every idle job until `until` settles. While the app starts, the page is idle only because it waits
+ * for its data: a job run then (fetching and running the code of a later screen) would be under way, and in
+ * the way, just when the data comes and the first screen is drawn.
+ */
+export function holdIdleJobsUntil(until: Promise<unknown>): void {
+  held = until;
+  const release = () => {
+    if (held !== until) return;
+    held = undefined;
+    askForIdleTime();
+  };
+  until.then(release, release);
 }
