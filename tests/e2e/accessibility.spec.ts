@@ -152,7 +152,7 @@ for (const { locale, colorScheme, large } of combinations) {
       await page.goto('/');
       await expect(page.locator('.onboarding')).toBeVisible();
       await findings.check('onboarding');
-      await page.locator('ion-button.onboarding-skip').click();
+      await page.locator('.lv-button.onboarding-skip').click();
 
       // Collections: empty, the new collection sheet, then a collection with one card.
       await findings.check('collections, empty');
@@ -160,21 +160,21 @@ for (const { locale, colorScheme, large } of combinations) {
       await expect(studyTab(page).locator('picture img')).toBeVisible();
       await findings.check('study, no cards at all');
       await tab(page, 0).click();
-      await collectionsTab(page).locator('.lv-collections-add ion-button').click();
+      await collectionsTab(page).locator('.lv-collections-add .lv-button').click();
       const nameSheet = shownModal(page, 'lv-bottom-sheet');
       await nameSheet.locator('input').fill('Animals');
       await findings.check('new collection sheet');
-      await nameSheet.locator('.lv-name-sheet > ion-button').last().click();
+      await nameSheet.locator('.lv-name-sheet > .lv-button').last().click();
       const collection = collectionsTab(page).locator('.lv-collection-view');
       await expect(collection.locator('.lv-top-bar-title', { hasText: 'Animals' })).toBeVisible();
       await findings.check('collection, empty');
 
-      await collection.locator('.lv-collection-add ion-button').click();
+      await collection.locator('.lv-collection-add .lv-button').click();
       const addSheet = shownModal(page, 'lv-add-card-sheet');
       await addSheet.locator('textarea').first().fill('der Hund');
       await addSheet.locator('textarea').nth(1).fill('the dog');
       await findings.check('add card sheet');
-      await addSheet.locator('.lv-card-editor-save ion-button').click();
+      await addSheet.locator('.lv-card-editor-save .lv-button').click();
       await expect(addSheet).toHaveCount(0);
       await findings.check('collection with a card');
 
@@ -228,7 +228,7 @@ for (const { locale, colorScheme, large } of combinations) {
             await findings.check(`import from ${type}`);
             if (type === 'text') {
               await menuTab(page).locator('.lv-import-text textarea').fill('kissa;cat\nkoira;dog\nkissa;cat');
-              await menuTab(page).locator('.lv-import-text-next ion-button').click();
+              await menuTab(page).locator('.lv-import-text-next .lv-button').click();
               await expect(shownModal(page, 'lv-import-sheet')).toBeVisible();
               await findings.check('import sheet');
               await closeOverlay(page, shownModal(page, 'lv-import-sheet'));

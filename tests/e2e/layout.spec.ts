@@ -29,18 +29,18 @@ async function screenshot(page: Page, testInfo: TestInfo, name: string) {
 /** Past the onboarding, in a new collection; the buttons are found by place, so any language serves. */
 async function openNewCollection(page: Page, name: string) {
   await page.goto('/');
-  await page.locator('ion-button.onboarding-skip').click();
-  await collectionsTab(page).locator('.lv-collections-add ion-button').click();
+  await page.locator('.lv-button.onboarding-skip').click();
+  await collectionsTab(page).locator('.lv-collections-add .lv-button').click();
   await page.locator('ion-modal.lv-bottom-sheet input').fill(name);
-  await page.locator('ion-modal.lv-bottom-sheet .lv-name-sheet > ion-button').last().click();
+  await page.locator('ion-modal.lv-bottom-sheet .lv-name-sheet > .lv-button').last().click();
   await expect(collectionsTab(page).locator('.lv-top-bar-title', { hasText: name })).toBeVisible();
 }
 
 async function addCard(page: Page, front: string, back: string) {
-  await collectionScreen(page).locator('.lv-collection-add ion-button').click();
+  await collectionScreen(page).locator('.lv-collection-add .lv-button').click();
   await addSheet(page).locator('textarea').first().fill(front);
   await addSheet(page).locator('textarea').nth(1).fill(back);
-  await addSheet(page).locator('.lv-card-editor-save ion-button').click();
+  await addSheet(page).locator('.lv-card-editor-save .lv-button').click();
   await expect(addSheet(page)).toHaveCount(0);
 }
 
@@ -94,7 +94,7 @@ test('collection screen scrolled to its end: rows inside the screen, the last on
   await collectionScreen(page)
     .locator('.lv-screen-content')
     .evaluate((content) => content.scrollTo(0, content.scrollHeight));
-  const add = await box(collectionScreen(page).locator('.lv-collection-add ion-button'));
+  const add = await box(collectionScreen(page).locator('.lv-collection-add .lv-button'));
   const hint = collectionScreen(page).locator('.lv-collection-hint');
   await expect.poll(async () => bottom(await box(hint))).toBeLessThanOrEqual(add.y);
   const last = await box(rows.last());
@@ -170,7 +170,7 @@ for (const { locale, collection } of [
 
     test('the back-translation label wraps instead of being cut off', async ({ page }, testInfo) => {
       await openNewCollection(page, collection);
-      await collectionScreen(page).locator('.lv-collection-add ion-button').click();
+      await collectionScreen(page).locator('.lv-collection-add .lv-button').click();
       const checkbox = addSheet(page).locator('ion-checkbox.lv-back-translation');
       const label = checkbox.locator('.label-text-wrapper');
       await expect(label).toBeVisible();

@@ -80,13 +80,13 @@ const shownLines = (field: Locator) =>
 
 async function skipOnboarding(page: Page) {
   await page.goto('/');
-  await page.locator('ion-button.onboarding-skip').click();
+  await page.locator('.lv-button.onboarding-skip').click();
 }
 
 async function createCollection(page: Page, name: string) {
-  await collectionsTab(page).locator('.lv-collections-add ion-button').click();
+  await collectionsTab(page).locator('.lv-collections-add .lv-button').click();
   await page.locator('ion-modal.lv-bottom-sheet input').fill(name);
-  await page.locator('ion-modal.lv-bottom-sheet .lv-name-sheet > ion-button').last().click();
+  await page.locator('ion-modal.lv-bottom-sheet .lv-name-sheet > .lv-button').last().click();
   await expect(collectionScreen(page)).toBeVisible();
 }
 
@@ -99,8 +99,8 @@ for (const locale of locales) {
         page,
       }, testInfo) => {
         await skipOnboarding(page);
-        const help = collectionsTab(page).locator('ion-button[fill="clear"]');
-        const add = collectionsTab(page).locator('.lv-collections-add ion-button');
+        const help = collectionsTab(page).locator('.lv-button-clear');
+        const add = collectionsTab(page).locator('.lv-collections-add .lv-button');
         await expect(help).toBeVisible();
         if (large) await page.evaluate(doubleTextSizes);
         for (const target of [help, add]) {
@@ -118,11 +118,11 @@ for (const locale of locales) {
     }, testInfo) => {
       await skipOnboarding(page);
       await createCollection(page, 'A');
-      await collectionScreen(page).locator('.lv-collection-add ion-button').click();
+      await collectionScreen(page).locator('.lv-collection-add .lv-button').click();
       const editor = shownModal(page, 'lv-add-card-sheet');
       await editor.locator('textarea').first().fill('cat');
       await editor.locator('textarea').nth(1).fill('kissa');
-      await editor.locator('.lv-card-editor-save ion-button').click();
+      await editor.locator('.lv-card-editor-save .lv-button').click();
       await expect(editor).toHaveCount(0);
       const search = collectionScreen(page).locator('input.lv-search-field-input');
       await expect(search).toBeVisible();
@@ -135,7 +135,7 @@ for (const locale of locales) {
       await screenshot(page, testInfo, 'collection-search');
 
       await page.locator('.main-tab-bar [role="tab"]').nth(1).click();
-      const buttons = studyTab(page).locator('.lv-study-card-buttons ion-button');
+      const buttons = studyTab(page).locator('.lv-study-card-buttons .lv-button');
       await expect(buttons).toHaveCount(2);
       for (const button of await buttons.all()) expect(await lineCount(button)).toBe(1);
       await screenshot(page, testInfo, 'study-buttons');
@@ -166,7 +166,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }, testInfo) => {
       await skipOnboarding(page);
       await createCollection(page, 'Lines');
-      await collectionScreen(page).locator('.lv-collection-add ion-button').click();
+      await collectionScreen(page).locator('.lv-collection-add .lv-button').click();
       const editor = shownModal(page, 'lv-add-card-sheet');
       for (const index of [0, 1]) {
         const field = editor.locator('textarea').nth(index);
@@ -176,7 +176,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(shown.scrolls).toBe(true);
       }
       // Both full fields and the rest outgrow a small phone's sheet, which scrolls to Save.
-      const save = editor.locator('.lv-card-editor-save ion-button');
+      const save = editor.locator('.lv-card-editor-save .lv-button');
       await save.scrollIntoViewIfNeeded();
       await expect(save).toBeInViewport({ ratio: 1 });
       expect(await tappable(save)).toBe(true);
@@ -191,7 +191,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await menuTab(page).locator('.menu-list .menu-item').nth(3).click();
       await menuTab(page).locator('.lv-import-item[data-import-type="text"]').click();
       await menuTab(page).locator('.lv-import-text textarea').fill('kissa;cat\nkoira;dog');
-      await menuTab(page).locator('.lv-import-text-next ion-button').click();
+      await menuTab(page).locator('.lv-import-text-next .lv-button').click();
       const sheet = shownModal(page, 'lv-import-sheet');
       const row = sheet.locator('.lv-import-row').first();
       await expect(row).toBeVisible();
@@ -219,7 +219,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(shown.lines).toBeLessThanOrEqual(3.05);
         expect(shown.scrolls).toBe(true);
       }
-      await expect(editor.locator('.lv-card-editor-save ion-button')).toBeInViewport({ ratio: 1 });
+      await expect(editor.locator('.lv-card-editor-save .lv-button')).toBeInViewport({ ratio: 1 });
       await page.waitForTimeout(400);
       const layers = await editor.evaluate((element) => {
         const backdrop = element.shadowRoot!.querySelector('ion-backdrop')!;

@@ -75,12 +75,12 @@ beforeAll(async () => {
 
   mounted = renderScreen(<BackupScreen />, { inTab: true });
 
-  await eventually(() => expect(byText('ion-button', 'Save data')).toBeDefined());
+  await eventually(() => expect(byText('.lv-button', 'Save data')).toBeDefined());
 });
 
 afterAll(() => mounted.unmount());
 
-const tap = (label: string) => byText('ion-button', label)!.click();
+const tap = (label: string) => byText('.lv-button', label)!.click();
 
 describe('BackupScreen', () => {
   it('shares the archive under its date name as a zip', async () => {

@@ -65,7 +65,7 @@ const rendered = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Taps a button of the open card sheet once what was typed has been rendered; `taps` in a row, without a pause. */
 async function tapSheetButton(sheet: Element, label: string, taps = 1) {
   await rendered();
-  const button = [...sheet.querySelectorAll<HTMLElement>('ion-button')].find(
+  const button = [...sheet.querySelectorAll<HTMLElement>('ion-button, .lv-button')].find(
     (element) => element.textContent?.trim() === label,
   )!;
   for (let tap = 0; tap < taps; tap++) button.click();
@@ -121,11 +121,11 @@ describe('CollectionView', () => {
   it('starts empty: the empty view and the add button, no search line', async () => {
     await shown(() => byText('div', 'No cards yet'));
     expect(document.querySelector('.lv-search-row')).toBeNull();
-    expect(byText('ion-button', 'Add card')).toBeDefined();
+    expect(byText('.lv-button', 'Add card')).toBeDefined();
   });
 
   it('refuses a card without an answer and leaves no picture behind', async () => {
-    byText('ion-button', 'Add card')!.click();
+    byText('.lv-button', 'Add card')!.click();
     const sheet = await shown(() => openModal('lv-add-card-sheet'));
     await typeInto(sheet.querySelector('[data-side="front"]')!, 'kissa');
     sheet.querySelector<HTMLElement>('[data-side="front"] [data-picture-slot="front"]')!.click();

@@ -65,14 +65,14 @@ describe('CollectionsView', () => {
   it('starts empty: no search bar, the empty view and the add button', async () => {
     await shown(() => byText('div', 'There are no collections with cards yet'));
     expect(collectionsTab.host.querySelector('.lv-search-row')).toBeNull();
-    expect(byText('ion-button', 'Add collection')).toBeDefined();
+    expect(byText('.lv-button', 'Add collection')).toBeDefined();
   });
 
   it('refuses a blank name, creates a topic selected, and saves the trimmed name', async () => {
-    byText('ion-button', 'Add collection')!.click();
+    byText('.lv-button', 'Add collection')!.click();
     const sheet = await shown(openSheet);
     await typeInto(sheet, '   ');
-    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    byText('ion-modal.lv-bottom-sheet .lv-button', 'Save')!.click();
     await eventually(() => expect(snackbarText()).toBe('Please, fulfill the fields'));
 
     byText('ion-modal.lv-bottom-sheet ion-button', '+ Add topic')!.click();
@@ -89,7 +89,7 @@ describe('CollectionsView', () => {
     expect(chip.getAttribute('aria-pressed')).toBe('true');
 
     await typeInto(sheet, '  Spanish words ');
-    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    byText('ion-modal.lv-bottom-sheet .lv-button', 'Save')!.click();
     await eventually(() => expect(tileNames()).toEqual(['Spanish words']));
     const stored = await repositories.collections.all();
     expect(stored.map((c) => [c.name, c.isActive, c.tags.map((t) => t.name)])).toEqual([
@@ -102,14 +102,14 @@ describe('CollectionsView', () => {
   });
 
   it('refuses a duplicate collection name but takes one differing in case', async () => {
-    byText('ion-button', 'Add collection')!.click();
+    byText('.lv-button', 'Add collection')!.click();
     const sheet = await shown(openSheet);
     await typeInto(sheet, 'Spanish words');
-    byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!.click();
+    byText('ion-modal.lv-bottom-sheet .lv-button', 'Save')!.click();
     await eventually(() => expect(snackbarText()).toBe('This collection name already exists'));
     await typeInto(sheet, 'spanish words');
     // A second tap while the sheet closes must not store the collection twice.
-    const save = byText('ion-modal.lv-bottom-sheet ion-button', 'Save')!;
+    const save = byText('ion-modal.lv-bottom-sheet .lv-button', 'Save')!;
     save.click();
     save.click();
     await eventually(() => expect(tileNames()).toEqual(['Spanish words', 'spanish words']));

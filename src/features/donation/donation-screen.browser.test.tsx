@@ -44,12 +44,12 @@ describe('DonationScreen', () => {
     ]);
     await show();
     const prices = () =>
-      [...host.querySelectorAll('.lv-donation-product ion-button')].map((b) => b.textContent);
+      [...host.querySelectorAll('.lv-donation-product .lv-button')].map((b) => b.textContent);
     await eventually(() => expect(prices()).toEqual(['0,99 €', '2,99 €', '5,99 €']));
     expect(byText('.lv-donation div', 'Kaffee mit Kuchen')).toBeDefined();
     expect(byText('.lv-top-bar-title', 'Kaffee spendieren')).toBeDefined();
 
-    (host.querySelectorAll('.lv-donation-product ion-button')[1] as HTMLElement).click();
+    (host.querySelectorAll('.lv-donation-product .lv-button')[1] as HTMLElement).click();
     await eventually(() => expect(byText('.lv-donation div', donationTexts.thanks)).toBeDefined());
     expect(purchases.bought).toEqual(['coffee_medium']);
   });
@@ -58,6 +58,6 @@ describe('DonationScreen', () => {
     purchases = new FakePurchases([], false);
     await show();
     await eventually(() => expect(byText('.lv-donation div', donationTexts.noStore)).toBeDefined());
-    expect(host.querySelectorAll('ion-button')).toHaveLength(0);
+    expect(host.querySelectorAll('ion-button, .lv-button')).toHaveLength(0);
   });
 });

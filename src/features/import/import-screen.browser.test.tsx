@@ -95,11 +95,11 @@ describe('import from text into a new collection', () => {
     (await shown(() => byText('.lv-import-item-texts > *', 'Load from text'))).closest('button')!.click();
     const screen = await shown(() => document.querySelector('.lv-import-text'));
     await typeInto(screen.querySelector('.lv-import-text-entry')!, 'kissa;cat\nkoira;dog\nhevonen;horse');
-    await tap('ion-button', 'Next', screen);
+    await tap('.lv-button', 'Next', screen);
     await shown(() => (sheetRows().length === 3 ? true : undefined));
 
     // Without a name nothing is saved.
-    await tap('ion-button', 'Add cards', sheet()!);
+    await tap('.lv-button', 'Add cards', sheet()!);
     await shown(() => (snackbarText() === 'Please, fulfill the fields' ? true : undefined));
 
     // The row editor writes into the row object.
@@ -108,7 +108,7 @@ describe('import from text into a new collection', () => {
       document.querySelector('ion-modal.lv-edit-import-row-sheet:not(.overlay-hidden)'),
     );
     await typeInto(editor.querySelectorAll('.lv-entry')[1]!, 'hound');
-    await tap('ion-button', 'Save', editor);
+    await tap('.lv-button', 'Save', editor);
     await shown(() => (sheetRows()[1] === 'koira | hound' ? true : undefined));
 
     // An unticked row keeps its twin unticked.
@@ -127,7 +127,7 @@ describe('import from text into a new collection', () => {
     expect(rowChecks()).toEqual([true, true, true, true, false, false]);
 
     await typeInto(sheet()!.querySelector('.lv-import-sheet-head')!, 'Animals');
-    const add = await tap('ion-button', 'Add cards', sheet()!);
+    const add = await tap('.lv-button', 'Add cards', sheet()!);
     add.click();
     await shown(() =>
       snackbarText() === 'This collection has been added to the "Collections" tab' ? true : undefined,
@@ -153,7 +153,7 @@ describe('import from text into a new collection', () => {
     (await shown(() => byText('.lv-import-item-texts > *', 'Load from text'))).closest('button')!.click();
     const screen = await shown(() => document.querySelector('.lv-import-text'));
     await typeInto(screen.querySelector('.lv-import-text-entry')!, 'kissa-cat');
-    await tap('ion-button', 'Next', screen);
+    await tap('.lv-button', 'Next', screen);
     await shown(() =>
       snackbarText() === 'Enter at least one line in the required format' ? true : undefined,
     );
@@ -174,12 +174,12 @@ describe('import from a file into a collection', () => {
     const { screen } = await openFiles(words);
 
     nextFile = new File([Uint8Array.of(0xff, 0xfe, 0x00, 0x3b)], 'junk.txt');
-    await tap('ion-button', 'Select file', screen);
+    await tap('.lv-button', 'Select file', screen);
     await shown(() => (snackbarText() === 'Invalid file format.' ? true : undefined));
     expect(pickedWith).toEqual(['txt', 'json', 'xlsx']);
 
     nextFile = new File(['kissa;cat'], 'WORDS.TXT');
-    await tap('ion-button', 'Select file', screen);
+    await tap('.lv-button', 'Select file', screen);
     await rendered();
     expect(sheet()).toBeNull();
     expect(await world.cards.any()).toBe(false);
@@ -191,7 +191,7 @@ describe('import from a file into a collection', () => {
     const { screen } = await openFiles(words);
     const lines = Array.from({ length: 100 }, (_, i) => `word ${i};meaning ${i}`);
     nextFile = new File([lines.join('\n')], 'words.txt');
-    await tap('ion-button', 'Select file', screen);
+    await tap('.lv-button', 'Select file', screen);
 
     await shown(() => (sheetRows().length === 40 ? true : undefined));
     expect(sheetRows()).toEqual(lines.slice(0, 40).map((line) => line.replace(';', ' | ')));
@@ -208,13 +208,13 @@ describe('import from a file into a collection', () => {
     ]);
     const { onDone, screen } = await openFiles(words);
     nextFile = new File(['kissa;cat\nkoira;dog'], 'words.txt');
-    await tap('ion-button', 'Select file', screen);
+    await tap('.lv-button', 'Select file', screen);
     await shown(() => (sheetRows().length === 2 ? true : undefined));
     expect(byText('.lv-import-sheet-target', 'Words')).toBeDefined();
 
     sheet()!.querySelector<HTMLElement>('ion-checkbox.lv-import-remove-duplicates')!.click();
     await shown(() => (sheetRows().length === 1 ? true : undefined));
-    await tap('ion-button', 'Add cards', sheet()!);
+    await tap('.lv-button', 'Add cards', sheet()!);
 
     await vi.waitUntil(() => onDone.mock.calls.length > 0, { timeout: 5000 });
     expect(onDone.mock.calls).toEqual([[true]]);

@@ -8,7 +8,7 @@ import { SettingsRepositoryKey } from '../../domain/repositories/settings-reposi
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { MainButton } from '../../ui/components/buttons';
 import { InlineIcon } from '../../ui/components/inline-icon';
-import { KitButton } from '../../ui/components/kit-button';
+import { PlainButton } from '../../ui/components/plain-button';
 import { whenIdle } from '../../ui/components/when-idle';
 import { OnboardingFirstView } from './onboarding-first-view';
 import { usePageSwipe } from './use-page-swipe';
@@ -106,9 +106,9 @@ export function OnboardingScreen({ onDone }: Props) {
           </button>
         )}
       </div>
-      <KitButton fill="clear" className="onboarding-skip" onClick={() => void _done()}>
+      <PlainButton fill="clear" className="onboarding-skip" onClick={() => void _done()}>
         {s.onboardingSkip}
-      </KitButton>
+      </PlainButton>
     </div>
   );
 }

@@ -85,7 +85,7 @@ async function show() {
     /** The drawing of the icon shown, to compare with `drawing(icon)`. */
     icon: () => [...content.querySelectorAll('.lv-inline-icon path')].map((path) => path.getAttribute('d')),
     picture: () => content.querySelector('img'),
-    buttons: () => content.querySelectorAll('ion-button'),
+    buttons: () => content.querySelectorAll<HTMLElement>('ion-button, .lv-button'),
     menuButton: () => host.querySelector('.lv-studying-menu-button'),
     card: () => content.querySelector('.lv-flip-card'),
   };
@@ -179,14 +179,14 @@ describe('StudyingScreen', () => {
 
     eventBus().fire(new PageIndexSelectedEventBus(1));
     await settle();
-    expect(host.querySelector('ion-spinner')?.checkVisibility()).toBe(true);
+    expect(host.querySelector('.lv-spinner')?.checkVisibility()).toBe(true);
     expect(card.checkVisibility()).toBe(false);
 
     await act(async () => answer());
     await eventually(() => expect(card.checkVisibility()).toBe(true));
     expect(screen.card()).toBe(card);
     expect(card.dataset.front).toBe('true');
-    expect(host.querySelector('ion-spinner')).toBeNull();
+    expect(host.querySelector('.lv-spinner')).toBeNull();
     heldBack.mockRestore();
   });
 });

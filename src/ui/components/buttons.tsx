@@ -2,8 +2,7 @@ import { checkmark } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { InlineIcon } from './inline-icon';
-import { KitButton } from './kit-button';
-import './buttons.css';
+import { PlainButton } from './plain-button';
 
 export interface MainButtonProps {
   label: string;
@@ -22,22 +21,21 @@ export interface BaseButtonProps extends MainButtonProps {
 /** A raised button: optional icon and label, both white, on the given background. */
 function BaseButton({ label, onClick, icon, disabled, background, className, style }: BaseButtonProps) {
   return (
-    <KitButton
+    <PlainButton
       className={className}
       disabled={disabled}
       onClick={onClick}
       style={
         {
           '--background': background,
-          '--background-activated': background,
           '--color': '#ffffff',
           ...style,
         } as CSSProperties
       }
     >
-      {icon && <InlineIcon icon={icon} slot="start" />}
+      {icon && <InlineIcon icon={icon} />}
       {label}
-    </KitButton>
+    </PlainButton>
   );
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { themeColor } from '../../core/theme/theme-color-var';
 import { Assets, assetUrl } from './assets';
 import { InlineIcon } from './inline-icon';
-import { KitButton } from './kit-button';
+import { PlainButton } from './plain-button';
 import { SecondaryTextView, TitleTextView } from './text-views';
 
 export interface EmptyViewProps {
@@ -85,9 +85,9 @@ export function EmptyView({
           />
         )}
         {buttonLabel !== '' && (
-          <KitButton fill="clear" onClick={onButtonClick}>
+          <PlainButton fill="clear" onClick={onButtonClick}>
             {buttonLabel}
-          </KitButton>
+          </PlainButton>
         )}
         {footer === undefined && <div style={{ height: 48 }} />}
       </div>

@@ -21,19 +21,10 @@ function picture(icon: string): Element {
  * times at once (a grid of tiles), where a web component with a shadow tree of its own per icon costs too
  * much to create.
  */
-export const InlineIcon = memo(function InlineIcon({
-  icon,
-  style,
-  slot,
-}: {
-  icon: string;
-  style?: CSSProperties;
-  /** The slot of the kit's element it stands in. */
-  slot?: string;
-}) {
+export const InlineIcon = memo(function InlineIcon({ icon, style }: { icon: string; style?: CSSProperties }) {
   const host = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     host.current?.replaceChildren(document.importNode(picture(icon), true));
   }, [icon]);
-  return <span ref={host} className="lv-inline-icon" aria-hidden="true" style={style} slot={slot} />;
+  return <span ref={host} className="lv-inline-icon" aria-hidden="true" style={style} />;
 });

@@ -1,9 +1,4 @@
-import { defineCustomElement } from '@ionic/core/components/ion-spinner.js';
-import { createElement } from 'react';
-
-// The kit's own spinner element, without its React binding, whose code would bring every component of
-// the kit with the first screen.
-defineCustomElement();
+import { Spinner } from './spinner';
 
 export function LoadingView() {
   return (
@@ -16,7 +11,7 @@ export function LoadingView() {
         height: '100%',
       }}
     >
-      {createElement('ion-spinner', { name: 'circular', color: 'primary' })}
+      <Spinner />
     </div>
   );
 }

@@ -27,10 +27,10 @@ async function show(view: ReactElement) {
   const column = host.querySelector('.lv-study-completed')!;
   return {
     /** The texts of the column, top to bottom, as written (blanks kept). */
-    lines: [...column.querySelectorAll('div, ion-button')]
+    lines: [...column.querySelectorAll('div, ion-button, .lv-button-label')]
       .filter((element) => element.children.length === 0 && element.textContent !== '')
       .map((element) => element.textContent),
-    buttons: [...column.querySelectorAll('ion-button')],
+    buttons: [...column.querySelectorAll<HTMLElement>('ion-button, .lv-button')],
     badge: column.querySelector('ion-icon'),
   };
 }
