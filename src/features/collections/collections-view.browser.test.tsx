@@ -181,7 +181,7 @@ describe('CollectionsView', () => {
   });
 
   it('shows a topic added in the name sheet among the filters, though the sheet was cancelled', async () => {
-    byText('ion-button', 'Add collection')!.click();
+    byText('.lv-button', 'Add collection')!.click();
     const sheet = await shown(openSheet);
     (sheet.querySelector('.lv-name-sheet-tags .lv-round-button') as HTMLElement).click();
     const dialog = await shown(openTagDialog);
