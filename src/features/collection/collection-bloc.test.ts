@@ -65,6 +65,28 @@ describe('CollectionBloc', () => {
     expect(state.sortType).toBe(SortType.byDateDescending);
   });
 
+  it('asks the database for the cards before the collections, which it answers in that order', async () => {
+    const w = await world();
+    await store(w, w.words, { nameFront: 'yksi' });
+    const asked: string[] = [];
+    const cardsAll = w.cards.all.bind(w.cards);
+    const collectionsAll = w.collections.all.bind(w.collections);
+    const bloc = new CollectionBloc(
+      Object.assign(Object.create(w.cards) as typeof w.cards, {
+        all: (collection: Collection) => (asked.push('cards'), cardsAll(collection)),
+      }),
+      Object.assign(Object.create(w.collections) as typeof w.collections, {
+        all: () => (asked.push('collections'), collectionsAll()),
+      }),
+      w.settings,
+    );
+
+    await bloc.add(new CollectionLoadEvent(w.words));
+
+    expect(asked).toEqual(['cards', 'collections']);
+    expect(fronts(loaded(bloc.state).cards)).toEqual(['yksi']);
+  });
+
   it('saves the chosen order for every collection and shows all cards even while a search is active', async () => {
     const w = await world();
     await store(w, w.words, { nameFront: 'b', numberPack: 3 }, { nameFront: 'a', numberPack: 7 });

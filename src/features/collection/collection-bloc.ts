@@ -42,10 +42,11 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionLoadEvent, async (event, emit) => {
       emit(new CollectionLoadingState());
       const { fontSize, sortType } = this.readSettings();
-      // Asked together, so that the cards' query runs in the database while the collections are mapped.
-      const [collections, cards] = await Promise.all([
-        this.collectionsRepository.all(),
+      // Asked together, the cards first: the database answers in the order asked, and the cards are the
+      // screen's first frame, so they are mapped while the collections (for the card editor) are read.
+      const [cards, collections] = await Promise.all([
         this.cardsRepository.all(event.collection),
+        this.collectionsRepository.all(),
       ]);
       this.cards = this.sort(cards, sortType);
       emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));

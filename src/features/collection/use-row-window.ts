@@ -6,9 +6,10 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
-import { watchScrollBand } from '../../ui/components/scroll-band';
+import { watchScrollBand, type ScrollBand } from '../../ui/components/scroll-band';
 import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
 import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 
@@ -52,7 +53,11 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
     return guessMoved || Math.abs(assumed - height) > 0.5;
   }, []);
   const { version: measuredVersion, watch } = useMeasuredHeights('rowKey', moves);
-  const band = useRef({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+  // Until the first look in a frame, the list is taken to start at the top of its scroller: the first
+  // window is the rows that fill the scroller's height, not the window's, which the bars above and below
+  // take their part of.
+  const [firstBand] = useState(() => ({ top: 0, height: firstBandHeight(scroller) }));
+  const band = useRef<ScrollBand>(firstBand);
   // The rows drawn last; a ref, so that taking in what a render drew costs no second render.
   const drawn = useRef<RowRange>({ first: 0, end: 0 });
   // Set for a render asked for by a frame, which may add a row of margin at either end.
@@ -99,7 +104,15 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
   return { range, offsets, origin, watch };
 }
 
-function inView(offsets: Float64Array, band: { top: number; height: number }) {
+/**
+ * The height of the scroller when the list is first drawn. The screen has been laid out for the frame
+ * before (the list comes with the data, after the screen), so the read costs no layout of its own.
+ */
+function firstBandHeight(scroller: HTMLElement | undefined): number {
+  return scroller?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
+}
+
+function inView(offsets: Float64Array, band: ScrollBand) {
   return {
     needed: rowsInBand(offsets, band.top, band.top + band.height),
     wanted: rowsInBand(offsets, band.top - margin, band.top + band.height + margin),
