@@ -1,6 +1,27 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { isLaidOut } from '../../ui/components/is-laid-out';
 
+/** The frame that eases to each observed content's height. */
+const frames = new WeakMap<Element, HTMLElement>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * One observer for every eased frame, which takes all the heights it is told before it sets any: a height
+ * read after another frame's was set would lay the page out again, once for every row of a list.
+ */
+function heights(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const taken: Array<[HTMLElement, number]> = [];
+    for (const { target } of entries) {
+      const frame = frames.get(target);
+      // Hidden, the content measures 0; kept at that, the row would grow back from nothing when shown.
+      if (frame && isLaidOut(target)) taken.push([frame, (target as HTMLElement).offsetHeight]);
+    }
+    for (const [frame, height] of taken) frame.style.height = `${height}px`;
+  });
+  return observer;
+}
+
 /**
  * Follows the height of its content with a short ease, so a row that grows or shrinks does not jump. The
  * height goes on the element as the size observer reports it, not through a render: each row's first
@@ -11,14 +32,14 @@ export function AnimatedHeight({ children }: { children: ReactNode }) {
   const inner = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const frame = outer.current!;
     const content = inner.current!;
-    // Hidden, the content measures 0; kept at that, the row would grow back from nothing when shown.
-    const observer = new ResizeObserver(() => {
-      if (isLaidOut(content)) frame.style.height = `${content.offsetHeight}px`;
-    });
-    observer.observe(content);
-    return () => observer.disconnect();
+    frames.set(content, outer.current!);
+    const sizes = heights();
+    sizes.observe(content);
+    return () => {
+      sizes.unobserve(content);
+      frames.delete(content);
+    };
   }, []);
 
   return (
