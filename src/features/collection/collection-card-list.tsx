@@ -2,11 +2,14 @@ import { arrowBack } from 'ionicons/icons';
 import { memo, useMemo, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
-import { InlineIcon } from '../../ui/components/inline-icon';
+import { InlineIcon, prepareIcons } from '../../ui/components/inline-icon';
 import { SwipeRowGroup, SwipeRowGroupContext } from '../../ui/components/swipe-row-group';
 import { SecondaryTextView } from '../../ui/components/text-views';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
 import { useRowWindow } from './use-row-window';
+
+// This code is fetched ahead of the first tap on a collection: the hint's icon is read then, not on the tap.
+prepareIcons([arrowBack]);
 
 interface Props {
   cards: readonly Card[];
