@@ -148,9 +148,11 @@ describe('the card list’s window of rows', () => {
 
   it('draws the rows in view after a scroll, in place, and again the first ones after scrolling back', async () => {
     const fronts = shortFronts(300);
-    fronts[0] = Array.from({ length: 40 }, (_, i) => `long${i}`).join(' ');
+    // Not the first row: the first row measured is the height taken for every row never drawn.
+    fronts[3] = Array.from({ length: 40 }, (_, i) => `long${i}`).join(' ');
     const scroller = show(cardsOf(fronts));
     await frames(30);
+    const [short, , , long] = cells(scroller).map((cell) => cell.getBoundingClientRect().height);
     scroller.scrollTop = 5000;
     await eventually(() => {
       const box = scroller.getBoundingClientRect();
@@ -166,10 +168,17 @@ describe('the card list’s window of rows', () => {
     const shown = drawnFronts(scroller);
     const first = fronts.indexOf(shown[0]!);
     expect(shown).toEqual(fronts.slice(first, first + shown.length));
+    // The rows above stand in at the heights they were drawn at, the long first one too, long out of view.
+    const top = scroller.querySelector('.lv-collection-list')!.getBoundingClientRect().top + 8;
+    expect(cells(scroller)[0]!.getBoundingClientRect().top - top).toBeCloseTo(
+      long! + (first - 1) * short!,
+      0,
+    );
     scroller.scrollTop = 0;
     await eventually(() => expect(drawnFronts(scroller)[0]).toBe(fronts[0]));
     const { drawn, list } = expectRowsInPlace(scroller);
     expect(drawn[0]!.top).toBeCloseTo(list.top + 8, 1);
+    expect(drawn[3]!.height).toBeCloseTo(long!, 1);
   });
 
   it('keeps the rows in place when the list changes while shown: a row gone, a long one added on top', async () => {

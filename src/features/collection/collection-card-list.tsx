@@ -1,5 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
 import { InlineIcon, prepareIcons } from '../../ui/components/inline-icon';
@@ -19,6 +19,8 @@ interface Props {
   scroller: HTMLElement | undefined;
 }
 
+const keyOf = (card: Card) => card.id ?? -1;
+
 /**
  * The cards of the collection, top to bottom, each sliding open to its actions, and the hint below the
  * last. Only the rows in view and a margin around them are in the document; spacers above and below
@@ -31,8 +33,7 @@ export const CollectionCardList = memo(function CollectionCardList({
   scroller,
 }: Props) {
   const s = useLocalizations();
-  const keys = useMemo(() => cards.map((card) => card.id ?? -1), [cards]);
-  const { range, offsets, origin, watch } = useRowWindow(keys, scroller);
+  const { range, offsets, origin, watch } = useRowWindow(cards, keyOf, scroller);
   const [swipeGroup] = useState(() => new SwipeRowGroup());
   return (
     <SwipeRowGroupContext value={swipeGroup}>

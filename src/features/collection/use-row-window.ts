@@ -33,10 +33,14 @@ export interface RowWindow {
 
 /**
  * Which of a long list's rows to draw: those in the view of `scroller` at once, and a margin around them a
- * row per frame. Heights are measured as rows are drawn; a row never drawn is taken to be as tall as the
- * first one measured.
+ * row per frame. Heights are measured as rows are drawn, by the key `keyOf` gives a row (its element's
+ * `data-row-key`); a row never drawn is taken to be as tall as the first one measured.
  */
-export function useRowWindow(keys: readonly number[], scroller: HTMLElement | undefined): RowWindow {
+export function useRowWindow<Row>(
+  rows: readonly Row[],
+  keyOf: (row: Row) => number,
+  scroller: HTMLElement | undefined,
+): RowWindow {
   const origin = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const guess = useRef<number | undefined>(undefined);
@@ -68,8 +72,10 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
     void measuredVersion;
     const known = measured.current;
     const other = guess.current ?? firstGuess;
-    return rowOffsets(keys.length, (index) => known.get(keys[index]!) ?? other);
-  }, [keys, measuredVersion]);
+    // Until a row is measured every row is the guess: a long list's first frame need not look up each one.
+    if (known.size === 0) return rowOffsets(rows.length, () => other);
+    return rowOffsets(rows.length, (index) => known.get(keyOf(rows[index]!)) ?? other);
+  }, [rows, keyOf, measuredVersion]);
   const latestOffsets = useRef(offsets);
 
   // The rows in view are drawn in this very render; the margin fills in over the next frames.
