@@ -111,8 +111,8 @@ export function useRowWindow<Row>(
 }
 
 /**
- * The height of the scroller when the list is first drawn. The screen has been laid out for the frame
- * before (the list comes with the data, after the screen), so the read costs no layout of its own.
+ * The height of the scroller when the list is first drawn. The cards come after the screen's first frame,
+ * which laid the screen out, so the read usually costs no layout of its own.
  */
 function firstBandHeight(scroller: HTMLElement | undefined): number {
   return scroller?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
