@@ -3,21 +3,29 @@ import { isLaidOut } from '../../ui/components/is-laid-out';
 
 /** The frame that eases to each observed content's height. */
 const frames = new WeakMap<Element, HTMLElement>();
+/** The heights taken since the last frame, set at the start of the next one. */
+const pending = new Map<HTMLElement, number>();
 let observer: ResizeObserver | undefined;
 
+function setPending() {
+  for (const [frame, height] of pending) frame.style.height = `${height}px`;
+  pending.clear();
+}
+
 /**
- * One observer for every eased frame, which takes all the heights it is told before it sets any: a height
- * read after another frame's was set would lay the page out again, once for every row of a list.
+ * One observer for every eased frame. The heights it is told are set at the start of the next frame: set
+ * at once, each would style and lay out again the frame that is about to show a list's first rows, and a
+ * height read after another frame's was set would lay the page out once more for every row.
  */
 function heights(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
-    const taken: Array<[HTMLElement, number]> = [];
+    const first = pending.size === 0;
     for (const { target } of entries) {
       const frame = frames.get(target);
       // Hidden, the content measures 0; kept at that, the row would grow back from nothing when shown.
-      if (frame && isLaidOut(target)) taken.push([frame, (target as HTMLElement).offsetHeight]);
+      if (frame && isLaidOut(target)) pending.set(frame, (target as HTMLElement).offsetHeight);
     }
-    for (const [frame, height] of taken) frame.style.height = `${height}px`;
+    if (first && pending.size > 0) requestAnimationFrame(setPending);
   });
   return observer;
 }

@@ -127,6 +127,18 @@ describe('the card list’s window of rows', () => {
     expect(drawn[0]!.bottom).toBeGreaterThan(image.bottom);
   });
 
+  it('lays the first rows out once in their first frame, and holds their heights from the frame after', async () => {
+    // Drawn outside a frame's callbacks (where the test before ended), so that its first frame is the next.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const scroller = show(cardsOf(shortFronts(20)));
+    const frame = () => cells(scroller)[0]!.querySelector<HTMLElement>('.lv-swipe-row-content > div')!;
+    // Called in the second frame ahead of what the first frame's size reports asked for.
+    await frames(2);
+    expect(frame().style.height).toBe('');
+    await frames(1);
+    expect(frame().style.height).toBe(`${frame().getBoundingClientRect().height}px`);
+  });
+
   it('eases a row to its new height from the height it stood at, rather than jumping', async () => {
     const cards = cardsOf(shortFronts(20));
     const scroller = show(cards);
