@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { logQuietly } from '../../core/log-quietly';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
@@ -79,9 +79,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const progressBloc = useProvidedBloc(CollectionProgressBloc);
   const progressCountedSince = useRef<CollectionProgressState>(undefined);
 
-  // Asked as soon as the screen stands built, before the effects that lay the page out for its first frame
-  // (the focus on the title): the database reads the cards meanwhile.
-  useLayoutEffect(() => {
+  useEffect(() => {
     void bloc.add(new CollectionLoadEvent(collection));
   }, [bloc, collection]);
 
