@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { backTranslationOf, newCard, type Card } from '../../models/card';
 import type { Collection } from '../../models/collection';
 import { SortType } from '../../models/sort-type';
@@ -57,12 +57,76 @@ describe('CollectionBloc', () => {
     await w.bloc.add(new CollectionLoadEvent(w.words));
 
     expect(w.states[0]).toBeInstanceOf(CollectionLoadingState);
-    const state = loaded(w.states[1]);
-    expect(fronts(state.filteredCards)).toEqual(['kaksi', 'yksi']);
+    // The cards are shown first; the collections, for the card editor's choice, come in the state after.
+    const shown = loaded(w.states[1]);
+    expect(fronts(shown.filteredCards)).toEqual(['kaksi', 'yksi']);
+    expect(shown.collections).toEqual([]);
+    expect(w.states).toHaveLength(3);
+    const state = loaded(w.states[2]);
+    expect(state.filteredCards).toEqual(shown.filteredCards);
     expect(state.cards).toEqual(state.filteredCards);
     expect(state.collections.map((c) => c.name)).toEqual(['Other', 'Words']);
     expect(state.fontSize).toBe(16);
     expect(state.sortType).toBe(SortType.byDateDescending);
+  });
+
+  it.each([
+    ['a card deleted', 'takes them too', ['kaksi']],
+    ['a search', 'keeps its own', ['yksi']],
+  ])(
+    'gives the collections, read after the cards were shown, to the state since; %s %s',
+    async (meanwhile, _outcome, shownFronts) => {
+      const w = await world();
+      await w.settings.setSortBy(SortType.byDate);
+      const [first] = await store(w, w.words, { nameFront: 'yksi' }, { nameFront: 'kaksi' });
+      // The load's read of the collections is held until the step in between has run.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const collectionsAll = w.collections.all.bind(w.collections);
+      let reads = 0;
+      const collections = Object.assign(Object.create(w.collections) as typeof w.collections, {
+        all: async () => {
+          if (reads++ === 0) await held;
+          return collectionsAll();
+        },
+      });
+      const bloc = new CollectionBloc(w.cards, collections, w.settings);
+      const load = bloc.add(new CollectionLoadEvent(w.words));
+      await vi.waitFor(() => expect(loaded(bloc.state).cards).toHaveLength(2));
+
+      if (meanwhile === 'a search') await bloc.add(new CollectionFilterEvent('yks'));
+      else await bloc.add(new CollectionDeleteCardEvent(first!));
+      const between = loaded(bloc.state);
+      release();
+      await load;
+
+      const after = loaded(bloc.state);
+      expect(fronts(after.filteredCards)).toEqual(shownFronts);
+      expect(after.collections.map((c) => c.name)).toEqual(['Other', 'Words']);
+      if (meanwhile === 'a search') expect(after).toBe(between);
+    },
+  );
+
+  it('asks the database for the cards before the collections, which it answers in that order', async () => {
+    const w = await world();
+    await store(w, w.words, { nameFront: 'yksi' });
+    const asked: string[] = [];
+    const cardsAll = w.cards.all.bind(w.cards);
+    const collectionsAll = w.collections.all.bind(w.collections);
+    const bloc = new CollectionBloc(
+      Object.assign(Object.create(w.cards) as typeof w.cards, {
+        all: (collection: Collection) => (asked.push('cards'), cardsAll(collection)),
+      }),
+      Object.assign(Object.create(w.collections) as typeof w.collections, {
+        all: () => (asked.push('collections'), collectionsAll()),
+      }),
+      w.settings,
+    );
+
+    await bloc.add(new CollectionLoadEvent(w.words));
+
+    expect(asked).toEqual(['cards', 'collections']);
+    expect(fronts(loaded(bloc.state).cards)).toEqual(['yksi']);
   });
 
   it('saves the chosen order for every collection and shows all cards even while a search is active', async () => {

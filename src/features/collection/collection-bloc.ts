@@ -4,6 +4,7 @@ import type { CollectionsRepository } from '../../domain/repositories/collection
 import type { SettingsRepository } from '../../domain/repositories/settings-repository';
 import { resetRepetitions } from '../../domain/schedule/card-operations';
 import type { Card } from '../../models/card';
+import type { Collection } from '../../models/collection';
 import type { SortType } from '../../models/sort-type';
 import {
   CollectionCreateCardEvent,
@@ -42,13 +43,24 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionLoadEvent, async (event, emit) => {
       emit(new CollectionLoadingState());
       const { fontSize, sortType } = this.readSettings();
-      // Asked together, so that the cards' query runs in the database while the collections are mapped.
-      const [collections, cards] = await Promise.all([
-        this.collectionsRepository.all(),
-        this.cardsRepository.all(event.collection),
-      ]);
-      this.cards = this.sort(cards, sortType);
-      emit(new CollectionLoadedState(collections, this.cards, this.cards, fontSize, sortType));
+      // Asked together, the cards first, which the database answers first. The cards are the screen's first
+      // frame and are shown as soon as they are there; the collections, for the card editor's choice only,
+      // follow in the next state.
+      const cardsRead = this.cardsRepository.all(event.collection);
+      const collectionsRead = this.collectionsRepository.all();
+      // Taken up below; should the cards fail first, its failure is not left unhandled meanwhile.
+      collectionsRead.catch(() => undefined);
+      this.cards = this.sort(await cardsRead, sortType);
+      const notYetRead: Collection[] = [];
+      emit(new CollectionLoadedState(notYetRead, this.cards, this.cards, fontSize, sortType));
+      const collections = await collectionsRead;
+      // The states since made from this one (a card added, deleted, a reset) take the collections too; a
+      // search or an order chosen meanwhile has read them itself.
+      const current = this.state;
+      if (current instanceof CollectionLoadedState && current.collections === notYetRead) {
+        const { cards, filteredCards, fontSize: size, sortType: order } = current;
+        emit(new CollectionLoadedState(collections, cards, filteredCards, size, order));
+      }
     });
 
     this.on(CollectionCreateCardEvent, async (event, emit) => {

@@ -1,12 +1,15 @@
 import { arrowBack } from 'ionicons/icons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import type { Card } from '../../models/card';
-import { InlineIcon } from '../../ui/components/inline-icon';
+import { InlineIcon, prepareIcons } from '../../ui/components/inline-icon';
 import { SwipeRowGroup, SwipeRowGroupContext } from '../../ui/components/swipe-row-group';
 import { SecondaryTextView } from '../../ui/components/text-views';
 import { CollectionCardRow, type CardRowActions } from './collection-card-row';
 import { useRowWindow } from './use-row-window';
+
+// This code is fetched ahead of the first tap on a collection: the hint's icon is read then, not on the tap.
+prepareIcons([arrowBack]);
 
 interface Props {
   cards: readonly Card[];
@@ -15,6 +18,8 @@ interface Props {
   /** The element that scrolls the list. */
   scroller: HTMLElement | undefined;
 }
+
+const keyOf = (card: Card) => card.id ?? -1;
 
 /**
  * The cards of the collection, top to bottom, each sliding open to its actions, and the hint below the
@@ -28,8 +33,7 @@ export const CollectionCardList = memo(function CollectionCardList({
   scroller,
 }: Props) {
   const s = useLocalizations();
-  const keys = useMemo(() => cards.map((card) => card.id ?? -1), [cards]);
-  const { range, offsets, origin, watch } = useRowWindow(keys, scroller);
+  const { range, offsets, origin, watch } = useRowWindow(cards, keyOf, scroller);
   const [swipeGroup] = useState(() => new SwipeRowGroup());
   return (
     <SwipeRowGroupContext value={swipeGroup}>

@@ -2,9 +2,13 @@ import { IonItem, IonList, IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { prepareIcons } from '../../ui/components/inline-icon';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 import { TopBarButton } from '../../ui/screen/top-bar-button';
+
+// This code is fetched ahead of the first tap on a collection: the icon is read then, not on the tap.
+prepareIcons([ellipsisVertical]);
 
 /** The entries of the collection menu, in position order; the screen acts on the position chosen. */
 export enum CollectionMenuEntry {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useLocalizations } from '../../l10n/localizations-provider';
 import { SortType } from '../../models/sort-type';
+import { prepareIcons } from '../../ui/components/inline-icon';
 import { MyMenuItem } from '../../ui/components/my-menu-item';
 import { useOverlayInPage } from '../../ui/popups/use-overlay-in-page';
 import { TopBarButton } from '../../ui/screen/top-bar-button';
@@ -16,6 +17,9 @@ const sortOrders: ReadonlyArray<{ sortType: SortType; label: keyof AppLocalizati
   { sortType: SortType.byProgress, label: 'sortByProgress', icon: trendingUp },
   { sortType: SortType.byProgressDescending, label: 'sortByProgressDescending', icon: trendingDown },
 ];
+
+// This code is fetched ahead of the first tap on a collection: the icons are read then, not on the tap.
+prepareIcons(sortOrders.map((order) => order.icon));
 
 /** The button that shows the order in force and offers the six orders. */
 export function SortMenu({ sortType, onSort }: { sortType: SortType; onSort: (sortType: SortType) => void }) {

@@ -6,9 +6,10 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
-import { watchScrollBand } from '../../ui/components/scroll-band';
+import { watchScrollBand, type ScrollBand } from '../../ui/components/scroll-band';
 import { useMeasuredHeights } from '../../ui/components/use-measured-heights';
 import { nextRange, rowOffsets, rowsInBand, sameRange, type RowRange } from './row-window';
 
@@ -32,10 +33,14 @@ export interface RowWindow {
 
 /**
  * Which of a long list's rows to draw: those in the view of `scroller` at once, and a margin around them a
- * row per frame. Heights are measured as rows are drawn; a row never drawn is taken to be as tall as the
- * first one measured.
+ * row per frame. Heights are measured as rows are drawn, by the key `keyOf` gives a row (its element's
+ * `data-row-key`); a row never drawn is taken to be as tall as the first one measured.
  */
-export function useRowWindow(keys: readonly number[], scroller: HTMLElement | undefined): RowWindow {
+export function useRowWindow<Row>(
+  rows: readonly Row[],
+  keyOf: (row: Row) => number,
+  scroller: HTMLElement | undefined,
+): RowWindow {
   const origin = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<number, number>());
   const guess = useRef<number | undefined>(undefined);
@@ -52,7 +57,11 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
     return guessMoved || Math.abs(assumed - height) > 0.5;
   }, []);
   const { version: measuredVersion, watch } = useMeasuredHeights('rowKey', moves);
-  const band = useRef({ top: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight });
+  // Until the first look in a frame, the list is taken to start at the top of its scroller: the first
+  // window is the rows that fill the scroller's height, not the window's, which the bars above and below
+  // take their part of.
+  const [firstBand] = useState(() => ({ top: 0, height: firstBandHeight(scroller) }));
+  const band = useRef<ScrollBand>(firstBand);
   // The rows drawn last; a ref, so that taking in what a render drew costs no second render.
   const drawn = useRef<RowRange>({ first: 0, end: 0 });
   // Set for a render asked for by a frame, which may add a row of margin at either end.
@@ -63,8 +72,10 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
     void measuredVersion;
     const known = measured.current;
     const other = guess.current ?? firstGuess;
-    return rowOffsets(keys.length, (index) => known.get(keys[index]!) ?? other);
-  }, [keys, measuredVersion]);
+    // Until a row is measured every row is the guess: a long list's first frame need not look up each one.
+    if (known.size === 0) return rowOffsets(rows.length, () => other);
+    return rowOffsets(rows.length, (index) => known.get(keyOf(rows[index]!)) ?? other);
+  }, [rows, keyOf, measuredVersion]);
   const latestOffsets = useRef(offsets);
 
   // The rows in view are drawn in this very render; the margin fills in over the next frames.
@@ -99,7 +110,15 @@ export function useRowWindow(keys: readonly number[], scroller: HTMLElement | un
   return { range, offsets, origin, watch };
 }
 
-function inView(offsets: Float64Array, band: { top: number; height: number }) {
+/**
+ * The height of the scroller when the list is first drawn. The cards come after the screen's first frame,
+ * which laid the screen out, so the read usually costs no layout of its own.
+ */
+function firstBandHeight(scroller: HTMLElement | undefined): number {
+  return scroller?.clientHeight || (typeof window === 'undefined' ? 800 : window.innerHeight);
+}
+
+function inView(offsets: Float64Array, band: ScrollBand) {
   return {
     needed: rowsInBand(offsets, band.top, band.top + band.height),
     wanted: rowsInBand(offsets, band.top - margin, band.top + band.height + margin),

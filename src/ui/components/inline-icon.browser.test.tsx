@@ -1,10 +1,11 @@
 import '@ionic/react/css/core.css';
 import { IonIcon, setupIonicReact } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline, leafOutline } from 'ionicons/icons';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { shown } from '../../test-support/eventually';
-import { InlineIcon } from './inline-icon';
+import { InlineIcon, prepareIcons } from './inline-icon';
 
 beforeAll(() => setupIonicReact({ mode: 'md' }));
 
@@ -41,6 +42,21 @@ describe('InlineIcon', () => {
     const expected = drawing(ionSvg);
     expect(expected.width).toBe(18);
     expect(drawing(inlineSvg)).toEqual(expected);
+    root.unmount();
+    container.remove();
+  });
+
+  it('draws an icon read ahead while the page was idle without parsing it again', async () => {
+    prepareIcons([leafOutline]);
+    await new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 0)));
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    flushSync(() => root.render(<InlineIcon icon={leafOutline} />));
+    expect(parse).not.toHaveBeenCalled();
+    expect(container.querySelectorAll('.lv-inline-icon svg path').length).toBeGreaterThan(0);
+    parse.mockRestore();
     root.unmount();
     container.remove();
   });

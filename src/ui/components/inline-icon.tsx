@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { whenIdle } from './when-idle';
 import './inline-icon.css';
 
 const svgAddress = 'data:image/svg+xml;utf8,';
@@ -14,6 +15,15 @@ function picture(icon: string): Element {
     pictures.set(icon, svg);
   }
   return svg;
+}
+
+/**
+ * Parses `icons` while the page is idle, for a module whose screen draws them: the first icon a page parses
+ * costs a phone a few milliseconds, and the next ones about one each, which the screen's first frame would
+ * otherwise wait for.
+ */
+export function prepareIcons(icons: readonly string[]): void {
+  for (const icon of icons) whenIdle(() => void picture(icon));
 }
 
 /**

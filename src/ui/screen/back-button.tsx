@@ -1,7 +1,11 @@
 import { arrowBackSharp } from 'ionicons/icons';
 import { useTabNavigator } from '../../core/navigation/tab-navigator';
 import { useLocalizations } from '../../l10n/localizations-provider';
+import { prepareIcons } from '../components/inline-icon';
 import { TopBarButton } from './top-bar-button';
+
+// The first screen pushed draws it first: read ahead, so that the tap does not wait for the parse.
+prepareIcons([arrowBackSharp]);
 
 /** Closes the screen it stands on. */
 export function BackButton() {
