@@ -151,6 +151,13 @@ export async function inputToScreen(
             onScreenShare(element) >= 0.5 &&
             opacity(element) >= 0.5,
         );
+      // A pressed button's ripple and shadow are the button's answer to the finger, not the screen's motion:
+      // the kit's buttons play them in their shadow roots, which `getAnimations` does not look into, and the
+      // app's own buttons, which play them in the page, count no more than those did.
+      const pressFeedback = (animation: Animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.closest('.lv-button') !== null;
+      };
       // A spinner turns for ever; the screen rests when everything else has stopped.
       const moving = () =>
         document
@@ -158,7 +165,8 @@ export async function inputToScreen(
           .some(
             (animation) =>
               animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().iterations !== Infinity,
+              animation.effect?.getComputedTiming().iterations !== Infinity &&
+              !pressFeedback(animation),
           );
       const sameBox = (a: DOMRect, b: DOMRect) =>
         a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
