@@ -91,6 +91,22 @@ describe('holdIdleJobsUntil', () => {
     idle(20);
     expect(ran).toEqual(['held']);
   });
+
+  it('keeps a job asked for before the hold began until the hold ends', async () => {
+    const idle = idlePeriods();
+    const ran: string[] = [];
+    whenIdle(() => ran.push('early'));
+    const gate = newGate();
+    holdIdleJobsUntil(gate.promise);
+    idle(20);
+    expect(ran).toEqual([]);
+
+    gate.resolve();
+    await gate.promise;
+    await Promise.resolve();
+    idle(20);
+    expect(ran).toEqual(['early']);
+  });
 });
 
 interface Gate {

@@ -16,6 +16,8 @@ let held: Promise<unknown> | undefined;
 
 function runWhileIdle(deadline: Deadline) {
   asked = false;
+  // Idle time asked for before a hold began: the jobs wait for its end, which asks again.
+  if (held) return;
   let forcedOne = false;
   try {
     for (const [job, askedAt] of waiting) {
