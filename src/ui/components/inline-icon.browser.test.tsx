@@ -47,9 +47,11 @@ describe('InlineIcon', () => {
   });
 
   it('draws an icon read ahead while the page was idle without parsing it again', async () => {
-    prepareIcons([leafOutline]);
-    await new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 0)));
     const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    prepareIcons([leafOutline]);
+    // A busy page may hand out idle periods too short for the job at first; it runs in a later one.
+    await vi.waitUntil(() => parse.mock.calls.length > 0, { timeout: 5000 });
+    parse.mockClear();
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
