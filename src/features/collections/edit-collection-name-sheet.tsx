@@ -1,7 +1,6 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { useProvidedBloc } from '../../core/bloc-react';
 import { useService } from '../../core/service-context';
 import { TagsRepositoryKey } from '../../domain/repositories/tags-repository';
 import { useLocalizations } from '../../l10n/localizations-provider';
@@ -15,8 +14,6 @@ import { checkName } from '../../ui/tags/name-check';
 import { TagView } from '../../ui/tags/tag-view';
 import type { TagWrapper } from '../../ui/tags/tag-wrapper';
 import { useCreateTagDialog, type CreateTagDialog } from '../tags/create-tag-dialog';
-import { CollectionsBloc } from './collections-bloc';
-import { CollectionsLoadEvent } from './collections-event';
 import type { EditCollectionNameDialog } from './edit-collection-name-dialog';
 import '../../ui/components/round-button.css';
 import './edit-collection-name-dialog.css';
@@ -39,17 +36,6 @@ export function useEditCollectionNameSheet(): [
   const sheet = useOverlayInPage(isOpen);
   const [createTagDialog, createTagElement] = useCreateTagDialog();
   const tagsRepository = useService(TagsRepositoryKey);
-  const collectionsBloc = useProvidedBloc(CollectionsBloc);
-  // The collections list shows the topics too, and a topic added here stays stored if the sheet is then
-  // cancelled, so the list reads them again at once.
-  const createTagAndReload = useCallback<CreateTagDialog>(
-    (onCreated) =>
-      createTagDialog((tag) => {
-        onCreated(tag);
-        void collectionsBloc.add(new CollectionsLoadEvent());
-      }),
-    [createTagDialog, collectionsBloc],
-  );
 
   const editCollectionNameDialog = useCallback<EditCollectionNameDialog>(
     (collection, collections, onSave) => {
@@ -80,7 +66,7 @@ export function useEditCollectionNameSheet(): [
             <NameSheet
               key={request.serial}
               request={request}
-              createTagDialog={createTagAndReload}
+              createTagDialog={createTagDialog}
               onClose={() => setIsOpen(false)}
             />
           )}

@@ -56,11 +56,7 @@ export function TagsSettingsScreen() {
   // The collections list shows topics too, so it reads them again once a change is stored.
   const reloadCollections = () => void collectionsBloc.add(new CollectionsLoadEvent());
 
-  const addTag = () =>
-    createTagDialog(() => {
-      void bloc.add(new TagsSettingsInitialEvent());
-      reloadCollections();
-    });
+  const addTag = () => createTagDialog(() => void bloc.add(new TagsSettingsInitialEvent()));
 
   const openMenu = (tag: Tag, event: PointerEvent<HTMLElement> | KeyboardEvent<HTMLElement>) =>
     setMenu({ tag, event: event.nativeEvent, reference: event.type === 'pointerdown' ? 'event' : 'trigger' });
