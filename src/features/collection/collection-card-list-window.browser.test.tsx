@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Card } from '../../models/card';
+import { noCardRowActions } from '../../test-support/card-row-actions';
 import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
@@ -11,15 +12,7 @@ import { testCard } from '../../test-support/test-card';
 import { createTestRepositories, type TestRepositories } from '../../test-support/test-repositories';
 import { useScrollElement } from '../../ui/screen/use-scroll-element';
 import { CollectionCardList } from './collection-card-list';
-import type { CardRowActions } from './collection-card-row';
 
-const nothing = () => undefined;
-const actions: CardRowActions = {
-  onInfo: nothing,
-  onEdit: nothing,
-  onBackTranslation: nothing,
-  onDelete: nothing,
-};
 /** A list shorter than the window, as a screen's bars leave it. */
 const scrollerHeight = 400;
 
@@ -48,7 +41,9 @@ function Scrolled({ cards }: { cards: readonly Card[] }) {
   const [content, scroller] = useScrollElement();
   return (
     <div ref={content} data-testid="scroller" style={{ height: scrollerHeight, overflowY: 'auto' }}>
-      {scroller && <CollectionCardList cards={cards} fontSize={16} actions={actions} scroller={scroller} />}
+      {scroller && (
+        <CollectionCardList cards={cards} fontSize={16} actions={noCardRowActions} scroller={scroller} />
+      )}
     </div>
   );
 }

@@ -4,21 +4,15 @@ import { setupIonicReact } from '@ionic/react';
 import { flushSync } from 'react-dom';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { noCardRowActions } from '../../test-support/card-row-actions';
 import { eventually } from '../../test-support/eventually';
 import { renderScreen, type MountedScreen } from '../../test-support/render-screen';
 import { registerScreenServices } from '../../test-support/screen-services';
 import { testCard } from '../../test-support/test-card';
 import { createTestRepositories } from '../../test-support/test-repositories';
-import { CollectionCardRow, type CardRowActions } from './collection-card-row';
+import { CollectionCardRow } from './collection-card-row';
 
 const dog = testCard({ id: 1, nameFront: 'der Hund', nameBack: 'the dog', dateTime: new Date(2024, 0, 1) });
-const nothing = () => undefined;
-const actions: CardRowActions = {
-  onInfo: nothing,
-  onEdit: nothing,
-  onBackTranslation: nothing,
-  onDelete: nothing,
-};
 
 let mounted: MountedScreen;
 let host: HTMLElement;
@@ -33,7 +27,7 @@ afterEach(() => mounted.unmount());
 
 function show() {
   flushSync(() => {
-    mounted = renderScreen(<CollectionCardRow card={dog} fontSize={16} actions={actions} />, {
+    mounted = renderScreen(<CollectionCardRow card={dog} fontSize={16} actions={noCardRowActions} />, {
       box: 'width:360px',
     });
   });
