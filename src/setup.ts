@@ -51,6 +51,7 @@ import { QrScannerKey } from './platform/qr-scanner/index';
 import type { PlatformServices } from './platform/services';
 import { ShareServiceKey } from './platform/share/index';
 import { UrlOpenerKey, StorePageOpenerKey } from './platform/url-opener/index';
+import { whenIdle } from './ui/components/when-idle';
 
 /** What opening the database found that the user must be told once the shell is shown. */
 export interface StartupReport {
@@ -137,7 +138,10 @@ export async function setup(platform: PlatformServices): Promise<Startup> {
   // State holders: the shell asks for each once and shares it.
   locator.registerFactory(OnboardingBlock, () => new OnboardingBlock(settings, permissions));
   locator.registerFactory(CollectionsBloc, () => new CollectionsBloc(collections, tags));
-  locator.registerFactory(CollectionBloc, () => new CollectionBloc(cards, collections, settings));
+  locator.registerFactory(
+    CollectionBloc,
+    () => new CollectionBloc(cards, collections, settings, () => new Promise((drawn) => whenIdle(drawn))),
+  );
   locator.registerFactory(StudyingBloc, () => new StudyingBloc(collections, cards, settings));
   locator.registerFactory(CollectionProgressBloc, () => new CollectionProgressBloc(cards));
   locator.registerFactory(TagsSettingsBloc, () => new TagsSettingsBloc(tags));

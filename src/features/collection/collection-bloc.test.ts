@@ -107,12 +107,13 @@ describe('CollectionBloc', () => {
     },
   );
 
-  it('asks the database for the cards before the collections, which it answers in that order', async () => {
+  it('reads the collections only once the cards are drawn', async () => {
     const w = await world();
     await store(w, w.words, { nameFront: 'yksi' });
     const asked: string[] = [];
     const cardsAll = w.cards.all.bind(w.cards);
     const collectionsAll = w.collections.all.bind(w.collections);
+    let drawn = () => {};
     const bloc = new CollectionBloc(
       Object.assign(Object.create(w.cards) as typeof w.cards, {
         all: (collection: Collection) => (asked.push('cards'), cardsAll(collection)),
@@ -121,12 +122,17 @@ describe('CollectionBloc', () => {
         all: () => (asked.push('collections'), collectionsAll()),
       }),
       w.settings,
+      () => new Promise<void>((resolve) => (drawn = resolve)),
     );
 
-    await bloc.add(new CollectionLoadEvent(w.words));
+    const load = bloc.add(new CollectionLoadEvent(w.words));
+    await vi.waitFor(() => expect(fronts(loaded(bloc.state).cards)).toEqual(['yksi']));
+    expect(asked).toEqual(['cards']);
+    drawn();
+    await load;
 
     expect(asked).toEqual(['cards', 'collections']);
-    expect(fronts(loaded(bloc.state).cards)).toEqual(['yksi']);
+    expect(loaded(bloc.state).collections.map((c) => c.name)).toEqual(['Other', 'Words']);
   });
 
   it('saves the chosen order for every collection and shows all cards even while a search is active', async () => {

@@ -36,6 +36,8 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     private readonly cardsRepository: CardsRepository,
     private readonly collectionsRepository: CollectionsRepository,
     private readonly settings: SettingsRepository,
+    /** Settles once the page has drawn the state just emitted; the app waits for an idle moment after it. */
+    private readonly cardsDrawn: () => Promise<void> = () => Promise.resolve(),
     private readonly random: RandomSource = Math.random,
   ) {
     super(new CollectionInitialState());
@@ -43,17 +45,13 @@ export class CollectionBloc extends Bloc<CollectionEvent, CollectionState> {
     this.on(CollectionLoadEvent, async (event, emit) => {
       emit(new CollectionLoadingState());
       const { fontSize, sortType } = this.readSettings();
-      // Asked together, the cards first, which the database answers first. The cards are the screen's first
-      // frame and are shown as soon as they are there; the collections, for the card editor's choice only,
-      // follow in the next state.
-      const cardsRead = this.cardsRepository.all(event.collection);
-      const collectionsRead = this.collectionsRepository.all();
-      // Taken up below; should the cards fail first, its failure is not left unhandled meanwhile.
-      collectionsRead.catch(() => undefined);
-      this.cards = this.sort(await cardsRead, sortType);
+      this.cards = this.sort(await this.cardsRepository.all(event.collection), sortType);
       const notYetRead: Collection[] = [];
       emit(new CollectionLoadedState(notYetRead, this.cards, this.cards, fontSize, sortType));
-      const collections = await collectionsRead;
+      // The collections are for the card editor's choice only. Read once the cards are drawn, their answer
+      // never stands between the cards and the frame that first shows them.
+      await this.cardsDrawn();
+      const collections = await this.collectionsRepository.all();
       // The states since made from this one (a card added, deleted, a reset) take the collections too; a
       // search or an order chosen meanwhile has read them itself.
       const current = this.state;
