@@ -2,7 +2,7 @@ import { buildSettings } from './core/build-settings';
 import { locator } from './core/locator';
 import { Logger } from './core/logger';
 import { LoggerKey } from './core/logger';
-import { settleInterruptedRestore } from './data/backup/restore-staging';
+import { settleInterruptedRestoreOnceOpen } from './data/backup/restore-staging';
 import { AppDatabaseHelper } from './data/datasources/app-database/app-database-helper';
 import { openDatabaseSettingDamageAside } from './data/datasources/app-database/database-recovery';
 import { IntersubRepository } from './data/intersub/intersub-repository';
@@ -158,15 +158,14 @@ export async function setup(platform: PlatformServices): Promise<Startup> {
   // Time zones come from the runtime's own database (Intl); no local zone is forced.
 
   // The shell is drawn while the database worker opens the file; what the screens ask of it meanwhile waits.
+  const settleRestore = settleInterruptedRestoreOnceOpen(
+    platform.files,
+    ImagesRepositoryImpl.instance.getImageDirectoryPath(),
+  );
   const database = openDatabaseSettingDamageAside(db, platform.databaseFiles, platform.files)
     .then(async (kept) => {
       // Before any screen shows a picture: the folder must belong to the database that opened.
-      await settleInterruptedRestore(
-        db,
-        platform.files,
-        ImagesRepositoryImpl.instance.getImageDirectoryPath(),
-        platform.openDatabaseCopy,
-      ).catch((error: unknown) =>
+      await settleRestore(db, platform.openDatabaseCopy).catch((error: unknown) =>
         logger.handle(error, undefined, 'An interrupted restore could not be settled'),
       );
       return kept;
@@ -179,10 +178,11 @@ export async function setup(platform: PlatformServices): Promise<Startup> {
   // The shell reports a failed opening; a store failing first must not leave it unheard meanwhile.
   database.catch(() => undefined);
 
+  // The InterSub token is for the import screen alone, which waits for it: a secure store can take long to open.
+  void intersubSettings.init();
   // None of these needs another, nor the database: they are read while the worker opens the file.
   await Promise.all([
     settings.init(),
-    intersubSettings.init(),
     notificationService.init(),
     review.init(),
     locator.get(DeviceInfoServiceKey).init(),

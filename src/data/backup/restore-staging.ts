@@ -79,6 +79,15 @@ export class RestoreStaging {
     }
   }
 
+  /** Whether a restore left its marker or its folder behind, as hardly any start finds. */
+  async leftBehind(): Promise<boolean> {
+    const [marker, folder] = await Promise.all([
+      this.files.exists(this.marker),
+      this.files.exists(this.folder),
+    ]);
+    return marker || folder;
+  }
+
   /** Drops the staging; the marker first, so a cut between the two leaves nothing that reads as committed. */
   async clear(): Promise<void> {
     if (await this.files.exists(this.marker)) await this.files.delete(this.marker);
@@ -147,6 +156,23 @@ export async function settleInterruptedRestore(
       await copy.close();
     }
   });
+}
+
+/**
+ * A start's settling of a restore that was cut off. Whether it left anything is asked at once, while the
+ * database opens; nearly every start finds nothing and then waits for no file once the database is open.
+ * The function answered settles what was left, given the open database.
+ */
+export function settleInterruptedRestoreOnceOpen(
+  files: AppFiles,
+  pictureFolder: string,
+): (db: AppDatabaseHelper, openCopy: SqliteCopyOpener) => Promise<void> {
+  const left = new RestoreStaging(files, pictureFolder).leftBehind();
+  // Taken up once the database is open; failing before that, it must not go unheard meanwhile.
+  left.catch(() => undefined);
+  return async (db, openCopy) => {
+    if (await left) await settleInterruptedRestore(db, files, pictureFolder, openCopy);
+  };
 }
 
 function isMarker(value: unknown): value is StagingMarker {

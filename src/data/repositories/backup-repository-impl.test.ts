@@ -10,7 +10,7 @@ import { openNodeSqliteCopy } from '../../platform/sqlite/node';
 import { testCard } from '../../test-support/test-card';
 import { databaseSizeLimit } from '../backup/backup-archive';
 import { maxPictureSize } from '../backup/picture-format';
-import { settleInterruptedRestore } from '../backup/restore-staging';
+import { settleInterruptedRestoreOnceOpen } from '../backup/restore-staging';
 import { AppDatabaseHelper } from '../datasources/app-database/app-database-helper';
 import {
   buildDatabaseFile,
@@ -114,11 +114,12 @@ function createWorld() {
 
 type World = ReturnType<typeof createWorld>;
 
-/** The next start over the same storage: the database opened, and a cut-off restore settled. */
+/** The next start over the same storage, as the app makes it: the database opened, and a cut-off restore settled. */
 async function restart(world: World) {
+  const settle = settleInterruptedRestoreOnceOpen(world.files, 'Pictures');
   const db = new AppDatabaseHelper(world.databaseFiles.open, '/support');
   await db.init();
-  await settleInterruptedRestore(db, world.files, 'Pictures', openNodeSqliteCopy);
+  await settle(db, openNodeSqliteCopy);
   return { db, files: world.files };
 }
 
