@@ -40,6 +40,29 @@ describe('IntersubSettings', () => {
     expect((await started(store)).authToken).toBe('tok-new');
   });
 
+  it('keeps a sign-in made while the start still reads the store, over what the read finds', async () => {
+    const store = new FakeSecureStore();
+    store.values.set('authToken', 'tok-old');
+    const read = store.get.bind(store);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The read finds the old token, and answers only after the sign-in has begun.
+    store.get = async (key) => {
+      const value = await read(key);
+      await held;
+      return value;
+    };
+    const settings = new IntersubSettings(store);
+    void settings.init();
+
+    const signingIn = settings.setAuthToken('tok-new');
+    release();
+    await Promise.all([signingIn, settings.init()]);
+
+    expect(settings.authToken).toBe('tok-new');
+    expect(store.values.get('authToken')).toBe('tok-new');
+  });
+
   it('stays signed in when removing the token fails', async () => {
     const store = new FakeSecureStore();
     const settings = await started(store);

@@ -7,7 +7,8 @@ const authTokenKey = 'authToken';
 /** The InterSub token, held in memory after `init` and kept only in the secure store, never in the preferences. */
 export class IntersubSettings implements AbstractIntersubSettings {
   private token: string | undefined;
-  private loaded = false;
+  /** The one read of the store, from the first `init` on. */
+  private loading: Promise<void> | undefined;
 
   constructor(
     private readonly secureStore: SecureStore,
@@ -17,16 +18,21 @@ export class IntersubSettings implements AbstractIntersubSettings {
   /**
    * A token that cannot be read back (a keystore key invalidated by a change of the screen lock, a sealed
    * value whose key is gone) must not stop the application from starting: it counts as signed out, and
-   * the next sign-in writes a fresh one.
+   * the next sign-in writes a fresh one. The store is read once: a later call waits for that read, so whoever
+   * needs the token can make sure it is there.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     try {
       this.token = await this.secureStore.get(authTokenKey);
     } catch (error) {
       this.token = undefined;
       this.logger?.handle(error, undefined, 'The InterSub token could not be read; signed out');
     }
-    this.loaded = true;
   }
 
   get authToken(): string | undefined {
@@ -42,7 +48,9 @@ export class IntersubSettings implements AbstractIntersubSettings {
   }
 
   private async change(token: string | undefined, write: () => Promise<void>): Promise<void> {
-    if (!this.loaded) return;
+    if (!this.loading) return;
+    // A sign-in while the store is still read must not be overwritten by what the read finds.
+    await this.loading;
     const previous = this.token;
     this.token = token;
     try {

@@ -57,9 +57,12 @@ afterEach(async () => {
 async function makeBloc({
   timeoutMs = intersubRequestTimeoutMs,
   repository = new IntersubRepository(new ApiClient(new WebHttpClient(), baseUrl, timeoutMs), appId),
-}: { timeoutMs?: number; repository?: AbstractIntersubRepository } = {}) {
+  tokenReadYet = true,
+}: { timeoutMs?: number; repository?: AbstractIntersubRepository; tokenReadYet?: boolean } = {}) {
   const settings = new IntersubSettings(store, logger);
-  await settings.init();
+  // The start reads the token without waiting for it; the screen may come first.
+  const reading = settings.init();
+  if (tokenReadYet) await reading;
   // The observer sees the states emitted while the holder is still being built, too.
   const pages: Page[] = [];
   setBlocObserver({
@@ -88,6 +91,13 @@ describe('construction', () => {
     store.values.set('authToken', 'secret-access-1');
     const { bloc, pages } = await makeBloc();
     await settled(bloc);
+    expect(pages).toEqual([Page.notReady, Page.loading, Page.dataFetched]);
+  });
+
+  it('fetches with the stored token when it is opened before the start has read the token', async () => {
+    store.values.set('authToken', 'secret-access-1');
+    const { bloc, pages } = await makeBloc({ tokenReadYet: false });
+    await vi.waitFor(() => expect(result(bloc).pageState).toBe(Page.dataFetched));
     expect(pages).toEqual([Page.notReady, Page.loading, Page.dataFetched]);
   });
 });

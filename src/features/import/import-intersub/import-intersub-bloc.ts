@@ -122,6 +122,8 @@ export class ImportIntersubBloc extends Bloc<ImportIntersubEvent, ImportIntersub
   }
 
   private async _load(signal: AbortSignal, emit: (state: ImportIntersubState) => void): Promise<void> {
+    // The start reads the stored token beside drawing the first screen; a visit that comes first waits for it.
+    await this.settings.init();
     const accessToken = this.accessToken ?? this.settings.authToken;
     if (accessToken === undefined) return;
     emit(new ImportIntersubResultState(IntersubImportPageStates.loading));
