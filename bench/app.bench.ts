@@ -38,19 +38,40 @@ const sides = {
 };
 type Side = keyof typeof sides;
 
+/**
+ * The first starts after an install run every script from the offline cache for the first time, and the
+ * engine stores its compiled code for each of them as they go. A returning user's starts are those after:
+ * these go before the timed runs, and their own times are printed beside the figure.
+ */
+const startsAfterInstall = 2;
+
 /** Each run opens the page in a new tab, as a user's next start does; the last tab is closed first. */
-async function coldStarts(profile: BenchProfile, shown: string): Promise<{ app: number[]; floor: number[] }> {
-  const times = { app: [] as number[], floor: [] as number[] };
+async function coldStarts(
+  profile: BenchProfile,
+  shown: string,
+): Promise<{ app: number[]; floor: number[]; afterInstall: number[] }> {
+  const times = { app: [] as number[], floor: [] as number[], afterInstall: [] as number[] };
   // App and floor by turns, so that whatever else loads the machine meets both alike.
-  for (let run = 0; run < runs; run++) {
+  for (let run = -startsAfterInstall; run < runs; run++) {
     for (const side of ['app', 'floor'] as const) {
       const page = await profile.newPage();
       const url = side === 'app' ? sides.app(profile.url) : sides.floorStart(profile.url);
-      times[side].push(await loadToPaint(page, url, side === 'app' ? shown : addCollection));
+      const time = await loadToPaint(page, url, side === 'app' ? shown : addCollection);
+      if (run >= 0) times[side].push(time);
+      else if (side === 'app') times.afterInstall.push(time);
       await page.close();
     }
   }
   return times;
+}
+
+/** The cold-start figure beside the floor, and the starts right after the install printed with it. */
+function recordColdStarts(
+  name: string,
+  { app, floor, afterInstall }: Awaited<ReturnType<typeof coldStarts>>,
+) {
+  recordAgainstFloor(name, app, floor, 1.5);
+  recordFigure(`${name}: the ${startsAfterInstall} starts right after the install`, afterInstall);
 }
 
 /** The page started afresh and showing its collections, settled as a user finds it before the next timed tap. */
@@ -196,8 +217,7 @@ describe('the app, empty', () => {
     await first.getByRole('button', { name: 'Skip' }).click();
     await first.locator(addCollection).waitFor();
     await first.close();
-    const { app, floor } = await coldStarts(profile, addCollection);
-    recordAgainstFloor('cold start → first screen, empty', app, floor, 1.5);
+    recordColdStarts('cold start → first screen, empty', await coldStarts(profile, addCollection));
   });
 
   it('JavaScript of the first screen', async () => {
@@ -232,8 +252,7 @@ describe(`the app with ${scale.cards} cards`, () => {
   afterAll(() => profile.close());
 
   it('cold start to the first interactive screen', async () => {
-    const { app, floor } = await coldStarts(profile, firstTile);
-    recordAgainstFloor(`cold start → first screen, ${scale.cards} cards`, app, floor, 1.5);
+    recordColdStarts(`cold start → first screen, ${scale.cards} cards`, await coldStarts(profile, firstTile));
   });
 
   it('tap to a collection', async () => {
