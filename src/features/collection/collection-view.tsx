@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useProvidedBloc } from '../../core/bloc-react';
 import { logQuietly } from '../../core/log-quietly';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
@@ -79,9 +79,7 @@ export function CollectionView({ collection, collections }: CollectionViewProps)
   const progressBloc = useProvidedBloc(CollectionProgressBloc);
   const progressCountedSince = useRef<CollectionProgressState>(undefined);
 
-  // Sent as the pushed screen is committed, before its first frame is laid out and painted, so the worker
-  // reads the cards while the page draws the screen around them.
-  useLayoutEffect(() => {
+  useEffect(() => {
     void bloc.add(new CollectionLoadEvent(collection));
   }, [bloc, collection]);
 
